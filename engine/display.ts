@@ -1,0 +1,2 @@
+// (stub: the engine work fills this module)
+export {};

@@ -1,0 +1,48 @@
+// What a screen's page needs besides the cells and formulas: the layout of the sheet's table as data.
+import type { SheetDefinition } from '../engine/sheet';
+
+export type TextRole =
+  | 'title' // the sheet's title across the table
+  | 'heading' // a heading above a block of rows
+  | 'columnHeading' // above a column of entry fields
+  | 'caption' // to the left of entry fields
+  | 'label' // names the output on its row
+  | 'help' // explanatory lines
+  | 'static'; // a text without action (e.g. "ক্যালকুলেট")
+
+export type LayoutCell =
+  | { readonly type: 'text'; readonly text: string; readonly role: TextRole; readonly span?: number }
+  /** The field of an input or output cell of the sheet, looked up by id. */
+  | { readonly type: 'field'; readonly id: string; readonly span?: number }
+  /** The sheet's own reset button (opens the reset confirmation). */
+  | { readonly type: 'reset'; readonly label: string; readonly span?: number }
+  | { readonly type: 'blank'; readonly span?: number };
+
+export interface LayoutRow {
+  /** Sheet row number. */
+  readonly row: number;
+  readonly cells: readonly LayoutCell[];
+  /** A cell style shared by a block of rows (e.g. the converter list's two blocks, the green amount). */
+  readonly style?: string;
+}
+
+/** One section of the table (a workbook sheet on the multi-sheet estimator; a single one elsewhere). */
+export interface LayoutSection {
+  readonly heading?: string;
+  readonly rows: readonly LayoutRow[];
+}
+
+export type SheetKey = '1' | '2' | '3' | '5' | 'estimator' | 'income';
+
+export interface ScreenSheet extends SheetDefinition {
+  readonly key: SheetKey;
+  /** Text of the screen's header bar. */
+  readonly headerTitle: string;
+  /** Number of grid columns the layout rows are laid out in. */
+  readonly columns: number;
+  readonly sections: readonly LayoutSection[];
+  /** Which start-up variant the screen runs: the calculator screens, or the two workbooks' own. */
+  readonly startup: 'screen' | 'estimator' | 'income';
+  /** Whether the screen carries the notice dialog. */
+  readonly hasNotice: boolean;
+}

@@ -1,0 +1,8 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['{engine,sheets,formscreen,persistence,shell,server,scripts}/**/*.test.ts'],
+  },
+});
