@@ -20,6 +20,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       stdio: 'inherit',
       env: { ...process.env, OUT_DIR: distDir },
     });
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--logLevel', 'warn', '--config', 'tests/fixtures/vite.config.ts'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, OUT_DIR: join(distDir, 'fixtures') },
+      },
+    );
   }
   const dbFile = join(work, 'share.sqlite');
   process.env.E2E_DB_FILE = dbFile;
