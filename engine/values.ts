@@ -71,8 +71,10 @@ export function textOf(v: unknown): string {
   }
 }
 
-function withPointDecimals(text: string): string {
-  return text.replace(zudecreg, '.');
+/** The text a numeric reader reads: as `textOf`, except that a boolean counts as 1 or 0. */
+function numericText(v: unknown): string {
+  if (typeof v === 'boolean') return v ? '1' : '0';
+  return textOf(v).replace(zudecreg, '.');
 }
 
 /** True when the value is not a usable number: a non-numeric text, NaN, an infinity, a missing value. */
@@ -100,15 +102,15 @@ export function round(n: unknown, nd: unknown): number {
 
 /** Reader of number cells: the leading number of the text, 0 when it has none. */
 export function zuparseFloat(text: unknown): number {
-  const n = leadingReading(withPointDecimals(textOf(text)));
+  const n = leadingReading(numericText(text));
   return Number.isNaN(n) ? 0 : n;
 }
 
 /** Reader of text-or-number cells: the number when the whole text is a plain decimal, else the text. */
 export function zuparseFloatV(text: unknown): number | string {
-  const original = textOf(text);
+  const original = typeof text === 'boolean' ? numericText(text) : textOf(text);
   if (original === '') return original;
-  const t = withPointDecimals(original);
+  const t = numericText(original);
   if (!zuparseFloatVreg.test(t)) return original;
   const n = leadingReading(t);
   return Number.isNaN(n) ? original : n;
@@ -116,7 +118,7 @@ export function zuparseFloatV(text: unknown): number | string {
 
 /** A value as a finite number, reading "$", "," and "%" in a text; 0 when there is none. */
 export function s2n(v: unknown): number {
-  const text = withPointDecimals(textOf(v));
+  const text = numericText(v);
   const n = leadingReading(text.replace(zuthreg, '').replace(zucurrencyreg, ''));
   const finite = Number.isFinite(n) ? n : 0;
   return zupercentreg.test(text) ? finite / 100 : finite;
