@@ -1,26 +1,63 @@
-// `utils` of the form runtime. (Contract stub: the serialisation work replaces the bodies.)
+// `utils` of the form runtime: the transport escaping of record values, the page meta reader, the
+// size measure that the store and the submission limit themselves by, and the platform probes.
 import type { PageMetaRecord, VornUtils } from './vorn-types';
 
+/** The eight characters written as the short escapes of a JSON string, in the order they are replaced. */
+const SHORT_ESCAPES: readonly (readonly [string, string])[] = [
+  ['\\', '\\\\'],
+  ['"', '\\"'],
+  ['/', '\\/'],
+  ['\b', '\\b'],
+  ['\f', '\\f'],
+  ['\n', '\\n'],
+  ['\r', '\\r'],
+  ['\t', '\\t'],
+];
+
+// A lone surrogate has no UTF-8 form, so encodeURIComponent would throw on it.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * Transport escaping: the JSON short escapes, then percent-encoding as a URI component, so the result
+ * is plain ASCII. A lone surrogate (text cut in the middle of an emoji) is sent as U+FFFD instead of
+ * making the whole submission fail.
+ */
 export function replaceSpecialCharAndEncode(text: string): string {
-  return encodeURIComponent(text);
+  let escaped = text;
+  for (const [character, replacement] of SHORT_ESCAPES) escaped = escaped.replaceAll(character, replacement);
+  return encodeURIComponent(escaped.replace(LONE_SURROGATE, '\uFFFD'));
 }
 
-export function getJsonPageMeta(): PageMetaRecord {
-  return {};
+/** The page meta record: every input field whose id starts with "xl_", by name, value escaped. */
+export function getJsonPageMeta(root: ParentNode = document): PageMetaRecord {
+  const record: PageMetaRecord = {};
+  for (const field of root.querySelectorAll<HTMLInputElement>('input[id^="xl_"]')) {
+    if (field.name === '') continue;
+    record[field.name] = replaceSpecialCharAndEncode(field.value);
+  }
+  return record;
 }
 
+/** UTF-16 length of the value's compact JSON text (0 for a value JSON cannot write, like undefined). */
 export function size(value: unknown): number {
   return JSON.stringify(value)?.length ?? 0;
 }
 
+// Node has no navigator before version 21 and no location at all; the probes answer false there.
+function userAgent(): string {
+  return globalThis.navigator?.userAgent ?? '';
+}
+
 export function checkIfMSIE(): boolean {
-  return false;
+  const agent = userAgent();
+  return agent.includes('MSIE ') || agent.includes('.NET CLR');
 }
 
 export function checkIfFileURI(): boolean {
-  return false;
+  return (globalThis.location?.protocol ?? '').includes('file:');
 }
 
+/** Old Internet Explorer opened from a file has no usable on-device store. */
 export function checkIfBrowserSupportStorageSystem(): boolean {
   return !(checkIfMSIE() && checkIfFileURI());
 }

@@ -1,9 +1,9 @@
-// Field validation. (Contract stub: the validation work replaces the bodies.)
-
-/** Set-up of the screen's validation on formc: the calculator screens' marking or the deferred one. */
-export function setupScreenValidation(_form: HTMLFormElement, _variant: 'screen' | 'deferred'): void {}
-
-/** Checks every field of the form now; true when every field passed. */
-export function isValid(_form: HTMLFormElement): boolean {
-  return true;
-}
+// Field validation of the form screens, without a framework. Pages import validation.css for the
+// red border of the "error" mark.
+export { validateField } from './validation-field';
+export { allTypes, groupOf } from './validation-groups';
+export { markTarget, PAGE_SHOWN_EVENT, setupScreenValidation } from './validation-marking';
+export { applyMask } from './validation-mask';
+export { validateExtend } from './validation-settings';
+export { isValid, validate, validateDestroy, validateOptionsOf, validateSetup } from './validation-setup';
+export type * from './validation-types';

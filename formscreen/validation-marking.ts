@@ -1,0 +1,102 @@
+// How the screens show validation: the class "error" (a red border, validation.css) on the element
+// that draws a field's box, and for the estimator the deferred marking with "dirty" and the
+// invalid-form dialog.
+import { openDialog } from './toolkit/dialog';
+import { validate } from './validation-setup';
+import type { ValidatedField } from './validation-types';
+
+/** The runtime tells that a page of the screen was shown with this event on document. */
+export const PAGE_SHOWN_EVENT = 'screen:pageshow';
+
+function isBlock(element: Element): boolean {
+  const { display } = getComputedStyle(element);
+  return display === 'block' || display === 'flow-root';
+}
+
+/**
+ * The element that draws a field's box: a radio button's group (its fieldset or radiogroup), a text
+ * area itself, otherwise the field's direct parent when that is a block or, with `nearest`, the
+ * nearest enclosing block.
+ */
+export function markTarget(field: Element, nearest = false): Element | null {
+  if (field instanceof HTMLInputElement && field.type === 'radio') {
+    return field.closest('fieldset, [role="radiogroup"]');
+  }
+  if (field instanceof HTMLTextAreaElement) return field;
+  const parent = field.parentElement;
+  if (!nearest) return parent !== null && isBlock(parent) ? parent : null;
+  for (let element = parent; element !== null; element = element.parentElement) {
+    if (isBlock(element)) return element;
+  }
+  return null;
+}
+
+function screenMarking(this: ValidatedField, valid: boolean): void {
+  markTarget(this)?.classList.toggle('error', !valid);
+}
+
+function openInvalidFormDialog(): void {
+  if (typeof window.showpopup === 'function') window.showpopup('popupInvalidForm');
+  else openDialog('popupInvalidForm');
+}
+
+/** Page-shown listeners of the deferred marking, one per form, replaced by a repeated set-up. */
+const pageListeners = new WeakMap<HTMLFormElement, AbortController>();
+
+function shownPage(event: Event, form: HTMLFormElement): ParentNode {
+  if (event instanceof CustomEvent && event.detail instanceof Element) return event.detail;
+  if (event.target instanceof Element) return event.target;
+  return form;
+}
+
+function listenForShownPages(form: HTMLFormElement): void {
+  pageListeners.get(form)?.abort();
+  const controller = new AbortController();
+  pageListeners.set(form, controller);
+  document.addEventListener(
+    PAGE_SHOWN_EVENT,
+    (event) => {
+      for (const field of shownPage(event, form).querySelectorAll('.dirty')) {
+        if (form.contains(field)) markTarget(field, true)?.classList.add('error');
+      }
+    },
+    { signal: controller.signal },
+  );
+}
+
+/**
+ * The screens' validation on formc: 'screen' checks at key-up and change and marks at once;
+ * 'deferred' (the estimator) checks at key-up, opens the invalid-form dialog at the first invalid
+ * field until closepopup clears bPopup, records "dirty", and marks dirty fields when their page is
+ * shown.
+ */
+export function setupScreenValidation(form: HTMLFormElement, variant: 'screen' | 'deferred'): void {
+  if (variant === 'screen') {
+    validate(form, {
+      onKeyup: true,
+      onChange: true,
+      eachValidField() {
+        screenMarking.call(this, true);
+      },
+      eachInvalidField() {
+        screenMarking.call(this, false);
+      },
+    });
+    return;
+  }
+  validate(form, {
+    onKeyup: true,
+    onChange: false,
+    eachValidField() {
+      this.classList.remove('dirty');
+      // the block that a shown page marked, which is the direct parent whenever that is a block
+      markTarget(this, true)?.classList.remove('error');
+    },
+    eachInvalidField() {
+      if (window.bPopup !== true) openInvalidFormDialog();
+      window.bPopup = true;
+      this.classList.add('dirty');
+    },
+  });
+  listenForShownPages(form);
+}
