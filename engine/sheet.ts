@@ -2,8 +2,10 @@
 // the recalculation cycle (read every input, run the formulas, write every output). DOM-free: a
 // screen hands the cycle a FieldAccess over its fields.
 
-import type { FormatProgram } from './formats';
+import { zudisplayFloat, zudisplayFloatND, zudisplayFloatNDV } from './display';
+import { type FormatProgram, zudatefmt } from './formats';
 import type { RangeArray, RangeList } from './ranges';
+import { textOf, zuisnumber, zuparseFloat, zuparseFloatV, zuunpackdropdownvalue } from './values';
 
 export type CellValue = number | string | boolean;
 /** The page's `co`: cell id to cell value. A cell never written has no entry. */
@@ -78,4 +80,82 @@ export interface SheetDefinition {
   /** The workbook's range arrays and range lists, created zero-filled with the module. */
   readonly rangeArrays?: Readonly<Record<string, RangeArray>>;
   readonly rangeLists?: Readonly<Record<string, RangeList>>;
+}
+
+/**
+ * A value written unchanged into a field: a text as it is, a number in its number text form (NaN,
+ * Infinity, -0 as 0), a boolean as true or false. A cell never written leaves the field empty.
+ */
+export function fieldText(value: unknown): string {
+  return textOf(value);
+}
+
+/** The value an input cell takes from the current text (or chosen entry) of its field. */
+export function readInput(cell: InputCell, fields: FieldAccess): CellValue {
+  switch (cell.kind) {
+    case 'number':
+      return zuparseFloat(fields.getText(cell.id));
+    case 'textOrNumber':
+      return zuparseFloatV(fields.getText(cell.id));
+    case 'text':
+      return fields.getText(cell.id);
+    case 'dropdown': {
+      const typed = fields.getDropdownValue(cell.id);
+      return typed === undefined ? 0 : zuunpackdropdownvalue(typed);
+    }
+  }
+}
+
+/**
+ * A normaliser's result as field text. An entry field holds only the text of a number or the empty
+ * text, so a result that is not a finite number (a number read from "1e400") leaves it empty.
+ */
+function entryText(result: unknown): string {
+  return typeof result === 'number' && !Number.isFinite(result) ? '' : fieldText(result);
+}
+
+/** The new text of an entry field after the user commits a change to it. */
+export function normaliseText(normaliser: Normaliser, text: string): string {
+  switch (normaliser.kind) {
+    case 'fixed':
+      return entryText(zudisplayFloatND(zuparseFloat(text), normaliser.decimals));
+    case 'general':
+      return entryText(zudisplayFloat(zuparseFloat(text)));
+    case 'textOrNumber':
+      return entryText(zudisplayFloatNDV(zuparseFloatV(text), normaliser.decimals));
+    case 'none':
+      return text;
+  }
+}
+
+/** The cell's change normaliser applied to the text; an id that is no input cell leaves it as it is. */
+export function normalise(sheet: SheetDefinition, id: string, text: string): string {
+  const cell = sheet.inputs.find((c) => c.id === id);
+  return cell === undefined ? text : normaliseText(cell.normaliser, text);
+}
+
+/** The text an output cell's field shows for a value under the cell's display format. */
+export function formatOutput(format: DisplayFormat, value: CellValue | undefined): string {
+  switch (format.kind) {
+    case 'general':
+      return fieldText(zudisplayFloat(value));
+    case 'fixed':
+      return fieldText(zudisplayFloatND(value, format.decimals));
+    case 'guarded':
+      return zuisnumber(value) ? formatOutput(format.inner, value) : fieldText(value);
+    case 'custom':
+      return fieldText(zudatefmt(format.program, value));
+    case 'raw':
+      return fieldText(value);
+  }
+}
+
+/**
+ * One full recalculation: every input is read into `co` before the formulas run, and every output is
+ * written after the last one. Nothing of earlier runs shows through: every entry is overwritten.
+ */
+export function recalculate(sheet: SheetDefinition, co: CellStore, fields: FieldAccess): void {
+  for (const cell of sheet.inputs) co[cell.id] = readInput(cell, fields);
+  sheet.calc(co);
+  for (const cell of sheet.outputs) fields.setText(cell.id, formatOutput(cell.format, co[cell.id]));
 }
