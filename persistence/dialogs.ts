@@ -1,0 +1,136 @@
+// The six dialogs of submission, appended to the screen's form by the store set-up. The screen's
+// frame carries the seventh, `about`, with its Submit button `about_done`.
+import { closeDialog, createDialog, type DialogSpec } from '../formscreen/toolkit/dialog';
+
+export const ID = {
+  onlineProgress: 'onlinefomsubmit_conformation_modal',
+  status: 'onlinefomsubmit_status_modal',
+  statusText: 'submit_response',
+  statusClose: 'onlinefomsubmit_status_modal_close',
+  saveOffline: 'offlineformstore_conformation_modal',
+  saveOfflineYes: 'offlineformstore_conformation_yes',
+  queueConfirm: 'offlineformsubmit_conformation_modal',
+  queueCount: 'offline_count',
+  queueConfirmYes: 'offlineformsubmit_conformation_yes',
+  offline: 'offlineformsubmit_status_modal',
+  noForms: 'offlineformsubmit_noforms_modal',
+  about: 'about',
+  aboutDone: 'about_done',
+} as const;
+
+export const SUBMITTING_TEXT = 'Form is being submitting...';
+
+/** Where the status dialog's Close button leads after a successful post; null for a plain Close. */
+const statusClose: { redirect: string | null } = { redirect: null };
+
+export function setStatusRedirect(address: string | null): void {
+  statusClose.redirect = address;
+  const button = document.getElementById(ID.statusClose);
+  if (button !== null) button.textContent = address === null ? 'Close' : 'Continue';
+}
+
+function paragraph(id: string, text: string): HTMLParagraphElement {
+  const p = document.createElement('p');
+  p.id = id;
+  p.textContent = text;
+  return p;
+}
+
+function sendIcon(): SVGSVGElement {
+  const ns = 'http://www.w3.org/2000/svg';
+  const svg = document.createElementNS(ns, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('width', '48');
+  svg.setAttribute('height', '48');
+  svg.setAttribute('aria-hidden', 'true');
+  const path = document.createElementNS(ns, 'path');
+  path.setAttribute('d', 'M2 21 23 12 2 3v7l15 2-15 2z');
+  path.setAttribute('fill', 'currentColor');
+  svg.append(path);
+  return svg;
+}
+
+function specs(): DialogSpec[] {
+  return [
+    { id: ID.onlineProgress, body: [sendIcon(), SUBMITTING_TEXT], buttons: [] },
+    {
+      id: ID.status,
+      title: 'Submit Response',
+      body: [paragraph(ID.statusText, SUBMITTING_TEXT)],
+      buttons: [
+        {
+          label: 'Close',
+          id: ID.statusClose,
+          emphasis: 'high',
+          action: () => {
+            closeDialog(ID.status);
+            if (statusClose.redirect !== null) openInAppWindow(statusClose.redirect);
+          },
+        },
+      ],
+    },
+    {
+      id: ID.saveOffline,
+      title: 'Save Offline?',
+      body: ['We are unable to connect to the internet.', 'Do you want to save offline?'],
+      buttons: [
+        { label: 'Cancel', emphasis: 'low', action: 'close' },
+        {
+          label: 'Save',
+          id: ID.saveOfflineYes,
+          emphasis: 'high',
+          action: () => window.offlineformstore_conformation_yes_click?.(),
+        },
+      ],
+    },
+    {
+      id: ID.queueConfirm,
+      title: 'Ready to submit',
+      body: [paragraph(ID.queueCount, ''), 'Do you want to submit now?'],
+      buttons: [
+        { label: 'Cancel', emphasis: 'low', action: 'close' },
+        {
+          label: 'Submit',
+          id: ID.queueConfirmYes,
+          emphasis: 'high',
+          action: () => window.offlineformsubmit_conformation_yes_click?.(),
+        },
+      ],
+    },
+    {
+      id: ID.offline,
+      title: 'You are offline',
+      body: [
+        'We are unable to connect to the Internet.',
+        'Please try submitting the forms later when you are online.',
+      ],
+      buttons: [{ label: 'Ok', emphasis: 'high', action: 'close' }],
+    },
+    {
+      id: ID.noForms,
+      title: 'No Form(s) to submit',
+      body: [
+        'Offline Form lets you save the submission offline, so you can submit it later when you are online.',
+        'To test this, disconnect with your network then click "Submit" button.',
+      ],
+      buttons: [{ label: 'Ok', emphasis: 'high', action: 'close' }],
+    },
+  ];
+}
+
+/** Appends the submission dialogs to the screen's form (to the body on a page without one). */
+export function appendSubmissionDialogs(doc: Document = document): void {
+  const host = doc.getElementById('formc') ?? doc.body;
+  for (const spec of specs()) {
+    if (doc.getElementById(spec.id) === null) host.append(createDialog(spec));
+  }
+}
+
+/** Opens an address as the page of the whole app window (the top window inside a frame). */
+function openInAppWindow(address: string): void {
+  try {
+    (window.top ?? window).location.assign(address);
+  } catch {
+    window.location.assign(address);
+  }
+}

@@ -1,0 +1,159 @@
+// The form store of a screen: the autosaved form under "this_form_" and the offline queue under
+// "_submit_<n>", one store per database name, created once per page and held in vorn.Global.
+import { utils } from '../formscreen/utils';
+import type {
+  FormBinder,
+  FormStorageClassApi,
+  FormStorageOptions,
+  FormStore,
+  FormValue,
+  PageMetaRecord,
+} from '../formscreen/vorn-types';
+import { defaultBackend, type StoreBackend } from './backend';
+import { isPlainRecord } from './records';
+
+export const THIS_FORM_KEY = 'this_form_';
+export const QUEUE_PREFIX = '_submit_';
+/** Page meta record plus queued record, in UTF-16 units of their JSON texts. */
+export const MAX_QUEUED_SIZE = 900000;
+export const TOO_LARGE_TO_QUEUE = 'The form is larger than the maximum size and cannot be saved.';
+export const QUEUE_WRITE_FAILED = 'The form could not be saved on this device. Please try again.';
+
+export interface FormStoreOptions extends FormStorageOptions {
+  /** Where the entries live; IndexedDB with the localStorage fallback by default. */
+  backend?: StoreBackend;
+  /** The page meta record that travels with every queued form; read from the page by default. */
+  pageMeta?: () => PageMetaRecord;
+  /** Puts restored values into the fields; the screen's `vorn.formBinder` by default. */
+  binder?: () => FormBinder | undefined;
+}
+
+/** Every key that begins with "_" is a queued form. */
+export function isQueueKey(key: string): boolean {
+  return key.startsWith('_');
+}
+
+/** The number of a "_submit_<n>" key; NaN for any other key. */
+export function queueNumber(key: string): number {
+  const digits = key.slice(QUEUE_PREFIX.length);
+  return key.startsWith(QUEUE_PREFIX) && /^[0-9]+$/.test(digits) ? Number(digits) : Number.NaN;
+}
+
+/**
+ * The key for a newly queued form: one above the highest queued number. After part of a queue was
+ * sent the numbers no longer start at 1, and "count + 1" would overwrite a form still waiting.
+ */
+export function nextQueueKey(keys: readonly string[]): string {
+  let highest = 0;
+  for (const key of keys) {
+    const n = queueNumber(key);
+    if (n > highest) highest = n;
+  }
+  return QUEUE_PREFIX + String(highest + 1);
+}
+
+function isFormValue(value: unknown): value is FormValue {
+  return (
+    typeof value === 'string' ||
+    typeof value === 'boolean' ||
+    (Array.isArray(value) && value.every((item) => typeof item === 'string'))
+  );
+}
+
+function screenBinder(): FormBinder | undefined {
+  return typeof window === 'undefined' ? undefined : window.vorn?.formBinder;
+}
+
+// The entries behind each store, for the queue run, which reads and removes them one by one.
+const backends = new WeakMap<FormStore, StoreBackend>();
+
+export function storeEntries(store: FormStore): StoreBackend | undefined {
+  return backends.get(store);
+}
+
+export function createFormStore(options: FormStoreOptions = {}): FormStore {
+  const {
+    dbName = 'workbook',
+    offlineStoreUpdate,
+    callback_AfterOfflineStore,
+    backend = defaultBackend(dbName),
+    pageMeta = utils.getJsonPageMeta,
+    binder = screenBinder,
+  } = options;
+
+  const countQueued = async (): Promise<number> => (await backend.keys()).filter(isQueueKey).length;
+
+  const store: FormStore = {
+    storeThisForm(record, done) {
+      backend
+        .set(THIS_FORM_KEY, record)
+        .catch(() => {})
+        .finally(() => done?.());
+    },
+
+    formStorageUpdateCallback(count, reason) {
+      offlineStoreUpdate?.(count, reason);
+    },
+
+    saveFormAsOfflineSubmitInStorage(record) {
+      if (utils.size(pageMeta()) + utils.size(record) > MAX_QUEUED_SIZE) {
+        callback_AfterOfflineStore?.('error', TOO_LARGE_TO_QUEUE);
+        return;
+      }
+      void (async () => {
+        let count: number;
+        try {
+          const keys = await backend.keys();
+          await backend.set(nextQueueKey(keys), record);
+          count = keys.filter(isQueueKey).length + 1;
+        } catch {
+          callback_AfterOfflineStore?.('error', QUEUE_WRITE_FAILED);
+          return;
+        }
+        offlineStoreUpdate?.(count, 'save');
+        callback_AfterOfflineStore?.('success');
+      })();
+    },
+
+    restoreThisFormDataFromStorage(afterRestore) {
+      void (async () => {
+        let saved: unknown;
+        try {
+          saved = await backend.get(THIS_FORM_KEY);
+        } catch {
+          saved = undefined;
+        }
+        // Only a plain record is a saved form: a string, an array or a damaged entry means none.
+        if (isPlainRecord(saved)) {
+          const bind = binder();
+          for (const [name, value] of Object.entries(saved)) {
+            if (isFormValue(value)) bind?.bind(name, value);
+          }
+        }
+        afterRestore('');
+      })();
+    },
+
+    asyncGetSavedFormsCount(result) {
+      countQueued().then(result, () => result(0));
+    },
+  };
+  backends.set(store, backend);
+  return store;
+}
+
+let instance: FormStore | undefined;
+
+export const FormStorageClass: FormStorageClassApi & { getInstance(options?: FormStoreOptions): FormStore } =
+  {
+    getInstance(options = {}) {
+      if (instance === undefined) {
+        instance = createFormStore(options);
+        if (typeof window !== 'undefined' && window.vorn !== undefined) {
+          window.vorn.Global ??= {};
+          window.vorn.Global.formStorage = instance;
+        }
+      }
+      return instance;
+    },
+  };

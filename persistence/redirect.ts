@@ -1,0 +1,21 @@
+// The address in the hidden field `xl_redirect_success` comes from the page, and a crafted link can
+// bind any text into it through the query string. Only web addresses and paths of the app are
+// followed; a `javascript:` or `data:` address would run in the app's own origin.
+
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+/** The address to follow, or null when the value is empty or not safe to follow. */
+export function safeRedirect(value: string, pageAddress: string): string | null {
+  const text = value.trim();
+  if (text === '') return null;
+  let target: URL;
+  try {
+    target = new URL(text, pageAddress);
+  } catch {
+    return null;
+  }
+  if (WEB_SCHEMES.has(target.protocol)) return target.href;
+  // A path of the app when it runs from file: or a native scheme: relative, so it keeps the page's scheme.
+  const relative = !URL.canParse(text);
+  return relative && target.protocol === new URL(pageAddress).protocol ? target.href : null;
+}
