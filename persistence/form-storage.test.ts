@@ -1,0 +1,167 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { FormBinder, FormValue, Outcome, QueueReason } from '../formscreen/vorn-types';
+import { memoryBackend, type StoreBackend } from './backend';
+import {
+  createFormStore,
+  FormStorageClass,
+  MAX_QUEUED_SIZE,
+  nextQueueKey,
+  QUEUE_WRITE_FAILED,
+  TOO_LARGE_TO_QUEUE,
+} from './form-storage';
+
+const META = { xl_client: 'x10.2.7618.0' };
+const META_SIZE = JSON.stringify(META).length;
+
+function queued(numbers: readonly number[]): Record<string, unknown> {
+  return Object.fromEntries(numbers.map((n) => [`_submit_${n}`, { n: String(n) }]));
+}
+
+/** A store over `backend` whose notifications resolve a promise with what they were told. */
+function storeOver(backend: StoreBackend, binder?: FormBinder) {
+  const updates: [number, QueueReason][] = [];
+  let settle: (outcome: [Outcome, string | undefined]) => void = () => {};
+  const outcome = new Promise<[Outcome, string | undefined]>((resolve) => {
+    settle = resolve;
+  });
+  const store = createFormStore({
+    backend,
+    pageMeta: () => META,
+    binder: () => binder,
+    offlineStoreUpdate: (count, reason) => updates.push([count, reason]),
+    callback_AfterOfflineStore: (result, message) => settle([result, message]),
+  });
+  return { store, updates, outcome };
+}
+
+describe('nextQueueKey', () => {
+  it.each([
+    [[], '_submit_1'],
+    [['this_form_'], '_submit_1'],
+    [['_submit_1', '_submit_2', '_submit_3'], '_submit_4'],
+    // after the first ten of 25 were sent
+    [['_submit_11', '_submit_25', '_submit_12'], '_submit_26'],
+    [['_submit_9', '_submit_10'], '_submit_11'],
+    [['_other', '_submit_x', '_submit_2'], '_submit_3'],
+  ])('after %j comes %s', (keys, expected) => {
+    expect(nextQueueKey(keys)).toBe(expected);
+  });
+});
+
+describe('saveFormAsOfflineSubmitInStorage', () => {
+  it('queues under one above the highest number, never over a waiting form', async () => {
+    const backend = memoryBackend({ this_form_: { a: '1' }, ...queued([11, 12]) });
+    const { store, updates, outcome } = storeOver(backend);
+    store.saveFormAsOfflineSubmitInStorage({ a: 'new' });
+    expect(await outcome).toEqual(['success', undefined]);
+    expect(updates).toEqual([[3, 'save']]);
+    expect(await backend.get('_submit_13')).toEqual({ a: 'new' });
+    expect(await backend.get('_submit_11')).toEqual({ n: '11' });
+  });
+
+  it.each([
+    ['exactly at the limit', 0, 'success'],
+    ['one unit over', 1, 'error'],
+  ])('a form whose size with the page meta record is %s', async (_case, extra, expected) => {
+    // {"v":"..."} is 8 units around the text
+    const record = { v: 'x'.repeat(MAX_QUEUED_SIZE - META_SIZE - 8 + extra) };
+    expect(META_SIZE + JSON.stringify(record).length).toBe(MAX_QUEUED_SIZE + extra);
+    const backend = memoryBackend();
+    const { store, updates, outcome } = storeOver(backend);
+    store.saveFormAsOfflineSubmitInStorage(record);
+    const [result, message] = await outcome;
+    expect(result).toBe(expected);
+    if (expected === 'error') {
+      expect(message).toBe(TOO_LARGE_TO_QUEUE);
+      expect(await backend.keys()).toEqual([]);
+      expect(updates).toEqual([]);
+    } else expect(await backend.keys()).toEqual(['_submit_1']);
+  });
+
+  it('reports a failed write as an error and leaves the count alone', async () => {
+    const backend = memoryBackend(queued([1]));
+    const { store, updates, outcome } = storeOver({
+      ...backend,
+      set: () => Promise.reject(new Error('quota exceeded')),
+    });
+    store.saveFormAsOfflineSubmitInStorage({ a: '1' });
+    expect(await outcome).toEqual(['error', QUEUE_WRITE_FAILED]);
+    expect(updates).toEqual([]);
+  });
+});
+
+describe('restoreThisFormDataFromStorage', () => {
+  function restore(saved: unknown, get?: StoreBackend['get']) {
+    const bound: [string, FormValue | undefined][] = [];
+    const backend = memoryBackend(saved === undefined ? {} : { this_form_: saved });
+    const { store } = storeOver(get ? { ...backend, get } : backend, {
+      bind: (key, value) => bound.push([key, value]),
+    });
+    return new Promise<{ bound: typeof bound; source: string }>((resolve) => {
+      store.restoreThisFormDataFromStorage((source) => resolve({ bound, source }));
+    });
+  }
+
+  it('binds every field of the saved record in its order, then recalculates with an empty source', async () => {
+    const { bound, source } = await restore({ VTRC_1_3_3: '20.00', multi: ['a', 'b'], box: 'on' });
+    expect(bound).toEqual([
+      ['VTRC_1_3_3', '20.00'],
+      ['multi', ['a', 'b']],
+      ['box', 'on'],
+    ]);
+    expect(source).toBe('');
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a string', 'VTRC_1_3_3=20'],
+    ['an array', [['VTRC_1_3_3', '20']]],
+    ['a number', 7],
+    ['null', null],
+  ])('%s counts as no saved form', async (_case, saved) => {
+    const { bound, source } = await restore(saved);
+    expect(bound).toEqual([]);
+    expect(source).toBe('');
+  });
+
+  it('a failed read still recalculates', async () => {
+    const { bound, source } = await restore({ a: '1' }, () => Promise.reject(new SyntaxError('bad JSON')));
+    expect(bound).toEqual([]);
+    expect(source).toBe('');
+  });
+
+  it('skips fields whose values no field can hold', async () => {
+    const { bound } = await restore({ a: { nested: '1' }, b: '2', c: [1, 2] });
+    expect(bound).toEqual([['b', '2']]);
+  });
+});
+
+describe('storeThisForm and asyncGetSavedFormsCount', () => {
+  it('counts only keys that begin with "_" and finishes a write also when it fails', async () => {
+    const backend = memoryBackend({ this_form_: {}, ...queued([1, 2]), _legacy: {} });
+    const { store } = storeOver(backend);
+    await expect(new Promise((resolve) => store.asyncGetSavedFormsCount(resolve))).resolves.toBe(3);
+
+    await new Promise<void>((resolve) => store.storeThisForm({ a: '1' }, resolve));
+    expect(await backend.get('this_form_')).toEqual({ a: '1' });
+
+    const failing = storeOver({ ...backend, set: () => Promise.reject(new Error('closed')) }).store;
+    const done = vi.fn();
+    await new Promise<void>((resolve) =>
+      failing.storeThisForm({ a: '2' }, () => {
+        done();
+        resolve();
+      }),
+    );
+    expect(done).toHaveBeenCalledOnce();
+  });
+});
+
+describe('FormStorageClass.getInstance', () => {
+  it('creates the store once and ignores the options of later calls', async () => {
+    const first = FormStorageClass.getInstance({ backend: memoryBackend(queued([1])) });
+    const second = FormStorageClass.getInstance({ backend: memoryBackend() });
+    expect(second).toBe(first);
+    await expect(new Promise((resolve) => second.asyncGetSavedFormsCount(resolve))).resolves.toBe(1);
+  });
+});
