@@ -149,24 +149,40 @@ describe('zudisplayFloatNDTh', () => {
   });
 });
 
-describe('percent displays', () => {
-  it.each<[string, () => string | number, string | number]>([
-    ['0.5', () => zudisplayPercent(0.5), '50%'],
-    ['0.07 (cleaned near-integer)', () => zudisplayPercent(0.07), '7%'],
-    ['-0.25', () => zudisplayPercent(-0.25), '-25%'],
-    ['true', () => zudisplayPercent(true), '100%'],
-    ['a non-number', () => zudisplayPercent('abc'), NaN_],
-    ['an overflowing product', () => zudisplayPercent(1e307), NaN_],
-    ['0.5 with 2', () => zudisplayPercentND(0.5, 2), '50.00%'],
-    ['0.12345 with 1', () => zudisplayPercentND(0.12345, 1), '12.3%'],
-    ['0.125 with 0', () => zudisplayPercentND(0.125, 0), '13%'],
-    ['-0.00001 with 2', () => zudisplayPercentND(-0.00001, 2), '0.00%'],
-    ['NaN with 2', () => zudisplayPercentND(NaN_, 2), NaN_],
-    ['12.5 with 2 and separators', () => zudisplayPercentNDTh(12.5, 2), '1,250.00%'],
-    ['123.456 with 0 and separators', () => zudisplayPercentNDTh(123.456, 0), '12,346%'],
-    ['a non-number with separators', () => zudisplayPercentNDTh(undefined, 2), NaN_],
-  ])('%s', (_, display, expected) => {
-    expect(display()).toBe(expected);
+describe('zudisplayPercent', () => {
+  it.each<[unknown, string | number]>([
+    [0.5, '50%'],
+    // 7.000000000000001 is cleaned by the near-integer test
+    [0.07, '7%'],
+    [-0.25, '-25%'],
+    [true, '100%'],
+    ['abc', NaN_],
+    // the product overflows: not-a-number, never "NaN%"
+    [1e307, NaN_],
+  ])('%j gives %j', (x, expected) => {
+    expect(zudisplayPercent(x)).toBe(expected);
+  });
+});
+
+describe('zudisplayPercentND', () => {
+  it.each<[unknown, number, string | number]>([
+    [0.5, 2, '50.00%'],
+    [0.12345, 1, '12.3%'],
+    [0.125, 0, '13%'],
+    [-0.00001, 2, '0.00%'],
+    [NaN_, 2, NaN_],
+  ])('%j with %d gives %j', (x, nd, expected) => {
+    expect(zudisplayPercentND(x, nd)).toBe(expected);
+  });
+});
+
+describe('zudisplayPercentNDTh', () => {
+  it.each<[unknown, number, string | number]>([
+    [12.5, 2, '1,250.00%'],
+    [123.456, 0, '12,346%'],
+    [undefined, 2, NaN_],
+  ])('%j with %d gives %j', (x, nd, expected) => {
+    expect(zudisplayPercentNDTh(x, nd)).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import {
   b2s,
   type DropdownField,
@@ -343,6 +343,11 @@ describe('zugetdropdownvalue', () => {
     ['no field list', undefined, 0],
   ])('%s', (_, fields, expected) => {
     expect(zugetdropdownvalue(fields)).toBe(expected);
+  });
+
+  it('takes the fields of a real page', () => {
+    expectTypeOf<NodeListOf<HTMLInputElement>>().toExtend<ArrayLike<DropdownField>>();
+    expectTypeOf<HTMLCollectionOf<HTMLSelectElement>>().toExtend<ArrayLike<DropdownField>>();
   });
 });
 
