@@ -21,18 +21,26 @@ export type RangeDescriptor = readonly [
 /** The descriptors one aggregate adds up, in order (`zucm1`, `zucm2`, ... of a workbook). */
 export type RangeList = readonly RangeDescriptor[];
 
-/** Sheet grid limits; no range is larger, so no argument can ask for an unbounded allocation. */
-const MAX_ROWS = 1_048_576;
+/** Columns of a sheet's grid. */
 const MAX_COLUMNS = 16_384;
+/**
+ * Most cells one range array holds: a full column of the grid. The workbooks' ranges have a few dozen
+ * cells; the cap keeps a nonsensical shape from exhausting memory.
+ */
+const MAX_CELLS = 1_048_576;
 
-function count(n: unknown, max: number): number {
-  return typeof n === 'number' && n > 0 ? Math.min(Math.floor(n), max) : 0;
+function wholeCount(n: unknown, max: number): number {
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.min(Math.floor(n), max) : 0;
 }
 
-/** A range array of the given shape with every element 0, as the engine creates it when it loads. */
+/**
+ * A range array of the given shape with every element 0, as the engine creates it when it loads.
+ * A shape that is not a whole positive count (NaN, an infinity, a text) gives no rows or columns.
+ */
 export function zeroRangeArray(rows: number, columns: number): RangeArray {
-  const width = count(columns, MAX_COLUMNS);
-  return Array.from({ length: count(rows, MAX_ROWS) }, () => new Array<number>(width).fill(0));
+  const width = wholeCount(columns, MAX_COLUMNS);
+  const height = wholeCount(rows, width === 0 ? MAX_CELLS : Math.floor(MAX_CELLS / width));
+  return Array.from({ length: height }, () => new Array<number>(width).fill(0));
 }
 
 /** Sum of row[first..last], indices kept within the row; 0 for an empty span. */

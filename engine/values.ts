@@ -207,7 +207,8 @@ export interface DropdownField {
  */
 export function chosenDropdownValue(fields: ArrayLike<DropdownField> | undefined): string | undefined {
   const first = fields?.[0];
-  if (fields === undefined || first === undefined) return undefined;
+  // Anything that is not a field (a text, a number, a missing value) has no chosen entry.
+  if (fields === undefined || typeof first?.tagName !== 'string') return undefined;
   switch (first.tagName.toUpperCase()) {
     case 'INPUT':
       for (let i = 0; i < fields.length; i++) {
