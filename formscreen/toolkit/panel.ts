@@ -1,9 +1,36 @@
-// The slide-in side panel `leftpanel`. (Contract stub: the form screen runtime completes it.)
+// The slide-in side panel `leftpanel`: a CSS transform moves it in from the left over a veil; a tap on
+// the veil closes it again. Opening and closing add no history entry.
+
+const OPEN = 'open';
+
+function veil(): HTMLElement | null {
+  return document.getElementById('leftpanel-veil');
+}
 
 export function openSidePanel(): void {
-  document.getElementById('leftpanel')?.classList.add('open');
+  const panel = document.getElementById('leftpanel');
+  if (panel === null) return;
+  panel.classList.add(OPEN);
+  veil()?.classList.add(OPEN);
 }
 
 export function closeSidePanel(): void {
-  document.getElementById('leftpanel')?.classList.remove('open');
+  const panel = document.getElementById('leftpanel');
+  if (panel === null) return;
+  // The closed panel is visibility: hidden (out of the tab order), not inert: the submit
+  // confirmation lives inside it and must stay usable as a modal dialog.
+  panel.classList.remove(OPEN);
+  veil()?.classList.remove(OPEN);
+}
+
+/** Prepares the panel closed, with its veil, once per page. */
+export function prepareSidePanel(): void {
+  const panel = document.getElementById('leftpanel');
+  if (panel === null || veil() !== null) return;
+  const cover = document.createElement('div');
+  cover.id = 'leftpanel-veil';
+  cover.className = 'panel-veil';
+  cover.addEventListener('click', closeSidePanel);
+  panel.before(cover);
+  closeSidePanel();
 }

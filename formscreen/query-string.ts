@@ -1,0 +1,26 @@
+// The pairs of a screen's query string, read the way the prefill reads them: the whole query decoded
+// as an address is decoded (escapes of reserved characters such as %26 and %3D stay as written, so a
+// value can carry "&" and "=" escaped), split at "&", each pair at "=".
+
+export type QueryPair = readonly [name: string, value: string | undefined];
+
+/**
+ * The pairs of the query part (from its "?" on), or null when there is nothing to bind: an empty
+ * query, or a malformed percent-escape, which abandons the whole prefill.
+ */
+export function queryPairs(search: string): QueryPair[] | null {
+  let decoded: string;
+  try {
+    decoded = decodeURI(search);
+  } catch {
+    return null;
+  }
+  if (decoded === '') return null;
+  return decoded
+    .slice(1)
+    .split('&')
+    .map((pair): QueryPair => {
+      const [name = '', value] = pair.split('=');
+      return [name, value];
+    });
+}

@@ -1,0 +1,27 @@
+// The runtime's namespace `vorn`: the settings a page gives before anything runs, and the modules
+// the runtime hangs off it.
+import { FormStorageClass } from '../persistence/form-storage';
+import { formSubmitModule } from '../persistence/submit';
+import { isAttachmentExist } from './attachments';
+import { createFormBinder } from './form-binder';
+import { utils } from './utils';
+import type { Vorn } from './vorn-types';
+
+/** What a page sets before the runtime starts. */
+export type RuntimeSettings = Pick<Vorn, 'pendingUploads' | 'recalcSource' | 'APPNAME' | 'asyncRecalc'>;
+
+/** Creates `window.vorn` with the page's settings; the form it binds is `formc` of the page. */
+export function setRuntimeSettings(settings: RuntimeSettings): Vorn {
+  const form = document.forms.namedItem('formc') ?? document.createElement('form');
+  const vorn: Vorn = {
+    ...settings,
+    utils,
+    formBinder: createFormBinder(form),
+    formSubmitModule,
+    FormStorageClass,
+    Global: {},
+    isAttachmentExist: () => isAttachmentExist(),
+  };
+  window.vorn = vorn;
+  return vorn;
+}
