@@ -5,12 +5,14 @@ import { openDialog } from './toolkit/dialog';
 import { validate } from './validation-setup';
 import type { ValidatedField } from './validation-types';
 
-/** The runtime tells that a page of the screen was shown with this event on document. */
-export const PAGE_SHOWN_EVENT = 'screen:pageshow';
+/** The page framework's page-shown event (PAGE_SHOW of toolkit/pages), dispatched on the page element. */
+const PAGE_SHOWN = 'pageshown';
+
+/** Displays that make a block-level box (a grid or flex cell box counts as much as a plain block). */
+const BLOCK_DISPLAYS = new Set(['block', 'flow-root', 'flex', 'grid', 'list-item', 'table']);
 
 function isBlock(element: Element): boolean {
-  const { display } = getComputedStyle(element);
-  return display === 'block' || display === 'flow-root';
+  return BLOCK_DISPLAYS.has(getComputedStyle(element).display);
 }
 
 /**
@@ -44,9 +46,7 @@ function openInvalidFormDialog(): void {
 const pageListeners = new WeakMap<HTMLFormElement, AbortController>();
 
 function shownPage(event: Event, form: HTMLFormElement): ParentNode {
-  if (event instanceof CustomEvent && event.detail instanceof Element) return event.detail;
-  if (event.target instanceof Element) return event.target;
-  return form;
+  return event.target instanceof Element ? event.target : form;
 }
 
 function listenForShownPages(form: HTMLFormElement): void {
@@ -54,7 +54,7 @@ function listenForShownPages(form: HTMLFormElement): void {
   const controller = new AbortController();
   pageListeners.set(form, controller);
   document.addEventListener(
-    PAGE_SHOWN_EVENT,
+    PAGE_SHOWN,
     (event) => {
       for (const field of shownPage(event, form).querySelectorAll('.dirty')) {
         if (form.contains(field)) markTarget(field, true)?.classList.add('error');

@@ -2,7 +2,7 @@
 // red border of the "error" mark.
 export { validateField } from './validation-field';
 export { allTypes, groupOf } from './validation-groups';
-export { markTarget, PAGE_SHOWN_EVENT, setupScreenValidation } from './validation-marking';
+export { markTarget, setupScreenValidation } from './validation-marking';
 export { applyMask } from './validation-mask';
 export { validateExtend } from './validation-settings';
 export { isValid, validate, validateDestroy, validateOptionsOf, validateSetup } from './validation-setup';
