@@ -111,7 +111,7 @@ test.describe('the field check', () => {
   test('settings read from data- attributes', async ({ page }) => {
     await open(page);
     for (const [behaviour, attributes, value, eventType, expected] of cases) {
-      const outcome = await page.evaluate(([a, v, e]) => window.fixture.check(a, v, e), [
+      const outcome = await page.evaluate(([a, v, e]) => window.validationFixture.check(a, v, e), [
         attributes,
         value,
         eventType,
@@ -128,7 +128,7 @@ test.describe('the screen configuration', () => {
       window.validation.validateSetup({
         description: { code: { valid: '<b>fine</b>', pattern: 'one digit, then two' } },
       });
-      window.validation.setupScreenValidation(window.fixture.form(), 'screen');
+      window.validation.setupScreenValidation(window.validationFixture.form(), 'screen');
     });
   });
 
@@ -168,7 +168,7 @@ test.describe('the screen configuration', () => {
   });
 
   test('isValid marks every invalid field; radios, text areas and hidden rows', async ({ page }) => {
-    const check = () => page.evaluate(() => window.validation.isValid(window.fixture.form()));
+    const check = () => page.evaluate(() => window.validation.isValid(window.validationFixture.form()));
     expect(await check()).toBe(false);
     for (const radio of ['#size-s', '#size-m', '#size-l']) {
       await expect(page.locator(radio)).toHaveAttribute('aria-invalid', 'true');
@@ -195,45 +195,45 @@ test.describe('set-up', () => {
   test('a repeated set-up leaves one handler per event and field; destroy removes them', async ({ page }) => {
     await open(page);
     await page.evaluate(() => {
-      const form = window.fixture.form();
+      const form = window.validationFixture.form();
       const options = {
         onKeyup: true,
         onChange: true,
         eachField(this: Element, event: Event) {
-          window.fixture.log.push(`${this.id}:${event.type}`);
+          window.validationFixture.log.push(`${this.id}:${event.type}`);
         },
       };
       window.validation.validate(form, options);
       window.validation.validate([form, document.body], options);
     });
-    const checks = () => page.evaluate(() => window.fixture.log);
+    const checks = () => page.evaluate(() => window.validationFixture.log);
     await page.locator('#amount').press('4');
     await page.locator('#amount').press('Tab');
     await page.locator('#outside').press('1');
     // the key-up of Tab lands on the next field
     expect(await checks()).toEqual(['amount:keyup', 'amount:change', 'code:keyup', 'outside:keyup']);
 
-    await page.evaluate(() => window.validation.validateDestroy(window.fixture.form()));
+    await page.evaluate(() => window.validation.validateDestroy(window.validationFixture.form()));
     await page.locator('#amount').press('5');
     expect(await checks()).toHaveLength(4);
     expect(
-      await page.evaluate(() => window.validation.validateOptionsOf(window.fixture.form())),
+      await page.evaluate(() => window.validation.validateOptionsOf(window.validationFixture.form())),
     ).toBeUndefined();
   });
 
   test('the filter picks the watched fields', async ({ page }) => {
     await open(page);
     await page.evaluate(() => {
-      window.validation.validate(window.fixture.form(), {
+      window.validation.validate(window.validationFixture.form(), {
         onKeyup: true,
         filter: '#note, #code',
         eachField(this: Element) {
-          window.fixture.log.push(this.id);
+          window.validationFixture.log.push(this.id);
         },
       });
     });
     for (const id of ['#amount', '#note', '#code']) await page.locator(id).press('x');
-    expect(await page.evaluate(() => window.fixture.log)).toEqual(['note', 'code']);
+    expect(await page.evaluate(() => window.validationFixture.log)).toEqual(['note', 'code']);
   });
 });
 
@@ -241,20 +241,20 @@ test.describe('submission of a set-up form', () => {
   /** Submits formc with its button; answers what the callbacks and a later submit handler saw. */
   async function submit(page: Page, sendForm: boolean): Promise<string[]> {
     await page.evaluate((send) => {
-      const form = window.fixture.form();
-      window.fixture.log.length = 0;
+      const form = window.validationFixture.form();
+      window.validationFixture.log.length = 0;
       window.validation.validate(form, {
         sendForm: send,
-        valid: (f) => window.fixture.log.push(`valid:${f.id}`),
-        invalid: (f) => window.fixture.log.push(`invalid:${f.id}`),
+        valid: (f) => window.validationFixture.log.push(`valid:${f.id}`),
+        invalid: (f) => window.validationFixture.log.push(`invalid:${f.id}`),
       });
       form.onsubmit = (event) => {
-        window.fixture.log.push(`later handler, prevented ${event.defaultPrevented}`);
+        window.validationFixture.log.push(`later handler, prevented ${event.defaultPrevented}`);
         event.preventDefault(); // keep the page
       };
     }, sendForm);
     await page.locator('#send').click();
-    return page.evaluate(() => window.fixture.log);
+    return page.evaluate(() => window.validationFixture.log);
   }
 
   async function fillRequired(page: Page): Promise<void> {
@@ -293,7 +293,9 @@ test.describe('the deferred marking', () => {
     page,
   }) => {
     await open(page);
-    await page.evaluate(() => window.validation.setupScreenValidation(window.fixture.form(), 'deferred'));
+    await page.evaluate(() =>
+      window.validation.setupScreenValidation(window.validationFixture.form(), 'deferred'),
+    );
     const amount = page.locator('#amount');
     const amountBox = 'div:has(> #amount)';
 
@@ -325,15 +327,15 @@ test.describe('the deferred marking', () => {
     await page.locator('#code').press('Tab');
     await expect(page.locator('#code')).toHaveValue('123');
 
-    await page.evaluate(() => window.fixture.showPage('home'));
+    await page.evaluate(() => window.validationFixture.showPage('home'));
     expect(await classes(page, amountBox)).toContain('error');
     expect(await classes(page, '#note')).toContain('error');
     expect(await classes(page, 'section:has(#later)')).not.toContain('error');
-    await page.evaluate(() => window.fixture.showPage('second'));
+    await page.evaluate(() => window.validationFixture.showPage('second'));
     // the nearest enclosing block of a field whose parent is inline
     expect(await classes(page, 'section:has(#later)')).toContain('error');
 
-    await page.evaluate(() => window.fixture.showPage('home'));
+    await page.evaluate(() => window.validationFixture.showPage('home'));
     await amount.pressSequentially('3');
     expect(await classes(page, '#amount')).not.toContain('dirty');
     expect(await classes(page, amountBox)).not.toContain('error');
@@ -346,7 +348,7 @@ test.describe('isValid', () => {
   }) => {
     await open(page);
     const result = await page.evaluate(() => {
-      const { validation, fixture } = window;
+      const { validation, validationFixture: fixture } = window;
       const form = fixture.form('sandbox');
       const field = (attributes: Record<string, string>, value: string) => {
         const input = document.createElement('input');
@@ -423,7 +425,7 @@ test.describe('isValid', () => {
     page.on('pageerror', (error) => errors.push(error));
     await open(page);
     const answers = await page.evaluate(() => {
-      const form = window.fixture.form('sandbox');
+      const form = window.validationFixture.form('sandbox');
       const input = document.createElement('input');
       input.name = 'postcode';
       input.setAttribute('data-pattern', '([0-9]');
