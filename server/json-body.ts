@@ -1,0 +1,62 @@
+import type { FastifyInstance } from 'fastify';
+import { HttpError } from './http-error';
+
+/**
+ * The longest document the app posts, in UTF-16 units of its JSON text: the single-form limit, which
+ * also bounds every queue batch (900000 units of parts plus a few brackets and commas).
+ */
+export const MAX_DOCUMENT_UNITS = 1_000_000;
+
+/**
+ * One UTF-16 unit takes at most 3 bytes of UTF-8 (a surrogate pair takes 4 for its 2 units), so no
+ * document within the unit limit is longer than this. Longer bodies are refused before they are read.
+ */
+export const MAX_BODY_BYTES = 3 * MAX_DOCUMENT_UNITS;
+
+const UTF8_NAMES = new Set(['utf-8', 'utf8']);
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+function charsetOf(contentType: string): string | undefined {
+  for (const parameter of contentType.split(';').slice(1)) {
+    const [name = '', value = ''] = parameter.split('=', 2).map((part) => part.trim());
+    if (name.toLowerCase() === 'charset') return value.replace(/^"(.*)"$/, '$1').toLowerCase();
+  }
+  return undefined;
+}
+
+/**
+ * Decodes and parses a JSON body. The size is measured the way the app measures its documents, in
+ * UTF-16 units, so that a queue batch of Bengali text (three bytes a character) is taken as readily
+ * as an escaped single form (one byte a character).
+ */
+export function parseJsonBody(contentType: string, body: Buffer): unknown {
+  const charset = charsetOf(contentType);
+  if (charset !== undefined && !UTF8_NAMES.has(charset)) {
+    throw new HttpError(415, 'Send the document as application/json in UTF-8.');
+  }
+  let text: string;
+  try {
+    text = strictUtf8.decode(body);
+  } catch {
+    throw new HttpError(400, 'The body is not valid UTF-8.');
+  }
+  if (text.length > MAX_DOCUMENT_UNITS) throw new HttpError(413, 'The document is too large.');
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new HttpError(400, `The body is not valid JSON: ${error instanceof Error ? error.message : ''}`);
+  }
+}
+
+/** JSON is the only body the server reads; any other content type is answered with 415. */
+export function registerJsonBody(app: FastifyInstance): void {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    try {
+      const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+      done(null, parseJsonBody(request.headers['content-type'] ?? '', bytes));
+    } catch (error) {
+      done(error instanceof Error ? error : new Error(String(error)), undefined);
+    }
+  });
+}

@@ -1,0 +1,29 @@
+import { relative, sep } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+/** Vite's hashed output: a changed file gets a new name, so a copy never goes stale. */
+const HASHED_ASSETS_DIR = 'assets';
+const ONE_YEAR_S = 365 * 24 * 60 * 60;
+
+/**
+ * Everything outside assets/ keeps its name from build to build (the pages, sw.js, the manifest, the
+ * icons): the browser revalidates it on every use, so a new build is seen at once.
+ */
+export function cacheControlFor(pathInDist: string): string {
+  const [top] = pathInDist.split(sep);
+  return top === HASHED_ASSETS_DIR ? `public, max-age=${ONE_YEAR_S}, immutable` : 'no-cache';
+}
+
+/** Serves the built app; a folder address without its slash is redirected so relative links work. */
+export async function registerStaticFiles(app: FastifyInstance, distDir: string): Promise<void> {
+  await app.register(fastifyStatic, {
+    root: distDir,
+    index: ['index.html'],
+    redirect: true,
+    cacheControl: false,
+    setHeaders(reply, path) {
+      reply.header('cache-control', cacheControlFor(relative(distDir, path)));
+    },
+  });
+}

@@ -1,0 +1,188 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildServer, type ServerOptions } from './app';
+import { TEST_LANE_HEADER } from './test-hooks';
+
+let work: string;
+let app: FastifyInstance | undefined;
+
+beforeEach(() => {
+  work = mkdtempSync(join(tmpdir(), 'test-hooks-'));
+});
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  vi.unstubAllEnvs();
+  rmSync(work, { recursive: true, force: true });
+});
+
+async function start(options: ServerOptions = {}): Promise<FastifyInstance> {
+  app = await buildServer({ dbFile: join(work, 'share.sqlite'), distDir: join(work, 'no-dist'), ...options });
+  return app;
+}
+
+function send(server: FastifyInstance, method: 'GET' | 'POST', url: string, body?: unknown, lane?: string) {
+  return server.inject({
+    method,
+    url,
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(lane === undefined ? {} : { [TEST_LANE_HEADER]: lane }),
+    },
+    ...(body === undefined ? {} : { payload: JSON.stringify(body) }),
+  });
+}
+
+const submit = (server: FastifyInstance, document: object, lane?: string) =>
+  send(server, 'POST', '/submit/', document, lane);
+
+const HOOKS: [method: 'GET' | 'POST', url: string, body?: unknown][] = [
+  ['POST', '/__test__/faults', { failAllSubmits: true }],
+  ['POST', '/__test__/reset'],
+  ['GET', '/__test__/submissions'],
+];
+
+describe('switching the hooks on', () => {
+  it.each([
+    ['without the switch', {}, undefined],
+    ['with testHooks: false even when the environment asks', { testHooks: false }, '1'],
+    ['with the environment variable set to something else', {}, 'true'],
+  ])('leaves them out %s', async (_name, options, env) => {
+    if (env !== undefined) vi.stubEnv('SHARE_TEST_HOOKS', env);
+    const server = await start(options);
+    for (const [method, url, body] of HOOKS) {
+      expect((await send(server, method, url, body)).statusCode, url).toBe(404);
+    }
+    // a request that tries the hooks anyway changes nothing
+    expect((await submit(server, { a: '1' })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['with testHooks: true', { testHooks: true }, undefined],
+    ['with SHARE_TEST_HOOKS=1 at start', {}, '1'],
+  ])('offers them %s', async (_name, options, env) => {
+    if (env !== undefined) vi.stubEnv('SHARE_TEST_HOOKS', env);
+    const server = await start(options);
+    for (const [method, url, body] of HOOKS) {
+      expect((await send(server, method, url, body)).statusCode, url).toBe(200);
+    }
+  });
+});
+
+describe('faults', () => {
+  it('fails the chosen upcoming posts, counted from the call, and stores only the others', async () => {
+    const server = await start({ testHooks: true });
+    await submit(server, { before: '0' });
+    await send(server, 'POST', '/__test__/faults', { failSubmits: [2, 3] });
+
+    const statuses = [];
+    for (const n of [1, 2, 3, 4]) statuses.push((await submit(server, { n: String(n) })).statusCode);
+
+    expect(statuses).toEqual([200, 500, 500, 200]);
+    const rows = (await send(server, 'GET', '/__test__/submissions')).json();
+    expect(rows.map((row: { document: unknown }) => row.document)).toEqual([
+      { before: '0' },
+      { n: '1' },
+      { n: '4' },
+    ]);
+  });
+
+  it('fails every post until reset', async () => {
+    const server = await start({ testHooks: true });
+    await send(server, 'POST', '/__test__/faults', { failAllSubmits: true });
+    const failed = await submit(server, { forms: [{ a: '1' }] });
+    expect(failed.statusCode).toBe(500);
+    expect(failed.json()).toEqual({ ok: false, error: expect.any(String) });
+
+    await send(server, 'POST', '/__test__/reset');
+    expect((await submit(server, { forms: [{ a: '1' }] })).statusCode).toBe(200);
+  });
+
+  it('delays the echo and the posts by the given time', async () => {
+    const server = await start({ testHooks: true });
+    await send(server, 'POST', '/__test__/faults', { echoDelayMs: 250, submitDelayMs: 150 });
+
+    let started = performance.now();
+    const echo = await send(server, 'GET', '/echo/');
+    const echoTook = performance.now() - started;
+    started = performance.now();
+    const post = await submit(server, { a: '1' });
+    const postTook = performance.now() - started;
+
+    expect([echo.statusCode, post.statusCode]).toEqual([200, 200]);
+    expect(echoTook).toBeGreaterThanOrEqual(240);
+    expect(postTook).toBeGreaterThanOrEqual(140);
+    expect(postTook).toBeLessThan(echoTook);
+  });
+
+  it('does not hold the server open for a pending delay', async () => {
+    const server = await start({ testHooks: true });
+    await send(server, 'POST', '/__test__/faults', { echoDelayMs: 60_000 });
+    const pending = send(server, 'GET', '/echo/');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    const started = performance.now();
+    await server.close();
+    await pending;
+    expect(performance.now() - started).toBeLessThan(2000);
+    app = undefined;
+  });
+
+  it.each([
+    ['an unknown fault', { failSubmit: [2] }],
+    ['a negative delay', { echoDelayMs: -1 }],
+    ['a delay as text', { echoDelayMs: '9000' }],
+    ['post number 0', { failSubmits: [0] }],
+    ['a fractional post number', { failSubmits: [1.5] }],
+    ['a list instead of an object', [2]],
+  ])('refuses %s with 400 and keeps the faults it had', async (_name, body) => {
+    const server = await start({ testHooks: true });
+    await send(server, 'POST', '/__test__/faults', { failSubmits: [1] });
+    expect((await send(server, 'POST', '/__test__/faults', body)).statusCode).toBe(400);
+    expect((await submit(server, { a: '1' })).statusCode).toBe(500);
+  });
+});
+
+describe('lanes of parallel tests', () => {
+  it('keeps faults and submissions of each lane apart', async () => {
+    const server = await start({ testHooks: true });
+    await send(server, 'POST', '/__test__/faults', { failAllSubmits: true }, 'a');
+
+    expect((await submit(server, { from: 'a' }, 'a')).statusCode).toBe(500);
+    expect((await submit(server, { from: 'b' }, 'b')).statusCode).toBe(200);
+    expect((await submit(server, { from: 'none' })).statusCode).toBe(200);
+    await send(server, 'POST', '/__test__/reset', undefined, 'a');
+    expect((await submit(server, { from: 'a' }, 'a')).statusCode).toBe(200);
+
+    const documentsOf = async (lane?: string) =>
+      (await send(server, 'GET', '/__test__/submissions', undefined, lane))
+        .json()
+        .map((row: { document: unknown }) => row.document);
+    expect(await documentsOf('a')).toEqual([{ from: 'a' }]);
+    expect(await documentsOf('b')).toEqual([{ from: 'b' }]);
+    expect(await documentsOf()).toEqual([{ from: 'none' }]);
+
+    // a reset deletes the lane's own rows only
+    await send(server, 'POST', '/__test__/reset', undefined, 'b');
+    expect(await documentsOf('b')).toEqual([]);
+    expect(await documentsOf()).toEqual([{ from: 'none' }]);
+  });
+
+  it('lists only the rows after a given id', async () => {
+    const server = await start({ testHooks: true });
+    const ids = [];
+    for (const n of ['1', '2', '3']) ids.push((await submit(server, { n })).json().id);
+
+    const rows = (await send(server, 'GET', `/__test__/submissions?after=${ids[0]}`)).json();
+
+    expect(rows).toEqual([
+      { id: ids[1], receivedAt: expect.any(String), kind: 'single', forms: 1, document: { n: '2' } },
+      { id: ids[2], receivedAt: expect.any(String), kind: 'single', forms: 1, document: { n: '3' } },
+    ]);
+    expect((await send(server, 'GET', '/__test__/submissions?after=x')).statusCode).toBe(400);
+  });
+});

@@ -1,0 +1,158 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { HttpError } from './http-error';
+import type { ShareFaults } from './share-routes';
+import type { SubmissionStore } from './submissions';
+
+/**
+ * Page tests run in parallel against one server. A test that sends this header (Playwright's
+ * `extraHTTPHeaders`) gets faults and submissions of its own; requests without it share the lane ''.
+ */
+export const TEST_LANE_HEADER = 'x-share-test-lane';
+
+export interface FaultSettings {
+  /** The echo answers this much later (a probe gives up after 8000 ms). */
+  echoDelayMs: number;
+  /** Every submit post is answered this much later. */
+  submitDelayMs: number;
+  /** Which upcoming submit posts answer 500, counted from 1 since the faults were set. */
+  failSubmits: number[];
+  failAllSubmits: boolean;
+}
+
+const NO_FAULTS: FaultSettings = { echoDelayMs: 0, submitDelayMs: 0, failSubmits: [], failAllSubmits: false };
+/** Longer than any probe or test waits; keeps a mistyped delay from holding a request for hours. */
+const MAX_DELAY_MS = 120_000;
+
+function isDelay(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_DELAY_MS;
+}
+
+function isPostNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1;
+}
+
+/** Reads a faults request; unknown or mistyped fields are refused so a typo cannot pass unnoticed. */
+export function parseFaultSettings(body: unknown): FaultSettings {
+  if (body === undefined) return { ...NO_FAULTS };
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new HttpError(400, 'Faults must be a JSON object.');
+  }
+  const settings: FaultSettings = { ...NO_FAULTS, failSubmits: [] };
+  for (const [name, value] of Object.entries(body)) {
+    if ((name === 'echoDelayMs' || name === 'submitDelayMs') && isDelay(value)) settings[name] = value;
+    else if (name === 'failAllSubmits' && typeof value === 'boolean') settings.failAllSubmits = value;
+    else if (name === 'failSubmits' && Array.isArray(value) && value.every(isPostNumber)) {
+      settings.failSubmits = [...value];
+    } else throw new HttpError(400, `Unknown or invalid fault: ${name}`);
+  }
+  return settings;
+}
+
+function laneOf(request: FastifyRequest): string {
+  const value = request.headers[TEST_LANE_HEADER];
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+interface Lane {
+  settings: FaultSettings;
+  submitsSeen: number;
+}
+
+/** The fault state behind the test hooks, per lane. */
+export class TestFaults implements ShareFaults {
+  readonly #lanes = new Map<string, Lane>();
+  readonly #laneOfSubmission = new Map<number, string>();
+  readonly #closing = new AbortController();
+
+  set(lane: string, settings: FaultSettings): void {
+    this.#lanes.set(lane, { settings, submitsSeen: 0 });
+  }
+
+  clear(lane: string): void {
+    this.#lanes.delete(lane);
+  }
+
+  /** The lane a stored submission was posted from. */
+  laneOfSubmission(id: number): string {
+    return this.#laneOfSubmission.get(id) ?? '';
+  }
+
+  forgetSubmission(id: number): void {
+    this.#laneOfSubmission.delete(id);
+  }
+
+  /** Ends every pending delay, so closing the server never waits for one. */
+  close(): void {
+    this.#closing.abort();
+  }
+
+  async beforeEcho(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+    const lane = this.#lanes.get(laneOf(request));
+    if (lane) await this.#pause(lane.settings.echoDelayMs, reply);
+  }
+
+  async beforeSubmit(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    const lane = this.#lanes.get(laneOf(request));
+    if (!lane) return false;
+    lane.submitsSeen += 1;
+    const fails = lane.settings.failAllSubmits || lane.settings.failSubmits.includes(lane.submitsSeen);
+    await this.#pause(lane.settings.submitDelayMs, reply);
+    return fails;
+  }
+
+  stored(request: FastifyRequest, id: number): void {
+    const lane = laneOf(request);
+    if (lane !== '') this.#laneOfSubmission.set(id, lane);
+  }
+
+  /** Waits, unless the server closes or the client gives up first. */
+  async #pause(ms: number, reply: FastifyReply): Promise<void> {
+    if (ms <= 0) return;
+    const clientGone = new AbortController();
+    const onClose = () => clientGone.abort();
+    reply.raw.once('close', onClose);
+    try {
+      await sleep(ms, undefined, { signal: AbortSignal.any([this.#closing.signal, clientGone.signal]) });
+    } catch {
+      // aborted: answer at once
+    } finally {
+      reply.raw.off('close', onClose);
+    }
+  }
+}
+
+/**
+ * Routes under /__test__/ that set faults and read what arrived. They exist only on a server built
+ * with test hooks switched on; no request can switch them on.
+ */
+export function registerTestHooks(app: FastifyInstance, store: SubmissionStore, faults: TestFaults): void {
+  const laneSubmissions = (lane: string, afterId = 0) =>
+    store.list(afterId).filter((row) => faults.laneOfSubmission(row.id) === lane);
+
+  app.addHook('preClose', async () => faults.close());
+
+  /** Replaces the caller's faults; post numbers count from this call. */
+  app.post('/__test__/faults', async (request) => {
+    const settings = parseFaultSettings(request.body);
+    faults.set(laneOf(request), settings);
+    return { ok: true, faults: settings };
+  });
+
+  /** Clears the caller's faults and deletes the submissions it made. */
+  app.post('/__test__/reset', async (request) => {
+    const lane = laneOf(request);
+    faults.clear(lane);
+    const ids = laneSubmissions(lane).map((row) => row.id);
+    store.delete(ids);
+    for (const id of ids) faults.forgetSubmission(id);
+    return { ok: true, deleted: ids.length };
+  });
+
+  /** The caller's submissions in arrival order, with `?after=<id>` only the later ones. */
+  app.get<{ Querystring: { after?: string } }>('/__test__/submissions', async (request) => {
+    const { after = '0' } = request.query;
+    if (!/^\d+$/.test(after)) throw new HttpError(400, 'after must be a row id.');
+    return laneSubmissions(laneOf(request), Number(after));
+  });
+}
