@@ -18,12 +18,18 @@ export type LayoutCell =
   | { readonly type: 'reset'; readonly label: string; readonly span?: number }
   | { readonly type: 'blank'; readonly span?: number };
 
+/**
+ * A cell style shared by a block of rows: the converter's green amount cell, and the two blocks the
+ * converter list is drawn in (positions 1 to 9, then 10 to 19).
+ */
+export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond';
+
 export interface LayoutRow {
   /** Sheet row number. */
   readonly row: number;
   readonly cells: readonly LayoutCell[];
   /** A cell style shared by a block of rows (e.g. the converter list's two blocks, the green amount). */
-  readonly style?: string;
+  readonly style?: RowStyle;
 }
 
 /** One section of the table (a workbook sheet on the multi-sheet estimator; a single one elsewhere). */

@@ -1,0 +1,58 @@
+// Two-side plot calculator: two lengths and two widths, averaged and multiplied, read as square feet
+// or square links, shown in the nineteen units of the plot output list.
+import { dropdownInput, keyOption, normaliseFixed, num, numberInput } from './cells';
+import { blank, field, resetButton, row, text, wide } from './layout';
+import { plotListWriter, plotOutputRows, plotOutputs } from './plot';
+import type { ScreenSheet } from './types';
+import { SQUARE_FOOT, SQUARE_LINK_SCALE, scaleToSquareFeet } from './units';
+
+const COLUMNS = 3; // caption, first and second measurement
+const FIXED_2 = normaliseFixed(2);
+const writePlotList = plotListWriter(1);
+
+const sheet1: ScreenSheet = {
+  key: '1',
+  headerTitle: 'জমির হিসাব পদ্ধতি- ১',
+  startup: 'screen',
+  hasNotice: true,
+  columns: COLUMNS,
+  inputs: [
+    numberInput('VTRC_1_3_3', FIXED_2, { tabOrder: 1, required: true, placeholder: '২০' }),
+    numberInput('VTRC_1_3_5', FIXED_2, { tabOrder: 2, required: true, placeholder: '২৪' }),
+    numberInput('VTRC_1_6_3', FIXED_2, { tabOrder: 3, required: true, placeholder: '৫০' }),
+    numberInput('VTRC_1_6_5', FIXED_2, { tabOrder: 4, required: true, placeholder: '৫২' }),
+    dropdownInput(
+      'VTRC_1_8_5',
+      [keyOption('ফুট স্কেল', SQUARE_FOOT, true), keyOption('লিঙ্ক স্কেল', SQUARE_LINK_SCALE)],
+      { tabOrder: 5 },
+    ),
+  ],
+  outputs: plotOutputs(1),
+  calc(co) {
+    const c1C3 = num(co, 'VTRC_1_3_3');
+    const c1E3 = num(co, 'VTRC_1_3_5');
+    const c1C6 = num(co, 'VTRC_1_6_3');
+    const c1E6 = num(co, 'VTRC_1_6_5');
+    // Both averages divide by 2: an empty side is a measurement of 0.
+    const product = (((c1C3 + c1E3) / 2) * (c1C6 + c1E6)) / 2;
+    writePlotList(co, scaleToSquareFeet(product, co.VTRC_1_8_5));
+  },
+  postcode() {},
+  sections: [
+    {
+      rows: [
+        wide(1, 'ভূমি পরিমাপ ক্যালকুলেটর', 'title', COLUMNS),
+        row(2, [blank(), text('১ম দৈর্ঘ্য', 'columnHeading'), text('২য় দৈর্ঘ্য', 'columnHeading')]),
+        row(3, [text('দৈর্ঘ্য', 'caption'), field('VTRC_1_3_3'), field('VTRC_1_3_5')]),
+        row(5, [blank(), text('১ম প্রস্থ্য', 'columnHeading'), text('২য় প্রস্থ্য', 'columnHeading')]),
+        row(6, [text('প্রস্থ্য', 'caption'), field('VTRC_1_6_3'), field('VTRC_1_6_5')]),
+        row(8, [text('স্কেল সিলেট করুন', 'caption'), blank(), field('VTRC_1_8_5')]),
+        row(10, [text('ক্যালকুলেট', 'static'), blank(), resetButton('রিসেট')]),
+        wide(12, 'মোট ক্ষেত্রফল', 'heading', COLUMNS),
+        ...plotOutputRows(1, 2, 1),
+      ],
+    },
+  ],
+};
+
+export default sheet1;
