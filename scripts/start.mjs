@@ -1,11 +1,13 @@
 // `npm start`: builds the app when dist/ is missing or older than its sources, then starts the
 // share server, which serves dist/ and the share endpoints on PORT (default 8080).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
+// Vite empties dist/ and writes every page again, so the home page's time is the build's time.
 const stamp = join(root, 'dist', 'index.html');
+/** Everything the build reads. */
 const SOURCES = [
   'www',
   'engine',
@@ -13,28 +15,56 @@ const SOURCES = [
   'formscreen',
   'persistence',
   'shell',
+  'server/csp.ts',
   'vite.config.ts',
+  'package.json',
   'package-lock.json',
 ];
 
 function newestMtime(path) {
-  const info = statSync(path);
+  let info;
+  try {
+    info = statSync(path);
+  } catch {
+    return 0; // gone between listing and stat, or a dangling link
+  }
   if (!info.isDirectory()) return info.mtimeMs;
   let newest = info.mtimeMs;
   for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
   return newest;
 }
 
-function isStale() {
-  if (!existsSync(stamp)) return true;
+function staleReason() {
+  if (!existsSync(stamp)) return 'dist/ has no build';
   const built = statSync(stamp).mtimeMs;
-  return SOURCES.some((source) => existsSync(join(root, source)) && newestMtime(join(root, source)) > built);
+  const changed = SOURCES.find((source) => newestMtime(join(root, source)) > built);
+  return changed === undefined ? undefined : `${changed} changed since the last build`;
 }
 
-function run(command, args) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+const reason = staleReason();
+if (reason !== undefined) {
+  console.log(`Building the app: ${reason}.`);
+  // OUT_DIR points page-test builds elsewhere; this build is the one the server serves.
+  const { OUT_DIR: _ignored, ...env } = process.env;
+  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const build = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  if (build.status !== 0) {
+    console.error('The build failed; the server was not started.');
+    process.exit(build.status ?? 1);
+  }
 }
 
-if (isStale()) run('npx', ['vite', 'build']);
-run('npx', ['tsx', 'server/main.ts']);
+const server = spawn(process.execPath, ['--import', 'tsx', join('server', 'main.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+// Ctrl+C reaches both processes; a signal sent to this one alone is passed on, so the server
+// always closes its database before the end.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => server.kill(signal));
+}
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
