@@ -21,6 +21,7 @@ describe('zeroRangeArray', () => {
     [2.9, 1.5, [[0], [0]]],
     [-1, 1, []],
     [Number.NaN, 1, []],
+    [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY, []],
   ])('%d rows of %d columns', (rows, columns, array) => {
     expect(zeroRangeArray(rows, columns)).toEqual(array);
   });
