@@ -1,0 +1,47 @@
+// Shared steps of the screen page tests: open a screen as a user does and read what it shows.
+import { expect, type Page } from '@playwright/test';
+
+/** Opens a screen; on screens with the notice, waits for it and closes it with its OK button. */
+export async function openScreen(page: Page, path: string, { notice = true } = {}): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => performance.getEntriesByName('first-recalc').length > 0);
+  if (!notice) return;
+  const dialog = page.locator('#pelkoDialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Types a text into a field and leaves it with Tab, which commits the change. */
+export async function typeInto(page: Page, id: string, text: string): Promise<void> {
+  const field = page.locator(`[id="${id}"]`);
+  await field.fill(text);
+  await field.press('Tab');
+}
+
+export async function choose(page: Page, id: string, label: string): Promise<void> {
+  await page.locator(`[id="${id}"]`).selectOption({ label });
+}
+
+export async function texts(page: Page, ids: readonly string[]): Promise<string[]> {
+  return page.evaluate(
+    (list) =>
+      list.map((id) => {
+        const field = document.getElementById(id);
+        return field instanceof HTMLInputElement || field instanceof HTMLSelectElement
+          ? field.value
+          : '<missing>';
+      }),
+    ids,
+  );
+}
+
+/** Cell ids of one column over a range of rows: `VTRC_<sheet>_<row>_<col>`. */
+export function cellIds(sheet: number, rows: readonly [number, number], col: number): string[] {
+  const ids: string[] = [];
+  for (let row = rows[0]; row <= rows[1]; row++) ids.push(`VTRC_${sheet}_${row}_${col}`);
+  return ids;
+}
+
+/** A list of numbers as the fixed-3 texts of the outputs. */
+export const zeros = (n: number): string[] => Array.from({ length: n }, () => '0.000');
