@@ -2,5 +2,10 @@
 import { setRuntimeSettings, startScreen } from '../../formscreen/runtime';
 import sheet from '../../sheets/2';
 
-setRuntimeSettings({ pendingUploads: 0, recalcSource: '', APPNAME: 'rorazidovazevuvurarivadoduv', asyncRecalc: true });
+setRuntimeSettings({
+  pendingUploads: 0,
+  recalcSource: '',
+  APPNAME: 'rorazidovazevuvurarivadoduv',
+  asyncRecalc: true,
+});
 startScreen(sheet);
