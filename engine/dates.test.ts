@@ -73,7 +73,7 @@ describe('jd_to_gregorian', () => {
     fc.assert(
       fc.property(
         fc.integer({ min: GREGORIAN_EPOCH + 1, max: 5_000_000 }),
-        fc.double({ min: 0, max: 0.999 }),
+        fc.double({ min: 0, max: 0.999, noNaN: true }),
         (jd, f) => {
           const date = jd_to_gregorian(jd + f);
           expect(date).toEqual(platformDate(jd));
