@@ -1,0 +1,52 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const SCREENS = ['1/index.html', '2/index.html', '3/index.html', '5/unit.html'];
+
+/** Opens a screen as a user meets it: the notice (not on the converter) is closed with its OK. */
+async function openScreen(page: Page, screen: string): Promise<void> {
+  await page.goto(screen);
+  if (screen === '5/unit.html') return;
+  const notice = page.locator('#pelkoDialog');
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toBeHidden();
+}
+
+test('every calculator screen carries exactly the three page meta fields', async ({ page }) => {
+  const tokens = new Set<string>();
+  for (const screen of SCREENS) {
+    await openScreen(page, screen);
+    const meta = await page.evaluate(() => window.vorn.utils.getJsonPageMeta());
+    expect(Object.keys(meta).sort(), screen).toEqual(['xl_client', 'xl_spreadsheet', 'xl_target2']);
+    expect(meta.xl_client, screen).toBe('x10.2.7618.0');
+    expect(meta.xl_spreadsheet, screen).toBe('rora%20zidovazevu%20vurariv%20adoduv');
+    // 128 bytes in base64: 172 characters, the slashes sent escaped like every page meta value
+    const token = decodeURIComponent(meta.xl_target2 ?? '').replaceAll('\\/', '/');
+    expect(token, screen).toMatch(/^[A-Za-z0-9+/]{171}=$/);
+    expect(Buffer.from(token, 'base64')).toHaveLength(128);
+    tokens.add(token);
+  }
+  expect(tokens.size).toBe(SCREENS.length);
+});
+
+test("a screen's submission record holds its entries and outputs, escaped, and no page meta field", async ({
+  page,
+}) => {
+  await openScreen(page, '1/index.html');
+  const entry = page.locator('#formc input[data-required="true"]').first();
+  await entry.fill('20');
+  await entry.blur();
+  const name = await entry.getAttribute('name');
+  const record = await page.evaluate(() => window.vorn.formSubmitModule.getJsonFormData());
+  expect(name).not.toBeNull();
+  expect(record[name ?? '']).toBe('20.00');
+  expect(Object.keys(record).some((key) => key.includes('xl_'))).toBe(false);
+  const outputs = await page
+    .locator('#formc input[readonly]')
+    .evaluateAll((fields) =>
+      fields.map((field) => (field instanceof HTMLInputElement ? [field.name, field.value] : [])),
+    );
+  for (const [outputName, text] of outputs) {
+    expect(record[outputName ?? ''], outputName).toBe(encodeURIComponent(text ?? '') || '');
+  }
+});
