@@ -67,4 +67,10 @@ const server = spawn(process.execPath, ['--import', 'tsx', join('server', 'main.
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => server.kill(signal));
 }
+// `npm start` runs this script under a shell that does not pass a signal on: when npm is stopped,
+// this process is left behind with a new parent, and takes the server down with it.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) server.kill('SIGTERM');
+}, 1000).unref();
 server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
