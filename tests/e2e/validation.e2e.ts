@@ -80,6 +80,20 @@ test.describe('the field check', () => {
       { text: '1-23' },
     ],
     [
+      'so does a submit',
+      { 'data-pattern': '^(\\d)-?(\\d\\d)$', 'data-mask': '${1}-${2}' },
+      '456',
+      'submit',
+      { text: '4-56', pattern: true },
+    ],
+    [
+      'the mask keeps only what it names of a match anywhere',
+      { 'data-pattern': '(\\d+)kg', 'data-mask': '${1}kg' },
+      'about 12kg',
+      'submit',
+      { text: '12kg' },
+    ],
+    [
       'a masked text that no longer matches is not written',
       { 'data-pattern': '^(\\d)(\\d\\d)$', 'data-mask': '${1}-${2}' },
       '123',
