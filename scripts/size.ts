@@ -1,0 +1,105 @@
+// `npm run size`: gzip bytes of the JavaScript and CSS each page loads, against the budgets.
+// Builds the app into a temporary folder first; `npm run size -- --dist` reads an existing dist/.
+// A page's bytes are its module script and stylesheets and everything they import statically
+// (modulepreload links included); a dynamic import loads later and is not counted.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { pages } from '../vite.config';
+
+const KB = 1024;
+const BUDGET = { js: 20 * KB, css: 6 * KB } as const;
+/** The pages the JS budget is for: engine, sheet and runtime of a calculator screen. */
+const CALCULATORS = new Set(['1/index.html', '2/index.html', '3/index.html', '5/unit.html']);
+
+const root = resolve(import.meta.dirname, '..');
+
+function build(): { dir: string; cleanup: () => void } {
+  if (process.argv.includes('--dist')) {
+    const dir = join(root, 'dist');
+    if (!existsSync(dir)) throw new Error('dist/ is missing: run npm run build first');
+    return { dir, cleanup: () => {} };
+  }
+  const work = mkdtempSync(join(tmpdir(), 'jomir-size-'));
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, OUT_DIR: work },
+  });
+  return { dir: work, cleanup: () => rmSync(work, { recursive: true, force: true }) };
+}
+
+const gzipped = new Map<string, number>();
+function gzipBytes(file: string): number {
+  let bytes = gzipped.get(file);
+  if (bytes === undefined) {
+    bytes = gzipSync(readFileSync(file), { level: 9 }).length;
+    gzipped.set(file, bytes);
+  }
+  return bytes;
+}
+
+/** Local addresses only; the page's own folder is the base. */
+function local(base: string, address: string): string | null {
+  if (/^(?:[a-z]+:|\/\/)/i.test(address)) return null;
+  return resolve(base, address.split(/[?#]/)[0] ?? '');
+}
+
+const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w*{}\s,$]*\bfrom\s*)?["']([^"']+\.js)["']/g;
+
+function followScript(file: string, seen: Set<string>): void {
+  if (seen.has(file) || !existsSync(file)) return;
+  seen.add(file);
+  for (const match of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+    const target = match[1] === undefined ? null : local(dirname(file), match[1]);
+    if (target !== null) followScript(target, seen);
+  }
+}
+
+function attribute(tag: string, name: string): string | undefined {
+  return new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`, 'i').exec(tag)?.[1];
+}
+
+function pageAssets(dir: string, page: string): { js: Set<string>; css: Set<string> } {
+  const file = join(dir, page);
+  const html = readFileSync(file, 'utf8');
+  const base = dirname(file);
+  const js = new Set<string>();
+  const css = new Set<string>();
+  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/gi)) {
+    const src = attribute(tag, 'src');
+    const href = attribute(tag, 'href');
+    const rel = attribute(tag, 'rel')?.toLowerCase();
+    const address = tag.toLowerCase().startsWith('<script') ? src : href;
+    const target = address === undefined ? null : local(base, address);
+    if (target === null) continue;
+    if (tag.toLowerCase().startsWith('<script') || rel === 'modulepreload') followScript(target, js);
+    else if (rel === 'stylesheet') css.add(target);
+  }
+  return { js, css };
+}
+
+const sum = (files: Iterable<string>) => [...files].reduce((total, file) => total + gzipBytes(file), 0);
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
+
+const { dir, cleanup } = build();
+try {
+  console.log('gzip bytes per page (JS budget for calculator pages %s, CSS budget %s)', kb(BUDGET.js), kb(BUDGET.css));
+  const rows = pages.map((page) => {
+    const { js, css } = pageAssets(dir, page);
+    const jsBytes = sum(js);
+    const cssBytes = sum(css);
+    const jsOk = !CALCULATORS.has(page) || jsBytes <= BUDGET.js;
+    return {
+      page,
+      js: `${jsBytes} (${kb(jsBytes)})${jsOk ? '' : ' OVER'}`,
+      css: `${cssBytes} (${kb(cssBytes)})${cssBytes <= BUDGET.css ? '' : ' OVER'}`,
+      files: js.size + css.size,
+    };
+  });
+  console.table(rows);
+} finally {
+  cleanup();
+}
