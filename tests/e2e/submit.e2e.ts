@@ -85,6 +85,23 @@ test.describe('single-form submission', () => {
     expect(await page.title()).toBe(title);
   });
 
+  test('a redirect to a path of the app turns Close into Continue, which opens it', async ({ page }) => {
+    await openScreen(page);
+    await page.fill(`#${AMOUNT}`, '5');
+    await page.press(`#${AMOUNT}`, 'Tab');
+    await page.evaluate(() => {
+      const field = document.createElement('input');
+      Object.assign(field, { type: 'hidden', id: 'xl_redirect_success', name: 'xl_redirect_success' });
+      field.value = 'empty.html';
+      document.getElementById('formc')?.append(field);
+    });
+    await submitSingle(page);
+    const close = page.locator('#onlinefomsubmit_status_modal_close');
+    await expect(close).toHaveText('Continue');
+    await close.click();
+    await expect(page).toHaveURL(/\/fixtures\/empty\.html$/);
+  });
+
   test('one unit more is not sent: the status says so and Submit can be used again', async ({
     page,
     lane,
@@ -110,6 +127,61 @@ test.describe('single-form submission', () => {
     expect(probes()).toBe(0);
     await expect(page.locator('#about')).toBeHidden();
   });
+});
+
+test('the submission dialogs are appended with their titles, texts and buttons', async ({ page }) => {
+  await openScreen(page);
+  const dialogs = [
+    ['onlinefomsubmit_conformation_modal', '', ['Form is being submitting...'], []],
+    ['onlinefomsubmit_status_modal', 'Submit Response', ['Form is being submitting...'], ['Close']],
+    [
+      'offlineformstore_conformation_modal',
+      'Save Offline?',
+      ['We are unable to connect to the internet.', 'Do you want to save offline?'],
+      ['Cancel', 'Save'],
+    ],
+    [
+      'offlineformsubmit_conformation_modal',
+      'Ready to submit',
+      ['', 'Do you want to submit now?'],
+      ['Cancel', 'Submit'],
+    ],
+    [
+      'offlineformsubmit_status_modal',
+      'You are offline',
+      [
+        'We are unable to connect to the Internet.',
+        'Please try submitting the forms later when you are online.',
+      ],
+      ['Ok'],
+    ],
+    [
+      'offlineformsubmit_noforms_modal',
+      'No Form(s) to submit',
+      [
+        'Offline Form lets you save the submission offline, so you can submit it later when you are online.',
+        'To test this, disconnect with your network then click "Submit" button.',
+      ],
+      ['Ok'],
+    ],
+  ] as const;
+  for (const [id, title, texts, buttons] of dialogs) {
+    const dialog = page.locator(`form#formc > dialog#${id}`);
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog).toBeHidden();
+    expect(await dialog.locator('h3').allTextContents()).toEqual(title === '' ? [] : [title]);
+    expect(await dialog.locator('p').allTextContents()).toEqual(texts);
+    expect(await dialog.locator('button').allTextContents()).toEqual(buttons);
+  }
+  for (const id of [
+    'submit_response',
+    'onlinefomsubmit_status_modal_close',
+    'offlineformstore_conformation_yes',
+    'offline_count',
+    'offlineformsubmit_conformation_yes',
+  ]) {
+    await expect(page.locator(`dialog #${id}`)).toHaveCount(1);
+  }
 });
 
 test.describe('offline', () => {
