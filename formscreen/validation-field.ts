@@ -86,7 +86,7 @@ export function validateField(field: ValidatedField, event: Event, options: Vali
   const messages = messageSet(settings, options);
   const typing = event.type === 'keyup';
 
-  let value = field.value ?? '';
+  let value = field.value;
   if (settings.trim) value = value.trim();
   value = prepared(field, value, settings, options);
   const group = groupOf(field);
