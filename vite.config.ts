@@ -1,5 +1,6 @@
-import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { dirname, relative, resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const root = resolve(import.meta.dirname, 'www');
 
@@ -17,6 +18,28 @@ export const pages = [
   'income/index.html',
 ] as const;
 
+const MANIFEST_FILE = 'manifest.webmanifest';
+
+/**
+ * The PWA plugin links the manifest as "./manifest.webmanifest" from every page, which under our
+ * relative base is wrong for the pages in sub-folders; point each page at the manifest at the root.
+ */
+function manifestLinkPerPage(): Plugin {
+  return {
+    name: 'jomir:manifest-link-per-page',
+    enforce: 'post',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { filename }) {
+        const up = relative(dirname(filename), root).split('\\').join('/');
+        const href = up === '' ? `./${MANIFEST_FILE}` : `${up}/${MANIFEST_FILE}`;
+        return html.replace(`href="./${MANIFEST_FILE}"`, `href="${href}"`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root,
   // Relative asset paths, so the built app also runs from a file: address inside a native web view.
@@ -30,4 +53,42 @@ export default defineConfig({
       input: Object.fromEntries(pages.map((page) => [page.replace(/\.html$/, ''), resolve(root, page)])),
     },
   },
+  plugins: [
+    VitePWA({
+      // Every page registers the worker itself through shell/sw-register.ts.
+      injectRegister: false,
+      manifestFilename: MANIFEST_FILE,
+      includeManifestIcons: true,
+      manifest: {
+        name: 'জমির হিসাব',
+        short_name: 'জমির হিসাব',
+        description: 'জমির মাপ ও ক্ষেত্রফলের হিসাব: শতাংশ, কাঠা, বিঘা, কানি, একর ও বর্গফুট',
+        lang: 'bn',
+        dir: 'ltr',
+        start_url: './index.html',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#f3efe4',
+        theme_color: '#ffffff',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        ],
+      },
+      workbox: {
+        // Every page and every asset, so after one visit each screen opens and calculates offline.
+        globPatterns: ['**/*.{html,js,css,png,jpg,svg,woff2,webmanifest}'],
+        globIgnores: ['fixtures/**'],
+        // A calculator opened with a query string (prefilled fields) is the same cached page.
+        ignoreURLParametersMatching: [/.*/],
+        // Each address is answered by its own page or not at all; never by the home page instead.
+        navigateFallback: null,
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+      },
+    }),
+    manifestLinkPerPage(),
+  ],
 });

@@ -1,0 +1,22 @@
+// The home screen's start: the placeholder fades out over 500 ms, then the content fades in over
+// 400 ms. Timers, not animation events, drive the steps, so the sequence also holds where animations
+// are off or run at another speed.
+
+export const PLACEHOLDER_FADE_MS = 500;
+export const CONTENT_FADE_MS = 400;
+
+function fade(element: HTMLElement, from: number, to: number, duration: number): void {
+  element.animate?.([{ opacity: from }, { opacity: to }], { duration, fill: 'forwards' });
+}
+
+export function fadeInContent(placeholder: HTMLElement, content: HTMLElement): void {
+  fade(placeholder, 1, 0, PLACEHOLDER_FADE_MS);
+  setTimeout(() => {
+    placeholder.hidden = true;
+    content.hidden = false;
+    fade(content, 0, 1, CONTENT_FADE_MS);
+    setTimeout(() => {
+      content.dataset.shown = 'true';
+    }, CONTENT_FADE_MS);
+  }, PLACEHOLDER_FADE_MS);
+}

@@ -1,0 +1,31 @@
+// The home screen: header at once, then the picture menu and side menu fade in, the privacy overlay
+// comes at first start, and the advertising starts.
+import './base.css';
+import './home.css';
+import { startAdvertising } from './ads';
+import { fadeInContent } from './fade-in';
+import { requireElement } from './page-parts';
+import { buildPictureMenu } from './picture-menu';
+import { bindPrivacyOverlay } from './privacy-overlay';
+import { APP_TITLE } from './settings';
+import { bindSideMenu } from './side-menu';
+import { bindOutwardLinks } from './store-links';
+
+export function startHome(): void {
+  requireElement('app-title').textContent = APP_TITLE;
+  buildPictureMenu(requireElement('picture-menu'));
+  const sideMenu = bindSideMenu({
+    button: requireElement('menu-button'),
+    panel: requireElement('side-menu'),
+    backdrop: requireElement('side-menu-backdrop'),
+  });
+  // "Home" leads to the screen the user is on: the menu closes and the page stays as it is.
+  requireElement('menu-home').addEventListener('click', (event) => {
+    event.preventDefault();
+    sideMenu.close();
+  });
+  bindOutwardLinks(requireElement('side-menu'));
+  bindPrivacyOverlay(requireElement('privacy-overlay'), requireElement('privacy-accept'));
+  fadeInContent(requireElement('home-placeholder'), requireElement('home-content'));
+  startAdvertising({ configuration: 'main' });
+}

@@ -1,0 +1,19 @@
+// The information pages (tutorial, about, user data policy): settings into the page, outward links to
+// the system, and advertising where the page carries it.
+import './base.css';
+import './info.css';
+import { startAdvertising } from './ads';
+import { fillMakerTexts } from './maker-texts';
+import type { AdConfigurationName } from './settings';
+import { bindOutwardLinks } from './store-links';
+
+export interface InfoPageOptions {
+  /** The ad configuration of a page that carries advertising; none by default. */
+  advertising?: AdConfigurationName;
+}
+
+export function startInfoPage({ advertising }: InfoPageOptions = {}): void {
+  fillMakerTexts();
+  bindOutwardLinks();
+  if (advertising) startAdvertising({ configuration: advertising });
+}
