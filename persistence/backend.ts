@@ -16,7 +16,8 @@ export const OPEN_TIMEOUT_MS = 3000;
 
 /** Opens (creating at version 1) the database `name` with one object store of the same name. */
 export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOUT_MS): Promise<StoreBackend> {
-  // Some web views (private modes, locked-down embedders) have no indexedDB at all.
+  // Some embedded web views ship without indexedDB; Firefox private windows before 115 fail every
+  // open; Safari 14.1 could leave the first open of a page unanswered, hence the time-out below.
   if (typeof indexedDB === 'undefined' || indexedDB === null) throw new Error('IndexedDB is missing');
   const opening = openDB(name, 1, {
     upgrade(db) {
