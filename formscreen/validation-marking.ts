@@ -2,11 +2,9 @@
 // that draws a field's box, and for the estimator the deferred marking with "dirty" and the
 // invalid-form dialog.
 import { openDialog } from './toolkit/dialog';
+import { PAGE_SHOW } from './toolkit/pages';
 import { validate } from './validation-setup';
 import type { ValidatedField } from './validation-types';
-
-/** The page framework's page-shown event (PAGE_SHOW of toolkit/pages), dispatched on the page element. */
-const PAGE_SHOWN = 'pageshown';
 
 /** Displays that make a block-level box (a grid or flex cell box counts as much as a plain block). */
 const BLOCK_DISPLAYS = new Set(['block', 'flow-root', 'flex', 'grid', 'list-item', 'table']);
@@ -45,6 +43,7 @@ function openInvalidFormDialog(): void {
 /** Page-shown listeners of the deferred marking, one per form, replaced by a repeated set-up. */
 const pageListeners = new WeakMap<HTMLFormElement, AbortController>();
 
+// The page framework dispatches its page-shown event on the page element; it bubbles to document.
 function shownPage(event: Event, form: HTMLFormElement): ParentNode {
   return event.target instanceof Element ? event.target : form;
 }
@@ -54,7 +53,7 @@ function listenForShownPages(form: HTMLFormElement): void {
   const controller = new AbortController();
   pageListeners.set(form, controller);
   document.addEventListener(
-    PAGE_SHOWN,
+    PAGE_SHOW,
     (event) => {
       for (const field of shownPage(event, form).querySelectorAll('.dirty')) {
         if (form.contains(field)) markTarget(field, true)?.classList.add('error');

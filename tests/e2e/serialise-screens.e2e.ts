@@ -1,21 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openScreen } from './screens.helpers';
 
 const SCREENS = ['1/index.html', '2/index.html', '3/index.html', '5/unit.html'];
 
-/** Opens a screen as a user meets it: the notice (not on the converter) is closed with its OK. */
-async function openScreen(page: Page, screen: string): Promise<void> {
-  await page.goto(screen);
-  if (screen === '5/unit.html') return;
-  const notice = page.locator('#pelkoDialog');
-  await expect(notice).toBeVisible();
-  await notice.getByRole('button', { name: 'OK' }).click();
-  await expect(notice).toBeHidden();
-}
+const open = (page: Page, screen: string) => openScreen(page, screen, { notice: screen !== '5/unit.html' });
 
 test('every calculator screen carries exactly the three page meta fields', async ({ page }) => {
   const tokens = new Set<string>();
   for (const screen of SCREENS) {
-    await openScreen(page, screen);
+    await open(page, screen);
     const meta = await page.evaluate(() => window.vorn.utils.getJsonPageMeta());
     expect(Object.keys(meta).sort(), screen).toEqual(['xl_client', 'xl_spreadsheet', 'xl_target2']);
     expect(meta.xl_client, screen).toBe('x10.2.7618.0');
@@ -32,7 +25,7 @@ test('every calculator screen carries exactly the three page meta fields', async
 test("a screen's submission record holds its entries and outputs, escaped, and no page meta field", async ({
   page,
 }) => {
-  await openScreen(page, '1/index.html');
+  await open(page, '1/index.html');
   const entry = page.locator('#formc input[data-required="true"]').first();
   await entry.fill('20');
   await entry.blur();

@@ -1,16 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openScreen } from './screens.helpers';
 
 const SCREENS = ['1/index.html', '2/index.html', '3/index.html', '5/unit.html'];
 
-/** Opens a screen as a user meets it: the notice (not on the converter) is closed with its OK. */
-async function openScreen(page: Page, screen: string): Promise<void> {
-  await page.goto(screen);
-  if (screen === '5/unit.html') return;
-  const notice = page.locator('#pelkoDialog');
-  await expect(notice).toBeVisible();
-  await notice.getByRole('button', { name: 'OK' }).click();
-  await expect(notice).toBeHidden();
-}
+const open = (page: Page, screen: string) => openScreen(page, screen, { notice: screen !== '5/unit.html' });
 
 test.describe('validation on the calculator screens', () => {
   // What the first entry's change normaliser makes of the empty text: zero on the plot screens; the
@@ -25,7 +18,7 @@ test.describe('validation on the calculator screens', () => {
     test(`${screen}: an emptied entry is marked at key-up, and the change check sees the normalised text`, async ({
       page,
     }) => {
-      await openScreen(page, screen);
+      await open(page, screen);
       const entry = page.locator('#formc input[data-required="true"]').first();
       const box = entry.locator('xpath=..');
       await entry.fill('12');
@@ -51,7 +44,7 @@ test.describe('validation on the calculator screens', () => {
   }
 
   test('a submit of an incomplete screen marks every empty entry and no output', async ({ page }) => {
-    await openScreen(page, '2/index.html');
+    await open(page, '2/index.html');
     const entries = page.locator('#formc input[data-required="true"]');
     await entries.first().fill('3');
     await entries.first().blur();
