@@ -27,7 +27,9 @@ export function sanitiseNumberText(text: string): string {
 
 /** Puts a text into a field as the field can hold it. */
 export function setFieldText(field: HTMLInputElement, text: string): void {
-  field.value = holdsNumbersOnly(field) ? sanitiseNumberText(text) : text;
+  const held = holdsNumbersOnly(field) ? sanitiseNumberText(text) : text;
+  // most outputs keep their text from one recalculation to the next; an unchanged write is skipped
+  if (field.value !== held) field.value = held;
 }
 
 /** Keystroke filter: typed or pasted characters that cannot be part of a number are refused. */
