@@ -50,7 +50,7 @@ function sendIcon(): SVGSVGElement {
   return svg;
 }
 
-function specs(): DialogSpec[] {
+function submissionDialogs(): DialogSpec[] {
   return [
     { id: ID.onlineProgress, body: [sendIcon(), SUBMITTING_TEXT], buttons: [] },
     {
@@ -121,8 +121,8 @@ function specs(): DialogSpec[] {
 /** Appends the submission dialogs to the screen's form (to the body on a page without one). */
 export function appendSubmissionDialogs(doc: Document = document): void {
   const host = doc.getElementById('formc') ?? doc.body;
-  for (const spec of specs()) {
-    if (doc.getElementById(spec.id) === null) host.append(createDialog(spec));
+  for (const dialog of submissionDialogs()) {
+    if (doc.getElementById(dialog.id) === null) host.append(createDialog(dialog));
   }
 }
 
