@@ -55,6 +55,29 @@ test.describe('start-up', () => {
     });
   }
 
+  for (const [path, validated] of [
+    ['estimator/index.html', true],
+    ['income/index.html', false],
+  ] as const) {
+    test(`${path} starts its own variant: no notice, ${validated ? 'deferred' : 'no'} validation`, async ({
+      page,
+    }) => {
+      await openScreen(page, path, { notice: false });
+      const first = page.locator('#formc .cell-input').first();
+      const id = (await first.getAttribute('id')) ?? '';
+      await typeInto(page, id, '12');
+      await page.waitForTimeout(300);
+      await expect(page.locator('#pelkoDialog')).toHaveCount(0);
+      // the deferred marking may open the invalid-form dialog for the next empty field; nothing else opens
+      const open = await page.locator('dialog[open]').evaluateAll((list) => list.map((d) => d.id));
+      expect(open).toEqual(validated && open.length > 0 ? ['popupInvalidForm'] : []);
+      await page.evaluate(() => window.closepopup());
+      expect(await page.evaluate(() => window.vorn.recalcSource)).toBe(id);
+      await first.press('Enter');
+      expect(await page.evaluate(() => window.vorn.recalcSource)).toBe('');
+    });
+  }
+
   test('every screen has its own page token, and the page policy matches the served one', async ({
     page,
   }) => {
