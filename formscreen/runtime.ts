@@ -10,6 +10,8 @@ import './screen.css';
 import './validation.css';
 import { normalise, recalculate } from '../engine/sheet';
 import { storeSetup } from '../persistence/setup';
+// the screens work offline after the first visit: the worker keeps every page and asset
+import '../shell/sw-register';
 import type { ScreenSheet } from '../sheets/types';
 import { armEnterKey } from './enter-key';
 import { createFieldAccess } from './field-access';
