@@ -86,7 +86,11 @@ const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 
 const { dir, cleanup } = build();
 try {
-  console.log('gzip bytes per page (JS budget for calculator pages %s, CSS budget %s)', kb(BUDGET.js), kb(BUDGET.css));
+  console.log(
+    'gzip bytes per page (JS budget for calculator pages %s, CSS budget %s)',
+    kb(BUDGET.js),
+    kb(BUDGET.css),
+  );
   const rows = pages.map((page) => {
     const { js, css } = pageAssets(dir, page);
     const jsBytes = sum(js);
