@@ -49,64 +49,39 @@ interface EntryOptions {
   readonly placeholder?: string;
 }
 
-/** A numeric entry field read as a number. */
-export function numberInput(
-  id: string,
-  normaliser: Normaliser,
-  { tabOrder, required = false, placeholder }: EntryOptions,
-): InputCell {
-  return { id, kind: 'number', normaliser, field: 'numeric', tabOrder, required, startText: '', placeholder };
+type Entry = Pick<InputCell, 'id' | 'kind' | 'normaliser' | 'field'> & Partial<Pick<InputCell, 'options'>>;
+
+/** Every input starts empty; a placeholder is present only when there is one. */
+function input(entry: Entry, { tabOrder, required = false, placeholder }: EntryOptions): InputCell {
+  const cell: InputCell = { ...entry, tabOrder, required, startText: '' };
+  return placeholder === undefined ? cell : { ...cell, placeholder };
 }
 
-/** An entry field that holds a number when its whole text is a plain decimal, else the text. */
-export function textOrNumberInput(
-  id: string,
-  decimals: number,
-  { tabOrder, required = false, placeholder }: EntryOptions,
-): InputCell {
-  const normaliser = normaliseTextOrNumber(decimals);
-  return {
-    id,
-    kind: 'textOrNumber',
-    normaliser,
-    field: 'numeric',
-    tabOrder,
-    required,
-    startText: '',
-    placeholder,
-  };
+/** A numeric entry field read as a number. */
+export function numberInput(id: string, normaliser: Normaliser, options: EntryOptions): InputCell {
+  return input({ id, kind: 'number', normaliser, field: 'numeric' }, options);
+}
+
+/** A numeric entry field that holds a number when its whole text is a plain decimal, else the text. */
+export function textOrNumberInput(id: string, decimals: number, options: EntryOptions): InputCell {
+  return input(
+    { id, kind: 'textOrNumber', normaliser: normaliseTextOrNumber(decimals), field: 'numeric' },
+    options,
+  );
 }
 
 /** A text entry field, read unchanged. */
-export function textInput(id: string, { tabOrder, required = false, placeholder }: EntryOptions): InputCell {
-  return {
-    id,
-    kind: 'text',
-    normaliser: NORMALISE_NONE,
-    field: 'text',
-    tabOrder,
-    required,
-    startText: '',
-    placeholder,
-  };
+export function textInput(id: string, options: EntryOptions): InputCell {
+  return input({ id, kind: 'text', normaliser: NORMALISE_NONE, field: 'text' }, options);
 }
 
 /** A one-line list box. */
 export function dropdownInput(
   id: string,
   options: readonly DropdownOption[],
-  { tabOrder, required = false }: EntryOptions,
+  entry: EntryOptions,
 ): InputCell {
-  return {
-    id,
-    kind: 'dropdown',
-    normaliser: NORMALISE_NONE,
-    field: 'select',
-    tabOrder,
-    required,
-    startText: '',
-    options,
-  };
+  return input({ id, kind: 'dropdown', normaliser: NORMALISE_NONE, field: 'select', options }, entry);
 }
 
 /** An option whose typed value is "s:" and the given key. */

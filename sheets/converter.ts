@@ -5,7 +5,13 @@ import type { CellStore, InputCell, OutputCell } from '../engine';
 import { cellId, dropdownInput, output, textOrNumberInput, val } from './cells';
 import { field, row, text } from './layout';
 import type { LayoutRow } from './types';
-import { CONVERTER_OUTPUT_LIST, CONVERTER_UNIT_OPTIONS, convertToSquareFeet, rowValue } from './units';
+import {
+  basesOf,
+  CONVERTER_OUTPUT_LIST,
+  CONVERTER_UNIT_OPTIONS,
+  convertToSquareFeet,
+  rowValue,
+} from './units';
 
 export const AMOUNT = 'VTRC_2_25_2';
 export const UNIT = 'VTRC_2_25_4';
@@ -28,8 +34,8 @@ export const CONVERTER_OUTPUTS: readonly OutputCell[] = LIST_CELLS.map(({ unit, 
 
 /** Converts the amount by its unit and writes the nineteen rows. */
 export function calcConverter(co: CellStore): void {
-  const converted = convertToSquareFeet(val(co, AMOUNT), co[UNIT]);
-  for (const { unit, id } of LIST_CELLS) co[id] = rowValue(unit, converted);
+  const bases = basesOf(convertToSquareFeet(val(co, AMOUNT), co[UNIT]));
+  for (const { unit, id } of LIST_CELLS) co[id] = rowValue(unit, bases);
 }
 
 /**

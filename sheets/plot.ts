@@ -3,7 +3,7 @@ import type { CellStore, OutputCell } from '../engine';
 import { cellId, output } from './cells';
 import { field, row, text } from './layout';
 import type { LayoutRow } from './types';
-import { PLOT_OUTPUT_LIST, rowValue } from './units';
+import { basesOf, PLOT_OUTPUT_LIST, rowValue } from './units';
 
 const FIRST_ROW = 15;
 const COLUMN = 5;
@@ -25,7 +25,8 @@ export function plotOutputs(sheet: 1 | 3): OutputCell[] {
 export function plotListWriter(sheet: 1 | 3): (co: CellStore, squareFeet: number) => void {
   const cells = plotCells(sheet);
   return (co, squareFeet) => {
-    for (const { unit, id } of cells) co[id] = rowValue(unit, squareFeet);
+    const bases = basesOf(squareFeet);
+    for (const { unit, id } of cells) co[id] = rowValue(unit, bases);
   };
 }
 

@@ -19,7 +19,8 @@ export type LayoutCell =
   | { readonly type: 'blank'; readonly span?: number };
 
 /**
- * A cell style shared by a block of rows: the converter's green amount cell, and the two blocks the
+ * A cell style shared by a block of rows: 'amount' is the converter's amount row, whose amount field
+ * is the green cell the help text names; 'unitsFirst' and 'unitsSecond' are the two blocks the
  * converter list is drawn in (positions 1 to 9, then 10 to 19).
  */
 export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond';

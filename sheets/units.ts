@@ -137,19 +137,36 @@ export const CONVERTER_OUTPUT_LIST: readonly UnitRow[] = [
   ...positionsTenToNineteen(CONVERTER_VARIANT),
 ];
 
-/** The value of one row from the list's value (the square-foot area, or the converted value). */
-export function rowValue({ base, steps }: UnitRule, value: CellValue): CellValue {
-  if (base === 'value') return value;
+/** What the rows of a list start from, worked out once per list. */
+export interface Bases {
+  readonly value: CellValue;
+  readonly A: number;
+  readonly D: number;
+  readonly K: number;
+}
+
+/** The bases of a list's value (the square-foot area, or the converted value): A = v2n of it, D, K. */
+export function basesOf(value: CellValue): Bases {
   const a = v2n(value);
   const d = a / SQUARE_FEET_PER_DECIMAL;
-  let x = base === 'A' ? a : base === 'D' ? d : d / DECIMALS_PER_KATHA;
-  for (const [op, by] of steps) x = op === '×' ? x * by : x / by;
+  return { value, A: a, D: d, K: d / DECIMALS_PER_KATHA };
+}
+
+/** The value of one row: its base, then its steps from left to right. */
+export function rowValue({ base, steps }: UnitRule, bases: Bases): CellValue {
+  if (base === 'value') return bases.value;
+  let x = bases[base];
+  for (let i = 0; i < steps.length; i++) {
+    const step = steps[i];
+    if (step !== undefined) x = step[0] === '×' ? x * step[1] : x / step[1];
+  }
   return x;
 }
 
 /** The values of a list's rows, in list order. */
 export function evaluateList(list: readonly UnitRule[], value: CellValue): CellValue[] {
-  return list.map((unit) => rowValue(unit, value));
+  const bases = basesOf(value);
+  return list.map((unit) => rowValue(unit, bases));
 }
 
 interface ScaleRule {
