@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { pages } from '../../vite.config';
+import { acceptedBefore, openHome } from './shell-helpers';
+
+// The other page tests block service workers; this one is about them.
+test.use({ serviceWorkers: 'allow' });
+
+test('after one visit every page opens and a calculator calculates with the network off', async ({
+  context,
+  page,
+  baseURL,
+}) => {
+  await acceptedBefore(context);
+  await openHome(page);
+  // The worker takes over the page once it has cached every page and asset.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  });
+
+  await context.setOffline(true);
+  // Whatever still tried the network (the worker's own fetches included) gets nothing.
+  const reachedNetwork: string[] = [];
+  await context.route('**/*', (route) => {
+    reachedNetwork.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+
+  for (const path of [...pages, './', '4/6th.html?from=home']) {
+    const response = await page.goto(path);
+    expect(response?.fromServiceWorker(), path).toBe(true);
+    expect(response?.status(), path).toBe(200);
+    await expect(page.locator('body'), path).not.toBeEmpty();
+  }
+
+  // The picture menu and the Bengali face come from the cache too.
+  await openHome(page);
+  const picture = page.locator('.picture-menu-image');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(512);
+  await page.goto('4/6th.html');
+  await page.evaluate(() => document.fonts.ready);
+  expect(
+    await page.evaluate(() =>
+      [...document.fonts].some((f) => f.family === 'solaimanlifi' && f.status === 'loaded'),
+    ),
+  ).toBe(true);
+
+  // A calculator opened with its fields in the query string: the same cached page, prefilled.
+  await page.goto('1/index.html?VTRC_1_3_3=20&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52');
+  await expect(page.locator('#VTRC_1_15_5')).toHaveValue('1122');
+  await expect(page.locator('#VTRC_1_16_5')).toHaveValue('2.576');
+
+  expect(reachedNetwork.filter((url) => url.startsWith(baseURL ?? ''))).toEqual([]);
+});
