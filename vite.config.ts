@@ -58,7 +58,8 @@ export default defineConfig({
       // Every page registers the worker itself through shell/sw-register.ts.
       injectRegister: false,
       manifestFilename: MANIFEST_FILE,
-      includeManifestIcons: true,
+      // The icons are among the globbed files already.
+      includeManifestIcons: false,
       manifest: {
         name: 'জমির হিসাব',
         short_name: 'জমির হিসাব',
@@ -77,8 +78,9 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // Every page and every asset, so after one visit each screen opens and calculates offline.
-        globPatterns: ['**/*.{html,js,css,png,jpg,svg,woff2,webmanifest}'],
+        // Every page and every asset, so after one visit each screen opens and calculates offline
+        // (the plugin adds the manifest itself).
+        globPatterns: ['**/*.{html,js,css,png,jpg,svg,woff2}'],
         globIgnores: ['fixtures/**'],
         // A calculator opened with a query string (prefilled fields) is the same cached page.
         ignoreURLParametersMatching: [/.*/],

@@ -14,7 +14,12 @@ export function bindSideMenu({ button, panel, backdrop }: SideMenuParts): { open
     panel.inert = !open;
     button.setAttribute('aria-expanded', String(open));
   };
-  const close = () => setOpen(false);
+  const close = () => {
+    // Focus inside a panel that turns inert would be lost; it goes back to the menu button.
+    const hadFocus = panel.contains(document.activeElement);
+    setOpen(false);
+    if (hadFocus) button.focus({ preventScroll: true });
+  };
   const open = () => {
     setOpen(true);
     panel.querySelector<HTMLElement>('a[href]')?.focus({ preventScroll: true });
