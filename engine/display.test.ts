@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
+  fixedByText,
   zudisplayFloat,
   zudisplayFloatND,
   zudisplayFloatNDTh,
@@ -64,6 +65,19 @@ describe('zudisplayFloatND', () => {
         },
       ),
       { numRuns: 3000 },
+    );
+  });
+
+  it('takes its short way for plain numbers without changing a single digit', () => {
+    // Magnitudes across the whole plain range and beyond, including values at the exactness limit.
+    const magnitudes = fc
+      .integer({ min: -9, max: 22 })
+      .chain((e) => fc.double({ min: -(10 ** e), max: 10 ** e, noNaN: true, noDefaultInfinity: true }));
+    fc.assert(
+      fc.property(magnitudes, fc.integer({ min: 0, max: 16 }), (x, nd) => {
+        expect(zudisplayFloatND(x, nd)).toStrictEqual(fixedByText(x, nd));
+      }),
+      { numRuns: 20000 },
     );
   });
 });

@@ -20,8 +20,37 @@ function fixedParts(r: number, nd: number): { whole: string; decimals: string } 
   return { whole: s.slice(0, point), decimals: (s.slice(point + 1) + ZERO_RUN).substring(0, nd) };
 }
 
+/**
+ * Below this a scaled magnitude's rounded value k has at most 15 digits, so k / 10^nd is the one
+ * double whose shortest text is k's digits: `toFixed` then writes exactly what the text rule does
+ * (with "." as the decimal separator, which is `zudec`).
+ */
+const EXACT_DIGITS_LIMIT = 1e15;
+/** From here down the number text form switches to the exponent form, which toFixed never writes. */
+const SMALLEST_PLAIN = 1e-6;
+
+/**
+ * The fixed display for the common case (a finite number, 1 to 14 whole decimals), without building
+ * and cutting the number's text; undefined when the case does not apply.
+ */
+function fixedFast(x: unknown, nd: number): string | undefined {
+  if (typeof x !== 'number' || !Number.isFinite(x) || !Number.isInteger(nd) || nd < 1 || nd > 14)
+    return undefined;
+  const scale = 10 ** nd;
+  const product = Math.abs(x) * scale;
+  if (!(product < EXACT_DIGITS_LIMIT)) return undefined;
+  const magnitude = Math.round(product) / scale;
+  if (magnitude !== 0 && magnitude < SMALLEST_PLAIN) return undefined;
+  return (x < 0 ? -magnitude : magnitude).toFixed(nd);
+}
+
 /** Fixed display with nd decimals. */
 export function zudisplayFloatND(x: unknown, nd: number): string | number {
+  return fixedFast(x, nd) ?? fixedByText(x, nd);
+}
+
+/** The fixed display by its defining steps: round, take the number text form, fill or cut the decimals. */
+export function fixedByText(x: unknown, nd: number): string | number {
   if (myIsNaN(x)) return Number.NaN;
   const r = round(x, nd);
   if (nd <= 0 || Number.isNaN(r)) return r;

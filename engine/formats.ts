@@ -13,6 +13,7 @@ import {
   zudisplayPercentNDTh,
   zudisplayScientific,
 } from './display';
+import type { DisplayFormat } from './sheet';
 import { fullReading, textOf } from './values';
 
 /** Codes, read from first to last; a code that takes a parameter is followed by it. */
@@ -208,4 +209,9 @@ export function zudatefmt(program: FormatProgram, x: unknown): string | number {
     }
   }
   return text;
+}
+
+/** The custom display format that shows a value through this format program. */
+export function customFormat(program: FormatProgram): DisplayFormat {
+  return { kind: 'custom', program, render: (value) => zudatefmt(program, value) };
 }

@@ -31,6 +31,7 @@ import {
   zuinsertThousand,
 } from './display';
 import {
+  customFormat,
   fmtdate1,
   fmtdate2,
   fmtdate3,
@@ -166,10 +167,7 @@ const plainFormats = fc.oneof(
 const displayFormats: fc.Arbitrary<DisplayFormat> = fc.oneof(
   plainFormats,
   fc.record({ kind: fc.constant('guarded' as const), inner: plainFormats }),
-  fc.record({
-    kind: fc.constant('custom' as const),
-    program: fc.constantFrom(fmtdate1, fmtdate3, fmtdate5, [11, 33, 3, 30, 4]),
-  }),
+  fc.constantFrom(fmtdate1, fmtdate3, fmtdate5, [11, 33, 3, 30, 4]).map(customFormat),
   fc.constant({ kind: 'raw' } as const),
 );
 const normalisers: fc.Arbitrary<Normaliser> = fc.oneof(

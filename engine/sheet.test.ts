@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fmtdate3 } from './formats';
+import { customFormat, fmtdate3 } from './formats';
 import {
   type CellStore,
   type CellValue,
@@ -64,7 +64,7 @@ function makeSheet(log: string[] = []): SheetDefinition {
         format: { kind: 'guarded', inner: { kind: 'fixed', decimals: 2 } },
         startText: '0',
       },
-      { id: 'VTRC_1_6_5', format: { kind: 'custom', program: fmtdate3 }, startText: '0' },
+      { id: 'VTRC_1_6_5', format: customFormat(fmtdate3), startText: '0' },
       { id: 'VTRC_1_7_5', format: { kind: 'raw' }, startText: '0' },
       { id: 'VTRC_2_9_5', format: { kind: 'general' }, startText: '0' },
     ],
@@ -172,7 +172,7 @@ describe('formatOutput', () => {
   const fixed0: DisplayFormat = { kind: 'fixed', decimals: 0 };
   const guardedGeneral: DisplayFormat = { kind: 'guarded', inner: general };
   const guardedFixed2: DisplayFormat = { kind: 'guarded', inner: { kind: 'fixed', decimals: 2 } };
-  const custom: DisplayFormat = { kind: 'custom', program: fmtdate3 };
+  const custom: DisplayFormat = customFormat(fmtdate3);
   const raw: DisplayFormat = { kind: 'raw' };
   const INF = Number.POSITIVE_INFINITY;
 

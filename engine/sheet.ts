@@ -3,7 +3,7 @@
 // screen hands the cycle a FieldAccess over its fields.
 
 import { zudisplayFloat, zudisplayFloatND, zudisplayFloatNDV } from './display';
-import { type FormatProgram, zudatefmt } from './formats';
+import type { FormatProgram } from './formats';
 import type { RangeArray, RangeList } from './ranges';
 import { textOf, zuisnumber, zuparseFloat, zuparseFloatV, zuunpackdropdownvalue } from './values';
 
@@ -34,7 +34,15 @@ export type PlainFormat =
 export type DisplayFormat =
   | PlainFormat
   | { readonly kind: 'guarded'; readonly inner: PlainFormat }
-  | { readonly kind: 'custom'; readonly program: FormatProgram }
+  /**
+   * A format program with its interpreter bound in (see `customFormat`), so that pages whose sheets
+   * use no format program do not carry the interpreter.
+   */
+  | {
+      readonly kind: 'custom';
+      readonly program: FormatProgram;
+      readonly render: (value: unknown) => string | number;
+    }
   | { readonly kind: 'raw' };
 
 export interface DropdownOption {
@@ -144,7 +152,7 @@ export function formatOutput(format: DisplayFormat, value: CellValue | undefined
     case 'guarded':
       return zuisnumber(value) ? formatOutput(format.inner, value) : fieldText(value);
     case 'custom':
-      return fieldText(zudatefmt(format.program, value));
+      return fieldText(format.render(value));
     case 'raw':
       return fieldText(value);
   }

@@ -156,15 +156,28 @@ function looselyEqual(x: unknown, y: unknown): boolean {
   return x === y;
 }
 
+/** Lower-case forms of the few texts that formulas compare (unit keys, dropdown values), kept once made. */
+const lowerCaseForms = new Map<string, string>();
+const LOWER_CASE_MEMO_LIMIT = 256;
+
+function lowerCase(text: string): string {
+  let lower = lowerCaseForms.get(text);
+  if (lower === undefined) {
+    lower = text.toLowerCase();
+    if (lowerCaseForms.size < LOWER_CASE_MEMO_LIMIT && text.length <= 64) lowerCaseForms.set(text, lower);
+  }
+  return lower;
+}
+
 /** The comparison of a value with a unit key: non-numeric texts without regard to letter case. */
 export function str_eq(x: unknown, y: unknown): boolean {
-  if (
-    typeof x === 'string' &&
-    typeof y === 'string' &&
-    Number.isNaN(fullReading(x)) &&
-    Number.isNaN(fullReading(y))
-  ) {
-    return x.toLowerCase() === y.toLowerCase();
+  if (typeof x === 'string' && typeof y === 'string') {
+    // Same characters are equal under either rule; texts whose lower-case forms differ are equal
+    // under neither. Only the rest needs the numeric readings (formulas test a key against a row of
+    // unit keys on every recalculation, so the cheap answers come first).
+    if (x === y) return true;
+    if (lowerCase(x) !== lowerCase(y)) return false;
+    return Number.isNaN(fullReading(x)) && Number.isNaN(fullReading(y));
   }
   return looselyEqual(x, y);
 }

@@ -2,6 +2,7 @@
 import {
   type CellStore,
   type CellValue,
+  customFormat,
   type DisplayFormat,
   type DropdownOption,
   type FormatProgram,
@@ -22,7 +23,7 @@ export function guarded(inner: PlainFormat): DisplayFormat {
   return { kind: 'guarded', inner };
 }
 export function custom(program: FormatProgram): DisplayFormat {
-  return { kind: 'custom', program };
+  return customFormat(program);
 }
 
 export const FIXED_0 = fixed(0);

@@ -3,6 +3,7 @@
 // sheet. Each figure is the median of several timed rounds; nothing fails on a number.
 import {
   type CellStore,
+  customFormat,
   type DisplayFormat,
   type FieldAccess,
   fmtdate3,
@@ -122,7 +123,7 @@ function syntheticSheet(): SheetDefinition {
     { kind: 'fixed', decimals: 3 },
     { kind: 'general' },
     { kind: 'guarded', inner: { kind: 'fixed', decimals: 2 } },
-    { kind: 'custom', program: fmtdate3 },
+    customFormat(fmtdate3),
     { kind: 'raw' },
   ];
   const outputs: OutputCell[] = Array.from({ length: 60 }, (_, i) => ({
