@@ -1,6 +1,6 @@
 // The notice of the calculator screens: where to find the maker's videos and further survey apps.
 // The channel and app names come from the shell's settings.
-import { MAKER } from '../shell/settings';
+import { MAKER } from '../shell/maker';
 
 export const NOTICE_TITLE = 'আমাদের ভিড়িও দেখে জরিপ শিখুন';
 

@@ -1,7 +1,7 @@
 // Feet-and-inch plot calculator with converter: a plot block (two lengths and two widths in feet and
 // inches, the area in শতাংশ or square feet) and, unlinked below it, the area unit converter.
 
-import { str_eq } from '../engine';
+import { str_eq } from '../engine/values';
 import {
   dropdownInput,
   FIXED_2,

@@ -1,18 +1,16 @@
 // Builders for the cells of a sheet definition and the readers its formulas use on the cell store.
-import {
-  type CellStore,
-  type CellValue,
-  customFormat,
-  type DisplayFormat,
-  type DropdownOption,
-  type FormatProgram,
-  type InputCell,
-  type Normaliser,
-  type OutputCell,
-  type PlainFormat,
-  type RangeArray,
-  v2n,
-} from '../engine';
+import type { RangeArray } from '../engine/ranges';
+import type {
+  CellStore,
+  CellValue,
+  DisplayFormat,
+  DropdownOption,
+  InputCell,
+  Normaliser,
+  OutputCell,
+  PlainFormat,
+} from '../engine/sheet';
+import { v2n } from '../engine/values';
 
 export const GENERAL = { kind: 'general' } as const satisfies PlainFormat;
 export const RAW = { kind: 'raw' } as const satisfies DisplayFormat;
@@ -21,9 +19,6 @@ export function fixed(decimals: number): PlainFormat {
 }
 export function guarded(inner: PlainFormat): DisplayFormat {
   return { kind: 'guarded', inner };
-}
-export function custom(program: FormatProgram): DisplayFormat {
-  return customFormat(program);
 }
 
 export const FIXED_0 = fixed(0);

@@ -1,7 +1,7 @@
 // The area unit converter block of sheet 2: an amount and its unit in row 25, the converter output
 // list in rows 27 to 45 of column 2. The feet-and-inch calculator carries it below its plot block; the
 // converter screen carries it alone, with the same cell ids.
-import type { CellStore, InputCell, OutputCell } from '../engine';
+import type { CellStore, InputCell, OutputCell } from '../engine/sheet';
 import { cellId, dropdownInput, output, textOrNumberInput, val } from './cells';
 import { field, row, text } from './layout';
 import type { LayoutRow } from './types';

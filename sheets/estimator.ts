@@ -3,7 +3,7 @@
 // with costs; sheets 4 and 5 split the dry volume of a slab into components in fixed proportions, with
 // costs. Quantities carry their unit behind the number through the format programs.
 import {
-  type CellStore,
+  customFormat,
   fmtdate2,
   fmtdate3,
   fmtdate4,
@@ -12,15 +12,11 @@ import {
   fmtdate7,
   fmtdate8,
   fmtdate9,
-  n2s,
-  type RangeArray,
-  type RangeList,
-  s2n,
-  sumgeneral,
-  zeroRangeArray,
-} from '../engine';
+} from '../engine/formats';
+import { type RangeArray, type RangeList, sumgeneral, zeroRangeArray } from '../engine/ranges';
+import type { CellStore } from '../engine/sheet';
+import { n2s, s2n } from '../engine/values';
 import {
-  custom,
   FIXED_0,
   FIXED_2,
   GENERAL,
@@ -38,14 +34,14 @@ import type { LayoutCell, LayoutRow, ScreenSheet } from './types';
 
 const COLUMNS = 3; // caption, two value columns
 
-const BAGS = custom(fmtdate2);
-const CFT_2 = custom(fmtdate3);
-const CFT_UPPER = custom(fmtdate4);
-const AREA_WIDE = custom(fmtdate5);
-const BAGS_WIDE = custom(fmtdate6);
-const PIECES = custom(fmtdate7);
-const CFT_0 = custom(fmtdate8);
-const AREA = custom(fmtdate9);
+const BAGS = customFormat(fmtdate2);
+const CFT_2 = customFormat(fmtdate3);
+const CFT_UPPER = customFormat(fmtdate4);
+const AREA_WIDE = customFormat(fmtdate5);
+const BAGS_WIDE = customFormat(fmtdate6);
+const PIECES = customFormat(fmtdate7);
+const CFT_0 = customFormat(fmtdate8);
+const AREA = customFormat(fmtdate9);
 
 /** Shown in place of a piece count while sheet 1 has no length. */
 const CHECK_FIRST_PAGE = 'Check First Page';

@@ -1,14 +1,8 @@
 // House property income: annual rents, the expenses claimed against them (a repair allowance worked
 // out from the rents and the expenses entered) and the net income. Sheet 4 of its workbook; every
 // cell carries the lower-case id prefix. Its label cells are text fields that `postcode` fills.
-import {
-  type CellStore,
-  type FieldAccess,
-  type RangeArray,
-  type RangeList,
-  sumgeneral,
-  zeroRangeArray,
-} from '../engine';
+import { type RangeArray, type RangeList, sumgeneral, zeroRangeArray } from '../engine/ranges';
+import type { CellStore, FieldAccess } from '../engine/sheet';
 import { GENERAL, NORMALISE_GENERAL, num, numberInput, output, put, textInput } from './cells';
 import { blank, field, row, text, wide } from './layout';
 import type { ScreenSheet } from './types';

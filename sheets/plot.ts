@@ -1,5 +1,5 @@
 // The plot output list as it stands on sheets 1 and 3: row n + 14, column 5, label on its left.
-import type { CellStore, OutputCell } from '../engine';
+import type { CellStore, OutputCell } from '../engine/sheet';
 import { cellId, output } from './cells';
 import { field, row, text } from './layout';
 import type { LayoutRow } from './types';

@@ -5,7 +5,8 @@
 // Every constant is used exactly as the workbook writes it (0.1111111 is not one ninth) and every row
 // is computed with the workbook's operations in the workbook's order, so the displays match it to the
 // last digit.
-import { type CellValue, type DisplayFormat, str_eq, v2n } from '../engine';
+import type { CellValue, DisplayFormat } from '../engine/sheet';
+import { str_eq, v2n } from '../engine/values';
 import { FIXED_3, GENERAL, guarded, keyOption } from './cells';
 
 // Unit keys. Dropdown values carry them after "s:"; formulas compare with them through `str_eq`.

@@ -3,15 +3,8 @@
 
 export const APP_TITLE = 'জমির হিসাব';
 
-export const MAKER = {
-  name: 'tolvane',
-  webPage: 'https://tolvane.example.org/',
-  realtimeSyncHelp: 'https://tolvane.example.org/help/realtime-sync',
-  /** The maker's video channel, in the two spellings users search for. */
-  channelNames: ['Tolvane Survey', 'টলভেন সার্ভে'],
-  /** Two further land-survey apps of the maker, named in the screens' notice. */
-  otherApps: ['নকশা পরিমাপ', 'জরিপ শিক্ষা'],
-} as const;
+// The maker's name and links sit in their own module: the calculator screens need only those.
+export { MAKER } from './maker';
 
 /** How the maker is reached; shown as plain text on the about page. */
 export const MAKER_CONTACT = {
