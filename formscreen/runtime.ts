@@ -160,4 +160,4 @@ export function startScreen(sheet: ScreenSheet): void {
   window.addEventListener('load', () => window.LoadFromQueryString());
 }
 
-export { setRuntimeSettings } from './vorn';
+export { SCREEN_SETTINGS, setRuntimeSettings } from './vorn';

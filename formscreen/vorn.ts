@@ -10,6 +10,14 @@ import type { Vorn } from './vorn-types';
 /** What a page sets before the runtime starts. */
 export type RuntimeSettings = Pick<Vorn, 'pendingUploads' | 'recalcSource' | 'APPNAME' | 'asyncRecalc'>;
 
+/** The settings of every shipped screen: one APPNAME, so all screens share one form store. */
+export const SCREEN_SETTINGS: RuntimeSettings = {
+  pendingUploads: 0,
+  recalcSource: '',
+  APPNAME: 'rorazidovazevuvurarivadoduv',
+  asyncRecalc: true,
+};
+
 /** Creates `window.vorn` with the page's settings; the form it binds is `formc` of the page. */
 export function setRuntimeSettings(settings: RuntimeSettings): Vorn {
   const form = document.forms.namedItem('formc') ?? document.createElement('form');

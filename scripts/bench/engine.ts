@@ -20,6 +20,7 @@ import {
   zuparseFloat,
 } from '../../engine';
 import { sheets } from '../../sheets';
+import { median } from './_stats';
 
 const ROUNDS = 9;
 /** Each round runs at least this long, so timer resolution does not show in the figures. */
@@ -29,14 +30,6 @@ const RECALC_BUDGET_US = 5;
 
 /** Keeps every result alive, so the optimiser cannot drop the calls being timed. */
 let _sink: unknown;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 /** Median calls per second of `run(i)` over the rounds, after a calibrating warm-up. */
 function callsPerSecond(run: (i: number) => unknown): number {

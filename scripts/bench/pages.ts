@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { buildServer } from '../../server/app';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
+import { median } from './_stats';
 
 const SCREENS = [
   '1/index.html',
@@ -24,14 +25,6 @@ const CALLS = 1000;
 /** Calls timed together: one call is below the page clock's resolution. */
 const BATCH = 50;
 const BUDGET = { firstRecalcMs: 150, recalcMs: 0.1 } as const;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 export default async function pagesBench(): Promise<void> {
   const root = resolve(import.meta.dirname, '../..');

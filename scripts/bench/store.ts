@@ -8,18 +8,11 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { buildServer } from '../../server/app';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
+import { median } from './_stats';
 
 const ROUNDS = 200;
 const QUEUED_FORMS = 1000;
 const BUDGET_MS = 10;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 function line(what: string, ms: number, budget?: number): string {
   const figure = `${ms.toFixed(2)} ms`.padStart(12);

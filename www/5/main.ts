@@ -1,11 +1,6 @@
 // The screen's entry module: the runtime settings first, then the screen of its sheet.
-import { setRuntimeSettings, startScreen } from '../../formscreen/runtime';
+import { SCREEN_SETTINGS, setRuntimeSettings, startScreen } from '../../formscreen/runtime';
 import sheet from '../../sheets/5';
 
-setRuntimeSettings({
-  pendingUploads: 0,
-  recalcSource: '',
-  APPNAME: 'rorazidovazevuvurarivadoduv',
-  asyncRecalc: true,
-});
+setRuntimeSettings(SCREEN_SETTINGS);
 startScreen(sheet);
