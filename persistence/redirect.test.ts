@@ -28,10 +28,15 @@ describe('safeRedirect', () => {
     expect(safeRedirect(value, page)).toBeNull();
   });
 
-  it('follows a path of the app, but no other address, when the app runs from a file', () => {
-    const local = 'file:///android_asset/www/1/index.html';
-    expect(safeRedirect('../about.html', local)).toBe('file:///android_asset/www/about.html');
-    expect(safeRedirect('file:///sdcard/x.html', local)).toBeNull();
-    expect(safeRedirect('javascript:alert(1)', local)).toBeNull();
+  it.each([
+    ['../about.html', 'file:///android_asset/www/about.html'],
+    ['file:///sdcard/x.html', null],
+    ['javascript:alert(1)', null],
+    // written like paths, these name another host: file://evil.example/x
+    ['//evil.example/x', null],
+    ['\\\\evil.example\\x', null],
+    ['/\\evil.example/x', null],
+  ])('when the app runs from a file, follows %j only as a path of the app: %s', (value, expected) => {
+    expect(safeRedirect(value, 'file:///android_asset/www/1/index.html')).toBe(expected);
   });
 });

@@ -15,7 +15,10 @@ export function safeRedirect(value: string, pageAddress: string): string | null 
     return null;
   }
   if (WEB_SCHEMES.has(target.protocol)) return target.href;
-  // A path of the app when it runs from file: or a native scheme: relative, so it keeps the page's scheme.
+  // A path of the app when it runs from file: or a native scheme: relative, so it keeps the page's
+  // scheme and host. "//host/x" or "\\host\x" is relative too, but names another host (a network
+  // share under file:).
   const relative = !URL.canParse(text);
-  return relative && target.protocol === new URL(pageAddress).protocol ? target.href : null;
+  const page = new URL(pageAddress);
+  return relative && target.protocol === page.protocol && target.host === page.host ? target.href : null;
 }
