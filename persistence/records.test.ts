@@ -37,10 +37,16 @@ describe('mergeRecords', () => {
     expect(merged.nested).not.toBe(base.nested);
   });
 
-  it('never writes through to a prototype', () => {
-    const hostile = JSON.parse('{"__proto__": {"polluted": "yes"}, "constructor": "x", "ok": "1"}');
-    const merged = mergeRecords({}, hostile);
-    expect(merged).toEqual({ ok: '1' });
+  it('never writes through to a prototype, and keeps such names as plain fields', () => {
+    const text = '{"__proto__":{"polluted":"yes"},"constructor":"x","prototype":"y","ok":"1"}';
+    const merged = mergeRecords({}, JSON.parse(text));
+    expect(JSON.stringify(merged)).toBe(text);
+    expect(mergeRecords({ constructor: 'form', prototype: 'p' }, { ok: '1' })).toEqual({
+      constructor: 'form',
+      prototype: 'p',
+      ok: '1',
+    });
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });

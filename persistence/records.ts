@@ -7,12 +7,11 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   return proto === Object.prototype || proto === null;
 }
 
-// Names that would reach an object's prototype instead of becoming a field of it.
-const UNSAFE_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
-
 /**
  * A new record with the fields of `base` and then those of `over`: nested records merge field by
- * field, anything else from `over` replaces what `base` had. Neither argument is changed.
+ * field, anything else from `over` replaces what `base` had. Neither argument is changed. Every name
+ * becomes a field of its own, also "__proto__" or "constructor" (a form may have such a field), and
+ * none reaches a prototype.
  */
 export function mergeRecords(
   base: Readonly<Record<string, unknown>>,
@@ -21,14 +20,19 @@ export function mergeRecords(
   const merged: Record<string, unknown> = {};
   for (const source of [base, over]) {
     for (const [name, value] of Object.entries(source)) {
-      if (UNSAFE_NAMES.has(name)) continue;
-      const current = merged[name];
-      merged[name] =
+      const current = Object.hasOwn(merged, name) ? merged[name] : undefined;
+      const field =
         isPlainRecord(current) && isPlainRecord(value)
           ? mergeRecords(current, value)
           : isPlainRecord(value)
             ? mergeRecords({}, value)
             : value;
+      Object.defineProperty(merged, name, {
+        value: field,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
   }
   return merged;
