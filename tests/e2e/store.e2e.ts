@@ -134,6 +134,47 @@ test('without IndexedDB the store keeps its entries in localStorage', async ({ p
   await expect(page.locator('#saved_forms_count')).toHaveText('1');
 });
 
+test('when IndexedDB leaves its open unanswered, the store works from localStorage after 3 s', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // An open request whose events never fire, as a web view's first open of a page may be left
+    IDBFactory.prototype.open = () => {
+      const request = new EventTarget();
+      Object.setPrototypeOf(request, IDBOpenDBRequest.prototype);
+      return request as IDBOpenDBRequest;
+    };
+  });
+  await page.goto('fixtures/empty.html');
+  await page.evaluate(
+    ({ db, amount }) => {
+      localStorage.setItem(`${db}/this_form_`, JSON.stringify({ [amount]: '6.00' }));
+      localStorage.setItem(`${db}/_submit_4`, JSON.stringify({ [amount]: '4' }));
+    },
+    { db: DB, amount: AMOUNT },
+  );
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.goto('fixtures/store.html');
+  await expect(page.locator(`#${AMOUNT}`)).toBeVisible();
+
+  await page.clock.runFor(2999);
+  expect(await page.locator('#saved_forms_count').textContent()).toBe('');
+  expect(await page.locator(`#${AMOUNT}`).inputValue()).toBe('');
+  await page.clock.runFor(1);
+  await expect(page.locator(`#${AMOUNT}`)).toHaveValue('6.00');
+  await expect(page.locator('#saved_forms_count')).toHaveText('1');
+
+  await enterAmount(page, '8');
+  await page.clock.runFor(1000);
+  await expect
+    .poll(() => page.evaluate((db) => localStorage.getItem(`${db}/this_form_`), DB))
+    .toContain('"VTRC_2_25_2":"8.00"');
+  await page.evaluate(() => window.vorn.Global.formStorage?.saveFormAsOfflineSubmitInStorage({ a: '5' }));
+  await expect(page.locator('#saved_forms_count')).toHaveText('2');
+  expect(await page.evaluate((db) => localStorage.getItem(`${db}/_submit_5`), DB)).toBe('{"a":"5"}');
+});
+
 test('a queued form may take 900000 units with the page meta record, not one more', async ({ page }) => {
   await openScreen(page);
   const alerts: string[] = [];
