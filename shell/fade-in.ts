@@ -5,16 +5,18 @@
 export const PLACEHOLDER_FADE_MS = 500;
 export const CONTENT_FADE_MS = 400;
 
-function fade(element: HTMLElement, from: number, to: number, duration: number): void {
-  element.animate?.([{ opacity: from }, { opacity: to }], { duration, fill: 'forwards' });
+function fade(element: HTMLElement, from: number, to: number, duration: number, fill: FillMode): void {
+  element.animate?.([{ opacity: from }, { opacity: to }], { duration, fill });
 }
 
 export function fadeInContent(placeholder: HTMLElement, content: HTMLElement): void {
-  fade(placeholder, 1, 0, PLACEHOLDER_FADE_MS);
+  fade(placeholder, 1, 0, PLACEHOLDER_FADE_MS, 'forwards');
   setTimeout(() => {
     placeholder.hidden = true;
     content.hidden = false;
-    fade(content, 0, 1, CONTENT_FADE_MS);
+    // The fade ends on the content's own opacity, so nothing is kept: a kept effect would make the
+    // content a layer of its own beneath the sticky header bar, and the open side menu with it.
+    fade(content, 0, 1, CONTENT_FADE_MS, 'none');
     setTimeout(() => {
       content.dataset.shown = 'true';
     }, CONTENT_FADE_MS);

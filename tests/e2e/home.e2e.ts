@@ -174,6 +174,20 @@ test.describe('side menu', () => {
     expect(await backdrop.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
       'rgba(0, 0, 0, 0.5)',
     );
+    // Nothing of the page lies over the open panel: a finger on an entry in view touches that entry,
+    // and beside the panel, on the header bar too, the backdrop.
+    const touched = await page.evaluate(() => {
+      const at = (box: DOMRect) =>
+        document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const covered = [...document.querySelectorAll('.side-menu-list > li')]
+        .filter((entry) => entry.getBoundingClientRect().bottom <= innerHeight)
+        .filter((entry) => !entry.contains(at(entry.getBoundingClientRect())))
+        .map((entry) => entry.textContent?.trim() || entry.className);
+      const bar = document.querySelector('.home-bar')?.getBoundingClientRect();
+      const besideOnBar = bar ? document.elementFromPoint(300, bar.top + bar.height / 2)?.id : undefined;
+      return { covered, besideOnBar };
+    });
+    expect(touched).toEqual({ covered: [], besideOnBar: 'side-menu-backdrop' });
 
     const entries = panel.locator('.side-menu-list > li');
     await expect(entries).toHaveCount(12);
@@ -233,9 +247,12 @@ test.describe('side menu', () => {
   test('the store entries and banners hand their store pages to the system', async ({ page }) => {
     await openHome(page);
     const menu = page.locator('#side-menu');
+    await page.locator('#menu-button').click();
+    // The page stays as it is: the menu is still open for the next entry.
     const open = async (link: ReturnType<typeof menu.locator>) => {
-      await page.locator('#menu-button').click();
-      return openedOutside(page, () => link.click());
+      const address = await openedOutside(page, () => link.click());
+      await expect(menu).toBeInViewport({ ratio: 1 });
+      return address;
     };
     expect(await open(menu.getByRole('link', { name: 'Our All Apps' }))).toBe(developerPage());
     expect(await open(menu.getByRole('link', { name: '5* Star This App' }))).toBe(
