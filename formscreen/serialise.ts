@@ -25,8 +25,9 @@ function crlf(value: string): string {
 function pairsOf(field: Field): string[] {
   if (field.name === '' || field.matches(':disabled') || field.closest('datalist') !== null) return [];
   if (field instanceof HTMLSelectElement) {
+    // :disabled also covers an option inside a disabled option group
     return [...field.selectedOptions]
-      .filter((option) => !option.disabled)
+      .filter((option) => !option.matches(':disabled'))
       .map((option) => crlf(option.value));
   }
   if (field instanceof HTMLInputElement) {

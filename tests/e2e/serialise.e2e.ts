@@ -97,6 +97,13 @@ const cases: [string, string, string, Flavours][] = [
     all({ r: '2', m: ['1', 'two'] }),
   ],
   [
+    'an option of a disabled option group is not submitted, though chosen',
+    '<select name="m" multiple><optgroup label="g" disabled><option value="x" selected>x</option></optgroup>' +
+      '<option value="y" selected>y</option></select>',
+    '',
+    all({ m: 'y' }),
+  ],
+  [
     'attachments from every file field, encoded whatever the flavour; unreadable lists count as empty',
     `<input type="file" name="f1" data-attachments='[{"id":"a/1"},{"id":7},{"name":"no id"}]'>` +
       `<input type="file" data-attachments="not json"><input type="file" data-attachments='{"id":"x"}'>` +
