@@ -1,7 +1,7 @@
 // Form records: the record builder over a selection of fields, the form-data reader (submission and
 // autosave flavours), the offline-queue record, and the row filter that decides which fields count.
 import { allAttachments } from './attachments';
-import { replaceSpecialCharAndEncode } from './utils';
+import { encodeComponent, replaceSpecialCharAndEncode } from './utils';
 import type { FormRecord, FormValue } from './vorn-types';
 
 type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
@@ -127,7 +127,7 @@ export function readFormData(escaping: boolean, form: HTMLFormElement | null = s
   );
   for (const box of checkBoxes(form)) if (box.checked) setEntry(record, box.name, 'on');
   allAttachments().forEach((file, index) => {
-    setEntry(record, `xll_fileid${index}`, encodeURIComponent(file.id));
+    setEntry(record, `xll_fileid${index}`, encodeComponent(file.id));
   });
   const { subject } = record;
   if (escaping && typeof subject === 'string')

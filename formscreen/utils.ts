@@ -18,14 +18,18 @@ const SHORT_ESCAPES: readonly (readonly [string, string])[] = [
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 /**
- * Transport escaping: the JSON short escapes, then percent-encoding as a URI component, so the result
- * is plain ASCII. A lone surrogate (text cut in the middle of an emoji) is sent as U+FFFD instead of
- * making the whole submission fail.
+ * Percent-encoding as a URI component. A lone surrogate (text cut in the middle of an emoji) is sent
+ * as U+FFFD instead of making the whole submission fail.
  */
+export function encodeComponent(text: string): string {
+  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'));
+}
+
+/** Transport escaping: the JSON short escapes, then percent-encoding, so the result is plain ASCII. */
 export function replaceSpecialCharAndEncode(text: string): string {
   let escaped = text;
   for (const [character, replacement] of SHORT_ESCAPES) escaped = escaped.replaceAll(character, replacement);
-  return encodeURIComponent(escaped.replace(LONE_SURROGATE, '\uFFFD'));
+  return encodeComponent(escaped);
 }
 
 /** The page meta record: every input field whose id starts with "xl_", by name, value escaped. */

@@ -115,6 +115,16 @@ const cases: [string, string, string, Flavours][] = [
       offline: {},
     },
   ],
+  [
+    'an attachment id cut inside an emoji is sent as U+FFFD instead of failing the record',
+    `<input type="file" data-attachments='[{"id":"a\\ud83d"},{"id":"b"}]'>`,
+    '',
+    {
+      submission: { xll_fileid0: 'a%EF%BF%BD', xll_fileid1: 'b' },
+      autosave: { xll_fileid0: 'a%EF%BF%BD', xll_fileid1: 'b' },
+      offline: {},
+    },
+  ],
 ];
 
 test.describe('form records', () => {
