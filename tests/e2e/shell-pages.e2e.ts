@@ -87,6 +87,9 @@ test.describe('instrument tutorial', () => {
       '১,০০,০০০ বর্গলিংক',
       '৪৩৫.৬ বর্গফুট',
       '৩৩০ ফুট = ৫ চেইন',
+      // whole-circle bearings on the prismatic compass, quadrantal ones on the surveyor's compass
+      'প্রিজম্যাটিক কম্পাসে চুম্বকীয় উত্তর থেকে ঘড়ির কাঁটার দিকে ০° থেকে ৩৬০°',
+      'সার্ভেয়ার কম্পাসে উত্তর বা দক্ষিণ থেকে পূর্ব বা পশ্চিমে ০° থেকে ৯০°',
     ]) {
       expect(text).toContain(fact);
     }
