@@ -118,15 +118,46 @@ test.describe('single-form submission', () => {
     expect(storedRows(lane)).toEqual([]);
   });
 
-  test('an invalid form opens popupInvalidForm and sends no probe', async ({ page }) => {
-    await openScreen(page);
-    const probes = countProbes(page);
-    await page.locator('#btn_submit').click();
-    await expect(page.locator('#popupInvalidForm')).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(probes()).toBe(0);
-    await expect(page.locator('#about')).toBeHidden();
-  });
+  // The fixture form starts invalid (its amount is required), so a hidden popupInvalidForm shows
+  // that the check did not run.
+  for (const { name, pendingUploads, invalidShown, alerts } of [
+    { name: 'an invalid form opens popupInvalidForm', pendingUploads: 0, invalidShown: true, alerts: [] },
+    {
+      name: 'an attachment still uploading shows the alert and does not validate',
+      pendingUploads: 1,
+      invalidShown: false,
+      alerts: ['Please wait until all attachments have finished uploading.'],
+    },
+  ]) {
+    test(`${name}, after a recalculation and with the side panel closed, and sends no probe`, async ({
+      page,
+    }) => {
+      await openScreen(page);
+      const shown: string[] = [];
+      page.on('dialog', (dialog) => {
+        shown.push(dialog.message());
+        void dialog.accept();
+      });
+      await page.evaluate((pending) => {
+        window.vorn.pendingUploads = pending;
+        window.vorn.recalcSource = 'not recalculated';
+      }, pendingUploads);
+      await page.getByRole('button', { name: 'leftpanel' }).click();
+      await expect(page.locator('#leftpanel')).toBeVisible();
+      const probes = countProbes(page);
+
+      // the panel's veil covers the page; the click goes to the command itself
+      await page.locator('#btn_submit').dispatchEvent('click');
+      await expect(page.locator('#leftpanel')).toBeHidden();
+      expect(await page.evaluate(() => window.vorn.recalcSource)).toBe('');
+      if (invalidShown) await expect(page.locator('#popupInvalidForm')).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(shown).toEqual(alerts);
+      await expect(page.locator('#popupInvalidForm')).toBeVisible({ visible: invalidShown });
+      expect(probes()).toBe(0);
+      await expect(page.locator('#about')).toBeHidden();
+    });
+  }
 });
 
 test('the submission dialogs are appended with their titles, texts and buttons', async ({ page }) => {
