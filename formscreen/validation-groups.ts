@@ -23,9 +23,12 @@ const SHOWN_TEXT_TYPES = new Set([
 
 export const FIELD_SELECTOR = 'input, select, textarea';
 
-/** "true" in any letter case; the sheets mark their entry fields with data-required="true". */
+/**
+ * Group membership needs the text "true" as written, which is how the sheets mark their entry fields;
+ * "TRUE" or an empty setting makes a field required but does not bring a plain text input in.
+ */
 export function requiredReadsTrue(field: Element): boolean {
-  return field.getAttribute('data-required')?.toLowerCase() === 'true';
+  return field.getAttribute('data-required') === 'true';
 }
 
 export function isValidatedField(element: Element): element is ValidatedField {

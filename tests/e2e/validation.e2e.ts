@@ -57,6 +57,13 @@ test.describe('the field check', () => {
     ['required "false" is unset', { 'data-required': 'false' }, '', 'change', { required: true }],
     ['required "0" is unset', { 'data-required': '0' }, '', 'change', { required: true }],
     ['required "TRUE" is set', { 'data-required': 'TRUE' }, '', 'change', { required: false }],
+    [
+      'a text input belongs to a group only while required reads "true" exactly',
+      { type: 'text', 'data-required': 'TRUE' },
+      '',
+      'change',
+      { required: true },
+    ],
     ['trim "0" is unset', { 'data-required': 'true', 'data-trim': '0' }, '  ', 'change', { required: true }],
     [
       'trim "TRUE" is set',
