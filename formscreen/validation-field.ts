@@ -103,6 +103,10 @@ export function validateField(field: ValidatedField, event: Event, options: Vali
       const masked = applyMask(settings.mask, match);
       if (pattern.test(masked) && field.value !== masked) field.value = masked;
     }
+  } else if (group === 'text' && settings.pattern === undefined && !typing && settings.mask !== undefined) {
+    // Without a pattern every value matches as a whole (and so does the masked text).
+    const masked = applyMask(settings.mask, [value]);
+    if (field.value !== masked) field.value = masked;
   }
 
   const target = settings.describedby === undefined ? null : document.getElementById(settings.describedby);

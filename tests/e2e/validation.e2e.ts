@@ -122,6 +122,13 @@ test.describe('the field check', () => {
       { text: '21' },
     ],
     [
+      'without a pattern every value matches, so a change applies the mask to the whole value',
+      { 'data-mask': '(${0})${1:`!`}' },
+      'a b',
+      'change',
+      { text: '(a b)!', pattern: true },
+    ],
+    [
       'a pattern that is no regular expression passes',
       { 'data-pattern': '(', 'data-required': 'true' },
       'x',
