@@ -138,7 +138,7 @@ test('when IndexedDB leaves its open unanswered, the store works from localStora
   page,
 }) => {
   await page.addInitScript(() => {
-    // An open request whose events never fire, as a web view's first open of a page may be left
+    // An open request whose events never fire, as some web views leave the first open of a page
     IDBFactory.prototype.open = () => {
       const request = new EventTarget();
       Object.setPrototypeOf(request, IDBOpenDBRequest.prototype);
