@@ -48,7 +48,14 @@ export function allAttachments(root: ParentNode = document): AttachedFile[] {
   return [...fileFields(root)].flatMap((field) => readAttachments(field));
 }
 
-/** Whether any file field of the screen holds at least one attached file. */
-export function isAttachmentExist(root: ParentNode = document): boolean {
+function screenForm(): ParentNode {
+  return document.forms.namedItem('formc') ?? document.forms[0] ?? document;
+}
+
+/**
+ * Whether any file field of the form holds at least one attached file. Only the form's own fields
+ * count here, while the record's attachment entries come from every file field of the screen.
+ */
+export function isAttachmentExist(root: ParentNode = screenForm()): boolean {
   return [...fileFields(root)].some((field) => readAttachments(field).length > 0);
 }

@@ -148,8 +148,8 @@ test.describe('form records', () => {
     await open(page);
     const answers = await page.evaluate(() => {
       const { serialiseFixture, serialise } = window;
-      const answer = (form: string) => {
-        serialiseFixture.records(form);
+      const answer = (form: string, outside = '') => {
+        serialiseFixture.records(form, outside);
         return serialise.isAttachmentExist();
       };
       return [
@@ -159,9 +159,11 @@ test.describe('form records', () => {
         answer(
           `<input type="file" data-attachments="[]"><input type="file" data-attachments='[{"id":"1"}]'>`,
         ),
+        // only the form's file fields count
+        answer('', `<input type="file" data-attachments='[{"id":"1"}]'>`),
       ];
     });
-    expect(answers).toEqual([false, false, false, true]);
+    expect(answers).toEqual([false, false, false, true, false]);
   });
 });
 
