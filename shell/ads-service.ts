@@ -16,4 +16,6 @@ export interface AdService {
   createBanner(options: BannerOptions): void;
   prepareInterstitial(options: InterstitialOptions): void;
   showInterstitial(): void;
+  /** Takes down an interstitial that is still shown (the native service closes its own). */
+  dismissInterstitial?(): void;
 }

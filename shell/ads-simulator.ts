@@ -54,6 +54,9 @@ export function adSimulator(): AdService {
       prepared = adId;
       record('interstitial-prepared', adId);
     },
+    dismissInterstitial() {
+      document.querySelector('.ad-sim-interstitial')?.remove();
+    },
     showInterstitial() {
       if (prepared === undefined) return;
       const adId = prepared;

@@ -73,4 +73,18 @@ export function startAdvertising({
   if (waitsForDeviceReady(userAgent, isNativeShell())) onDeviceReady(setUp);
   else setUp();
   armLeaveTrigger(service);
+  armReturnFromCache(service, units);
+}
+
+/**
+ * A page the browser keeps in its back-forward cache comes back with Back without loading again: the
+ * interstitial it showed on leaving may still cover it, and that interstitial is spent. Take it down
+ * and prepare the next one, as a fresh load of the page would.
+ */
+function armReturnFromCache(service: AdService, units: AdUnits): void {
+  window.addEventListener('pageshow', (event) => {
+    if (!event.persisted) return;
+    service.dismissInterstitial?.();
+    if (service.isAvailable()) service.prepareInterstitial({ adId: units.interstitial, autoShow: false });
+  });
 }

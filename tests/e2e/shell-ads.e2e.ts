@@ -76,6 +76,26 @@ test.describe('leaving a page with advertising', () => {
     await expect(overlay).toHaveCount(0);
   });
 
+  test('coming back from the back-forward cache takes the spent interstitial down and prepares the next', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const overlay = page.getByRole('dialog', { name: 'Advertisement' });
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true })));
+    await expect(overlay).toBeVisible();
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+    await expect(overlay).toHaveCount(0);
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true })));
+    await expect(overlay).toBeVisible();
+    expect((await adLog(page)).map(({ event }) => event)).toEqual([
+      'banner',
+      'interstitial-prepared',
+      'interstitial-shown',
+      'interstitial-prepared',
+      'interstitial-shown',
+    ]);
+  });
+
   test("the leave trigger leaves the page's own load handler in place", async ({ page }) => {
     await page.addInitScript(() => {
       window.onload = () => {
