@@ -13,7 +13,7 @@ export function resetForm(form: HTMLFormElement, button: HTMLButtonElement): voi
   form.reset();
   window.postcode();
   const sync = window.vorn.realtimesync;
-  if (sync?.connection !== undefined) {
+  if (sync?.connection !== undefined && sync.connection !== null) {
     sync.connection.close();
     sync.connected = false;
   }

@@ -62,7 +62,8 @@ export interface FormSubmitModule {
 }
 
 export interface RealtimeSyncState {
-  connection?: { close(): void };
+  /** The open connection; a sync module may leave null here once it has dropped one. */
+  connection?: { close(): void } | null;
   connected?: boolean;
 }
 

@@ -218,17 +218,30 @@ test.describe('reset', () => {
     expect(await texts(page, [AMOUNT, SQUARE_FEET_ROW])).toEqual(['4530.00', '4530.000']);
   });
 
-  test('closes an open real-time connection', async ({ page }) => {
-    await openScreen(page, '5/unit.html', { notice: false });
-    const closed = await page.evaluate(() => {
-      let closes = 0;
-      window.vorn.realtimesync = { connected: true, connection: { close: () => closes++ } };
-      const ok = document.querySelector<HTMLButtonElement>('#resetConfirmation .btn-high');
-      if (ok !== null) window.reset_onclick(ok);
-      return [closes, window.vorn.realtimesync.connected, ok?.textContent];
+  for (const [name, connection, outcome] of [
+    ['closes an open real-time connection', 'open', [1, false, 'OK', false]],
+    ['goes on when the real-time state holds no connection', 'none', [0, true, 'OK', false]],
+    ['goes on when the real-time connection was dropped', 'dropped', [0, true, 'OK', false]],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await openScreen(page, '5/unit.html', { notice: false });
+      await typeInto(page, AMOUNT, '4530');
+      await page.evaluate(() => window.showpopup('resetConfirmation'));
+      const seen = await page.evaluate((kind) => {
+        let closes = 0;
+        const open = { close: () => closes++ };
+        window.vorn.realtimesync = { connected: true };
+        if (kind === 'open') window.vorn.realtimesync.connection = open;
+        if (kind === 'dropped') window.vorn.realtimesync.connection = null;
+        const ok = document.querySelector<HTMLButtonElement>('#resetConfirmation .btn-high');
+        if (ok !== null) window.reset_onclick(ok);
+        return [closes, window.vorn.realtimesync.connected, ok?.textContent, ok?.disabled];
+      }, connection);
+      expect(seen).toEqual(outcome);
+      await expect(page.locator('#resetConfirmation')).toBeHidden();
+      expect(await texts(page, [AMOUNT, SQUARE_FEET_ROW])).toEqual(['', '']);
     });
-    expect(closed).toEqual([1, false, 'OK']);
-  });
+  }
 });
 
 test.describe('real-time sync pages', () => {
