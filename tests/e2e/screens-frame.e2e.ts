@@ -357,6 +357,58 @@ test.describe('query-string prefill', () => {
   });
 });
 
+/** Query pairs giving every listed field the same text. */
+const sameText = (ids: readonly string[], text: string) => ids.map((id) => `${id}=${text}`).join('&');
+
+test.describe('phone layout at 360 px', () => {
+  const SIDES_3 = ['VTRC_3_3_3', 'VTRC_3_3_5', 'VTRC_3_3_7', 'VTRC_3_6_3', 'VTRC_3_6_5', 'VTRC_3_6_7'];
+  const cases: [name: string, path: string, notice: boolean][] = [
+    ['a large plot on the two-side screen', `1/index.html?${sameText(SIDES_1, '99999')}`, true],
+    [
+      'seventeen digits of square feet on the three-side screen',
+      `3/index.html?${SIDES_3.map((id, i) => `${id}=${[50, 52, 53, 38, 31, 31][i]}`).join('&')}`,
+      true,
+    ],
+    ['the unit prompt in the converter under the plot', `2/index.html?${AMOUNT}=4530&VTRC_2_25_4=x`, true],
+    ['the unit prompt on the converter screen', `5/unit.html?${AMOUNT}=4530&VTRC_2_25_4=x`, false],
+    ['the estimator', 'estimator/index.html', false],
+    ['the income sheet', 'income/index.html', false],
+  ];
+  for (const [name, path, notice] of cases) {
+    test(`${name}: results shown whole, nothing beyond the right edge, 48 px touch targets`, async ({
+      page,
+    }) => {
+      await openScreen(page, path, { notice });
+      await page.waitForLoadState('load');
+      await page.evaluate(() => document.fonts.ready);
+      // the side panel's controls are touched too
+      await page.locator('#home .bar button').click();
+      await expect(page.locator('#leftpanel')).toBeVisible();
+      const layout = await page.evaluate(() => {
+        const width = document.documentElement.clientWidth;
+        const name = (e: Element) => `${e.tagName.toLowerCase()}#${e.id}.${e.className}`;
+        const cut = Array.from(document.querySelectorAll<HTMLInputElement>('#home input[readonly]'))
+          .filter((output) => output.scrollWidth > output.clientWidth)
+          .map((output) => `${output.id}: ${output.value}`);
+        const outside = Array.from(document.querySelectorAll('#formc *'))
+          .filter((e) => e.getBoundingClientRect().right > width + 0.5)
+          .map(name);
+        const small = Array.from(
+          document.querySelectorAll('button, a, select, input:not([type="hidden"]):not([readonly])'),
+        )
+          .filter((e) => e.checkVisibility({ visibilityProperty: true }))
+          .filter((e) => {
+            const box = e.getBoundingClientRect();
+            return box.width < 48 || box.height < 48;
+          })
+          .map(name);
+        return { cut, outside, small };
+      });
+      expect(layout).toEqual({ cut: [], outside: [], small: [] });
+    });
+  }
+});
+
 test.describe('vorncf1n', () => {
   test('copies a picture source for "image" and ignores every other operation', async ({ page }) => {
     await openScreen(page, '5/unit.html', { notice: false });
