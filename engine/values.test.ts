@@ -338,6 +338,12 @@ describe('zugetdropdownvalue', () => {
     ['the selected entry of a list box', [listBox('s:কাঠা', 2)], 'কাঠা'],
     ['a list box with nothing selected', [listBox('', -1)], 0],
     ['a list box entry with an empty value', [listBox('', 0)], ''],
+    [
+      'a list box entry without a value of its own',
+      [{ ...listBox('কাঠা', 0), options: [{ value: 'কাঠা', hasAttribute: () => false }] }],
+      0,
+    ],
+    ['a radio button without a value of its own', [{ ...radio('on', true), hasAttribute: () => false }], 0],
     ['another field: its text', [{ tagName: 'TEXTAREA', value: 'b:true' }], true],
     ['no fields', [], 0],
     ['no field list', undefined, 0],

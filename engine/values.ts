@@ -204,13 +204,29 @@ export function zuunpackdropdownvalue(val: unknown): CellValue {
  * The parts of a field that bear a dropdown's name, as the reader needs them. A real
  * `HTMLInputElement` (radio button) or `HTMLSelectElement` (list box) satisfies it.
  */
-export interface DropdownField {
-  readonly tagName: string;
+/** A radio button or a list box entry: what it hands over, and whether it has a value of its own. */
+export interface DropdownEntry {
   readonly value: string;
+  hasAttribute?(name: string): boolean;
+}
+
+export interface DropdownField extends DropdownEntry {
+  readonly tagName: string;
   /** Radio buttons: whether this one is chosen. */
   readonly checked?: boolean;
   /** List boxes: the selected entry, -1 when none. */
   readonly selectedIndex?: number;
+  /** List boxes: their entries. */
+  readonly options?: ArrayLike<DropdownEntry>;
+}
+
+/**
+ * An entry without a value of its own carries no typed value: the page would hand over its label (a
+ * list box entry) or "on" (a radio button) instead, neither of which is a typed value.
+ */
+function typedValueOf(entry: DropdownEntry | undefined): string | undefined {
+  if (entry === undefined) return undefined;
+  return entry.hasAttribute === undefined || entry.hasAttribute('value') ? entry.value : undefined;
 }
 
 /**
@@ -226,11 +242,14 @@ export function chosenDropdownValue(fields: ArrayLike<DropdownField> | undefined
     case 'INPUT':
       for (let i = 0; i < fields.length; i++) {
         const button = fields[i];
-        if (button?.checked === true) return button.value;
+        if (button?.checked === true) return typedValueOf(button);
       }
       return undefined;
-    case 'SELECT':
-      return (first.selectedIndex ?? -1) < 0 ? undefined : first.value;
+    case 'SELECT': {
+      const index = first.selectedIndex ?? -1;
+      if (index < 0) return undefined;
+      return first.options === undefined ? first.value : typedValueOf(first.options[index]);
+    }
     default:
       return first.value;
   }
