@@ -19,6 +19,7 @@ import { renderFrame } from './frame';
 import { holdsNumbersOnly, sanitiseNumberText, setFieldText } from './numeric-field';
 import { queryPairs } from './query-string';
 import { resetForm } from './reset';
+import { useRowFilter } from './serialise';
 import { renderSheetTable } from './table';
 import { closeDialog, openDialog } from './toolkit/dialog';
 import { hideLoader, showLoader } from './toolkit/loader';
@@ -154,6 +155,8 @@ export function startScreen(sheet: ScreenSheet): void {
   renderFrame(form, { title: sheet.headerTitle, table: renderSheetTable(sheet), notice: sheet.hasNotice });
   installOperations(sheet, form);
   armChangeHandlers(sheet);
+  // the income statement's records also leave out fields of hidden tab panes
+  if (sheet.startup === 'income') useRowFilter(form, { tabPanes: true });
   whenReady(() => storeSetup());
   whenReady(() => startUp(sheet, form));
   // a listener, not onload: other load handlers of the page must not replace the prefill

@@ -120,9 +120,18 @@ function checkBoxes(form: HTMLFormElement | null): HTMLInputElement[] {
  * xll_fileid0, xll_fileid1, ... and, when escaping, an escaped line break in a single subject becomes
  * a space.
  */
+/** The row filter a form's records use, when its screen asks for more than the plain one. */
+const rowFilters = new WeakMap<HTMLFormElement, RowFilterOptions>();
+
+/** Sets the row filter of this form's records (the income sheet also drops fields of hidden tab panes). */
+export function useRowFilter(form: HTMLFormElement, options: RowFilterOptions): void {
+  rowFilters.set(form, options);
+}
+
 export function readFormData(escaping: boolean, form: HTMLFormElement | null = screenForm()): FormRecord {
+  const filter = form === null ? undefined : rowFilters.get(form);
   const record = serializeObject(
-    recordFields(form, (field) => hiddenByParent(field)),
+    recordFields(form, (field) => hiddenByParent(field, filter)),
     escaping,
   );
   for (const box of checkBoxes(form)) if (box.checked) setEntry(record, box.name, 'on');

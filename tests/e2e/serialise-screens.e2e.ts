@@ -43,3 +43,30 @@ test("a screen's submission record holds its entries and outputs, escaped, and n
     expect(record[outputName ?? ''], outputName).toBe(encodeURIComponent(text ?? '') || '');
   }
 });
+
+test.describe('the row filter of a screen', () => {
+  for (const [screen, kept] of [
+    ['1/index.html', true],
+    ['income/index.html', false],
+  ] as const) {
+    test(`${screen}: a field in a hidden block of a tab pane is ${kept ? 'kept' : 'left out'}`, async ({
+      page,
+    }) => {
+      await openScreen(page, screen, { notice: false });
+      const record = await page.evaluate(() => {
+        const pane = document.createElement('div');
+        pane.className = 'tab-pane';
+        const block = document.createElement('div');
+        block.hidden = true;
+        const field = document.createElement('input');
+        field.name = 'in_hidden_pane';
+        field.value = 'x';
+        block.append(field);
+        pane.append(block);
+        document.getElementById('formc')?.append(pane);
+        return window.vorn.formSubmitModule.getJsonFormData();
+      });
+      expect('in_hidden_pane' in record).toBe(kept);
+    });
+  }
+});
