@@ -1,0 +1,66 @@
+// Takes the screenshots in docs/screenshots/ again: every screen at 360 and 1280 px wide (the plot
+// screens with a worked example filled in through the query string), the home screen and the policy
+// page at 360 px. Builds into a temporary folder and serves it with the share server.
+//   npx tsx scripts/screenshots.ts
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { buildServer } from '../server/app';
+import { PRIVACY_ACCEPTED_KEY } from '../shell/privacy-overlay';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const out = join(root, 'docs', 'screenshots');
+
+const SCREENS: readonly (readonly [name: string, path: string])[] = [
+  ['screen-1', '1/index.html?VTRC_1_3_3=20&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52'],
+  ['screen-2', '2/index.html?VTRC_2_3_4=50&VTRC_2_4_4=48&VTRC_2_7_4=32&VTRC_2_8_4=30&VTRC_2_25_2=4530'],
+  [
+    'screen-3',
+    '3/index.html?VTRC_3_3_3=50&VTRC_3_3_5=52&VTRC_3_3_7=53&VTRC_3_6_3=38&VTRC_3_6_5=31&VTRC_3_6_7=31',
+  ],
+  ['screen-5', '5/unit.html?VTRC_2_25_2=4530'],
+  ['screen-estimator', 'estimator/index.html'],
+  ['screen-income', 'income/index.html?vtrc_4_3_7=120000&vtrc_4_4_7=60000&vtrc_4_10_6=5000'],
+];
+const SHELL_PAGES: readonly (readonly [name: string, path: string])[] = [
+  ['home', 'index.html'],
+  ['udp', 'udp.html'],
+];
+
+const work = mkdtempSync(join(tmpdir(), 'jomir-shots-'));
+try {
+  const distDir = join(work, 'dist');
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, OUT_DIR: distDir },
+  });
+  const app = await buildServer({ distDir, dbFile: join(work, 'share.sqlite') });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('server has no port');
+  const base = `http://127.0.0.1:${address.port}/`;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const shoot = async (name: string, path: string, width: number) => {
+    const context = await browser.newContext({ viewport: { width, height: 740 }, serviceWorkers: 'block' });
+    // the home screen as a returning user sees it: the privacy overlay accepted before
+    await context.addInitScript((key) => localStorage.setItem(key, 'yes'), PRIVACY_ACCEPTED_KEY);
+    const page = await context.newPage();
+    await page.goto(base + path);
+    // let the notice come up over the screen, then close it, as a user does
+    await page.waitForTimeout(1200);
+    const ok = page.locator('#pelkoDialog[open] button');
+    if ((await ok.count()) > 0) await ok.click();
+    await page.screenshot({ path: join(out, `${name}-${width}.png`), fullPage: true });
+    await context.close();
+  };
+  for (const [name, path] of SCREENS) for (const width of [360, 1280]) await shoot(name, path, width);
+  for (const [name, path] of SHELL_PAGES) await shoot(name, path, 360);
+  await browser.close();
+  await app.close();
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
