@@ -2,7 +2,17 @@
 // displays as the number NaN (a field shows "NaN"); the fixed display with 0 or fewer decimals gives a
 // number, shown in its number text form.
 
-import { fullReading, myIsNaN, near0RegExp, numberText, round, textOf, zudec, zuth } from './values';
+import {
+  fullReading,
+  myIsNaN,
+  near0RegExp,
+  numberText,
+  POWERS_OF_TEN,
+  round,
+  textOf,
+  zudec,
+  zuth,
+} from './values';
 
 /** At most this many zeros are ever added to fill the decimals. */
 const ZERO_RUN = '00000000000000'; // 14 zeros
@@ -36,12 +46,17 @@ const SMALLEST_PLAIN = 1e-6;
 function fixedFast(x: unknown, nd: number): string | undefined {
   if (typeof x !== 'number' || !Number.isFinite(x) || !Number.isInteger(nd) || nd < 1 || nd > 14)
     return undefined;
-  const scale = 10 ** nd;
+  const scale = POWERS_OF_TEN[nd] ?? 10 ** nd;
   const product = Math.abs(x) * scale;
   if (!(product < EXACT_DIGITS_LIMIT)) return undefined;
   const magnitude = Math.round(product) / scale;
   if (magnitude !== 0 && magnitude < SMALLEST_PLAIN) return undefined;
   return (x < 0 ? -magnitude : magnitude).toFixed(nd);
+}
+
+/** Every point of a number's text as the decimal separator (nothing to do while that is "."). */
+function withDecimalSeparator(s: string): string {
+  return zudec === '.' ? s : s.replaceAll('.', zudec);
 }
 
 /** Fixed display with nd decimals. */
@@ -63,7 +78,7 @@ export function zudisplayFloat(x: unknown): string | number {
   if (myIsNaN(x)) return Number.NaN;
   let s = textOf(x);
   if (near0RegExp.test(s)) s = numberText(round(x, 8));
-  return s.replaceAll('.', zudec);
+  return withDecimalSeparator(s);
 }
 
 /** Fixed display for cells that may hold a text: only values that read as a finite number change. */
@@ -122,5 +137,5 @@ export function zudisplayScientific(x: unknown, nd: number): string | number {
   if (myIsNaN(x)) return Number.NaN;
   // toExponential throws outside 0..100; a digit count beyond the limits is clamped instead.
   const digits = Math.min(MAX_SCIENTIFIC_DIGITS, Math.max(0, Math.trunc(nd) || 0));
-  return fullReading(x).toExponential(digits).replaceAll('.', zudec);
+  return withDecimalSeparator(fullReading(x).toExponential(digits));
 }

@@ -20,6 +20,7 @@ export const zudec = '.';
 export const zuth = ',';
 /** The decimal separator, replaced by "." before a text is read as a number. */
 export const zudecreg = /\./g;
+const DECIMAL_IS_POINT = zudecreg.source === '\\.';
 /** The thousands separator, removed by `s2n`. */
 export const zuthreg = /,/g;
 /** The currency sign, removed by `s2n`. */
@@ -74,7 +75,15 @@ export function textOf(v: unknown): string {
 /** The text a numeric reader reads: as `textOf`, except that a boolean counts as 1 or 0. */
 function numericText(v: unknown): string {
   if (typeof v === 'boolean') return v ? '1' : '0';
-  return textOf(v).replace(zudecreg, '.');
+  return toPointDecimal(textOf(v));
+}
+
+/**
+ * Every decimal separator as ".". With "." as the separator this changes nothing, so it is skipped:
+ * every reader runs it on every field at every recalculation.
+ */
+export function toPointDecimal(text: string): string {
+  return DECIMAL_IS_POINT ? text : text.replace(zudecreg, '.');
 }
 
 /** True when the value is not a usable number: a non-numeric text, NaN, an infinity, a missing value. */
@@ -87,12 +96,15 @@ export function zuisnumber(v: unknown): v is number {
   return typeof v === 'number' && Number.isFinite(v);
 }
 
+/** 10 to the power 0 to 14 (the decimal counts in use), the same doubles as `10 ** n`, made once. */
+export const POWERS_OF_TEN: readonly number[] = Array.from({ length: 15 }, (_, n) => 10 ** n);
+
 /** Rounds the magnitude half up at nd decimals, then puts the sign back: halves go away from zero. */
 export function round(n: unknown, nd: unknown): number {
   const value = fullReading(n);
   const decimals = fullReading(nd);
   if (!Number.isFinite(value) || !Number.isFinite(decimals)) return Number.NaN;
-  const scale = 10 ** decimals;
+  const scale = POWERS_OF_TEN[decimals] ?? 10 ** decimals;
   const product = Math.abs(value) * scale;
   // A magnitude so large that scaling it overflows has no fraction left to round (every double
   // above 2^53 is whole); keep it rather than let the overflow turn a finite value into Infinity.
