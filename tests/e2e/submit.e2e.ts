@@ -43,20 +43,25 @@ async function submitSingle(page: Page): Promise<void> {
   await page.locator('#about_done').click();
 }
 
+/** The screen with an amount typed and a hidden xl_redirect_success field holding this address. */
+async function openWithRedirect(page: Page, address: string): Promise<void> {
+  await openScreen(page);
+  await page.fill(`#${AMOUNT}`, '5');
+  await page.press(`#${AMOUNT}`, 'Tab');
+  await page.evaluate((value) => {
+    const field = document.createElement('input');
+    Object.assign(field, { type: 'hidden', id: 'xl_redirect_success', name: 'xl_redirect_success' });
+    field.value = value;
+    document.getElementById('formc')?.append(field);
+  }, address);
+}
+
 test.describe('single-form submission', () => {
   test('a document of exactly 1000000 units is posted and a javascript: redirect is ignored', async ({
     page,
     lane,
   }) => {
-    await openScreen(page);
-    await page.fill(`#${AMOUNT}`, '5');
-    await page.press(`#${AMOUNT}`, 'Tab');
-    await page.evaluate(() => {
-      const field = document.createElement('input');
-      Object.assign(field, { type: 'hidden', id: 'xl_redirect_success', name: 'xl_redirect_success' });
-      field.value = "javascript:document.title='taken'";
-      document.getElementById('formc')?.append(field);
-    });
+    await openWithRedirect(page, "javascript:document.title='taken'");
     await sizeFormTo(page, lane, 1000000);
     await submitSingle(page);
     await expect(page.locator('#about_done')).toHaveText('Submitting..');
@@ -86,15 +91,7 @@ test.describe('single-form submission', () => {
   });
 
   test('a redirect to a path of the app turns Close into Continue, which opens it', async ({ page }) => {
-    await openScreen(page);
-    await page.fill(`#${AMOUNT}`, '5');
-    await page.press(`#${AMOUNT}`, 'Tab');
-    await page.evaluate(() => {
-      const field = document.createElement('input');
-      Object.assign(field, { type: 'hidden', id: 'xl_redirect_success', name: 'xl_redirect_success' });
-      field.value = 'empty.html';
-      document.getElementById('formc')?.append(field);
-    });
+    await openWithRedirect(page, 'empty.html');
     await submitSingle(page);
     const close = page.locator('#onlinefomsubmit_status_modal_close');
     await expect(close).toHaveText('Continue');
