@@ -139,3 +139,8 @@ export function zudisplayScientific(x: unknown, nd: number): string | number {
   const digits = Math.min(MAX_SCIENTIFIC_DIGITS, Math.max(0, Math.trunc(nd) || 0));
   return withDecimalSeparator(fullReading(x).toExponential(digits));
 }
+
+/** A number as text for formulas: its general display. */
+export function n2s(x: unknown): string | number {
+  return zudisplayFloat(x);
+}

@@ -13,11 +13,10 @@ import {
   zudisplayPercentNDTh,
   zudisplayScientific,
 } from './display';
-import type { DisplayFormat } from './sheet';
+import type { DisplayFormat, FormatProgram } from './types';
 import { fullReading, textOf } from './values';
 
-/** Codes, read from first to last; a code that takes a parameter is followed by it. */
-export type FormatProgram = readonly number[];
+export type { FormatProgram } from './types';
 
 export const fmtdaynamesshort = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 export const fmtdaynameslong = [

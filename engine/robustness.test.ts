@@ -20,6 +20,7 @@ import {
   zumonth,
 } from './dates';
 import {
+  n2s,
   zudisplayFloat,
   zudisplayFloatND,
   zudisplayFloatNDTh,
@@ -51,7 +52,6 @@ import {
   fullReading,
   leadingReading,
   myIsNaN,
-  n2s,
   numberText,
   round,
   s2n,

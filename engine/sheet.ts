@@ -2,12 +2,13 @@
 // the recalculation cycle (read every input, run the formulas, write every output). DOM-free: a
 // screen hands the cycle a FieldAccess over its fields.
 
+export type { CellValue, DisplayFormat, FormatProgram, PlainFormat } from './types';
+
 import { zudisplayFloat, zudisplayFloatND, zudisplayFloatNDV } from './display';
-import type { FormatProgram } from './formats';
 import type { RangeArray, RangeList } from './ranges';
+import type { CellValue, DisplayFormat } from './types';
 import { textOf, zuisnumber, zuparseFloat, zuparseFloatV, zuunpackdropdownvalue } from './values';
 
-export type CellValue = number | string | boolean;
 /** The page's `co`: cell id to cell value. A cell never written has no entry. */
 export type CellStore = Record<string, CellValue>;
 
@@ -27,23 +28,6 @@ export type Normaliser =
   | { readonly kind: 'general' }
   | { readonly kind: 'textOrNumber'; readonly decimals: number }
   | { readonly kind: 'none' };
-
-export type PlainFormat =
-  { readonly kind: 'general' } | { readonly kind: 'fixed'; readonly decimals: number };
-
-export type DisplayFormat =
-  | PlainFormat
-  | { readonly kind: 'guarded'; readonly inner: PlainFormat }
-  /**
-   * A format program with its interpreter bound in (see `customFormat`), so that pages whose sheets
-   * use no format program do not carry the interpreter.
-   */
-  | {
-      readonly kind: 'custom';
-      readonly program: FormatProgram;
-      readonly render: (value: unknown) => string | number;
-    }
-  | { readonly kind: 'raw' };
 
 export interface DropdownOption {
   /** What the user sees. */

@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, expectTypeOf, it } from 'vitest';
+import { n2s } from './display';
 import {
   b2s,
   type DropdownField,
   fullReading,
   leadingReading,
   myIsNaN,
-  n2s,
   numberText,
   round,
   s2n,

@@ -6,8 +6,7 @@
 // never written. Anything that is not a number, a text or a boolean is treated like a missing value.
 // No helper throws.
 
-import { zudisplayFloat } from './display';
-import type { CellValue } from './sheet';
+import type { CellValue } from './types';
 
 // One fixed locale. Nothing changes these at run time.
 /** Marks the conventions below as in force; nothing reads it. */
@@ -148,11 +147,6 @@ export function v2n(v: unknown): number {
     default:
       return Number.NaN;
   }
-}
-
-/** A number as text for formulas: its general display. */
-export function n2s(x: unknown): string | number {
-  return zudisplayFloat(x);
 }
 
 export function b2s(b: unknown): string {

@@ -4,25 +4,16 @@
 
 import type { FieldAccess } from '../engine/sheet';
 import { chosenDropdownValue } from '../engine/values';
+import { type FormField, isFormField } from '../formcore/fields';
 import { setFieldText } from './numeric-field';
 
-type TextField = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
-
-function isTextField(element: Element | null): element is TextField {
-  return (
-    element instanceof HTMLInputElement ||
-    element instanceof HTMLSelectElement ||
-    element instanceof HTMLTextAreaElement
-  );
-}
-
 export function createFieldAccess(form: HTMLFormElement): FieldAccess {
-  const byId = new Map<string, TextField | null>();
-  const field = (id: string): TextField | null => {
+  const byId = new Map<string, FormField | null>();
+  const field = (id: string): FormField | null => {
     const known = byId.get(id);
     if (known?.isConnected) return known;
     const found = form.ownerDocument.getElementById(id);
-    const usable = isTextField(found) && form.contains(found) ? found : null;
+    const usable = isFormField(found) && form.contains(found) ? found : null;
     byId.set(id, usable);
     return usable;
   };
@@ -34,6 +25,6 @@ export function createFieldAccess(form: HTMLFormElement): FieldAccess {
       else if (target !== null) target.value = text;
     },
     getDropdownValue: (name) =>
-      chosenDropdownValue(Array.from(form.ownerDocument.getElementsByName(name)).filter(isTextField)),
+      chosenDropdownValue(Array.from(form.ownerDocument.getElementsByName(name)).filter(isFormField)),
   };
 }

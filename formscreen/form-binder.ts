@@ -2,26 +2,19 @@
 // `formc` of that name, as the user would have entered it. Values only ever go into `.value`,
 // `.checked` and `.selected`, never into markup. A name that matches no field changes nothing.
 
+import { type FormField, isFormField } from '../formcore/fields';
+import type { FormBinder } from '../formcore/types';
 import { setFieldText } from './numeric-field';
-import type { FormBinder } from './vorn-types';
 
 type Value = string | readonly string[] | boolean | undefined;
-type Bindable = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 
 const NOT_BOUND = new Set(['button', 'submit', 'reset', 'image', 'file']);
 
-function fieldsNamed(form: HTMLFormElement, name: string): Bindable[] {
-  const found: Bindable[] = [];
+function fieldsNamed(form: HTMLFormElement, name: string): FormField[] {
+  const found: FormField[] = [];
   for (const element of form.ownerDocument.getElementsByName(name)) {
     if (element instanceof HTMLInputElement && NOT_BOUND.has(element.type)) continue;
-    if (
-      (element instanceof HTMLInputElement ||
-        element instanceof HTMLSelectElement ||
-        element instanceof HTMLTextAreaElement) &&
-      element.form === form
-    ) {
-      found.push(element);
-    }
+    if (isFormField(element) && element.form === form) found.push(element);
   }
   return found;
 }

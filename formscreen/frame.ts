@@ -2,10 +2,11 @@
 // `home` (header bar, the sheet's table, the invalid-form and notice dialogs), the reset
 // confirmation, the side panel with the submit confirmation inside it, and the two real-time sync
 // pages. Texts go in as text nodes only.
+
+import { createDialog } from '../formcore/dialog';
 import { MAKER } from '../shell/maker';
 import logoUrl from './assets/logo.svg';
 import { NOTICE_TITLE, noticeText } from './notice';
-import { createDialog } from './toolkit/dialog';
 import { type Child, el } from './toolkit/el';
 import { type IconName, icon } from './toolkit/icons';
 import { openSidePanel } from './toolkit/panel';

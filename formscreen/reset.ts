@@ -1,5 +1,5 @@
 // The reset command, run by the OK button of the reset confirmation.
-import { closeDialog } from './toolkit/dialog';
+import { closeDialog } from '../formcore/dialog';
 import { closeSidePanel } from './toolkit/panel';
 
 const BUSY = 'Reset on progress..';

@@ -12,6 +12,8 @@ import { normalise, recalculate } from '../engine/sheet';
 import { storeSetup } from '../persistence/setup';
 // the screens work offline after the first visit: the worker keeps every page and asset
 import '../shell/sw-register';
+import { closeDialog, openDialog } from '../formcore/dialog';
+import { useRowFilter } from '../formcore/serialise';
 import type { ScreenSheet } from '../sheets/types';
 import { armEnterKey } from './enter-key';
 import { createFieldAccess } from './field-access';
@@ -19,9 +21,7 @@ import { renderFrame } from './frame';
 import { holdsNumbersOnly, sanitiseNumberText, setFieldText } from './numeric-field';
 import { queryPairs } from './query-string';
 import { resetForm } from './reset';
-import { useRowFilter } from './serialise';
 import { renderSheetTable } from './table';
-import { closeDialog, openDialog } from './toolkit/dialog';
 import { hideLoader, showLoader } from './toolkit/loader';
 import { isPageInitialised, PAGE_CHANGE, PAGE_INIT, startPages } from './toolkit/pages';
 import { prepareSidePanel } from './toolkit/panel';

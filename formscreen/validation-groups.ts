@@ -1,6 +1,8 @@
 // The four field groups that validation watches. Membership is decided at the moment of a check:
 // members marked "shown" below belong only while the row filter passes them.
-import { hiddenByParent } from './serialise';
+
+import { isFormField } from '../formcore/fields';
+import { hiddenByParent } from '../formcore/serialise';
 import type { ValidatedField } from './validation-types';
 
 export type FieldGroup = 'text' | 'dropdown' | 'choice' | 'file';
@@ -32,11 +34,7 @@ export function requiredReadsTrue(field: Element): boolean {
 }
 
 export function isValidatedField(element: Element): element is ValidatedField {
-  return (
-    element instanceof HTMLInputElement ||
-    element instanceof HTMLSelectElement ||
-    element instanceof HTMLTextAreaElement
-  );
+  return isFormField(element);
 }
 
 /**

@@ -1,7 +1,7 @@
 // How the screens show validation: the class "error" (a red border, validation.css) on the element
 // that draws a field's box, and for the estimator the deferred marking with "dirty" and the
 // invalid-form dialog.
-import { openDialog } from './toolkit/dialog';
+import { showDialog } from '../formcore/dialog';
 import { PAGE_SHOW } from './toolkit/pages';
 import { validate } from './validation-setup';
 import type { ValidatedField } from './validation-types';
@@ -36,8 +36,7 @@ function screenMarking(this: ValidatedField, valid: boolean): void {
 }
 
 function openInvalidFormDialog(): void {
-  if (typeof window.showpopup === 'function') window.showpopup('popupInvalidForm');
-  else openDialog('popupInvalidForm');
+  showDialog('popupInvalidForm');
 }
 
 /** Page-shown listeners of the deferred marking, one per form, replaced by a repeated set-up. */

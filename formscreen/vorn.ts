@@ -1,11 +1,12 @@
 // The runtime's namespace `vorn`: the settings a page gives before anything runs, and the modules
 // the runtime hangs off it.
+
+import { isAttachmentExist } from '../formcore/attachments';
+import type { Vorn } from '../formcore/types';
+import { utils } from '../formcore/utils';
 import { FormStorageClass } from '../persistence/form-storage';
 import { formSubmitModule } from '../persistence/submit';
-import { isAttachmentExist } from './attachments';
 import { createFormBinder } from './form-binder';
-import { utils } from './utils';
-import type { Vorn } from './vorn-types';
 
 /** What a page sets before the runtime starts. */
 export type RuntimeSettings = Pick<Vorn, 'pendingUploads' | 'recalcSource' | 'APPNAME' | 'asyncRecalc'>;

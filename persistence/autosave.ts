@@ -1,8 +1,8 @@
 // The autosave: a wrapper around the screen's recalculation entry. The first change caused by a
 // field opens a 1000 ms window; at its end one snapshot of the form is stored, holding every change
 // made in the window. Recalculations with an empty source (start-up, reset, restore) never save.
-import { readFormData } from '../formscreen/serialise';
-import type { FormStore } from '../formscreen/vorn-types';
+import { readFormData } from '../formcore/serialise';
+import type { FormStore } from '../formcore/types';
 
 export const AUTOSAVE_DELAY_MS = 1000;
 

@@ -1,11 +1,11 @@
 // The screen's commands of submission and the completions that drive its dialogs: Submit from the
 // side panel, the Submit of `about`, Save offline, the offline-submit command and its confirmation.
-import { isAttachmentExist } from '../formscreen/attachments';
-import { readOfflineRecord } from '../formscreen/serialise';
-import { closeDialog, openDialog } from '../formscreen/toolkit/dialog';
+import { isAttachmentExist } from '../formcore/attachments';
+import { closeDialog, showDialog as show } from '../formcore/dialog';
+import { readOfflineRecord } from '../formcore/serialise';
+import type { Outcome } from '../formcore/types';
 import { closeSidePanel } from '../formscreen/toolkit/panel';
 import { isValid } from '../formscreen/validation';
-import type { Outcome } from '../formscreen/vorn-types';
 import { ID, setStatusRedirect } from './dialogs';
 import { safeRedirect } from './redirect';
 import { formSubmitModule } from './submit';
@@ -16,11 +16,6 @@ export const FORM_TOO_LARGE = 'The form is too large to submit.';
 /** The button shows its last state this long before the dialog moves on. */
 export const SHOW_RESULT_MS = 500;
 export const CLOSE_AFTER_MS = 1000;
-
-function show(id: string): void {
-  if (typeof window.showpopup === 'function') window.showpopup(id);
-  else openDialog(id);
-}
 
 function button(id: string): HTMLButtonElement | null {
   const element = document.getElementById(id);

@@ -1,6 +1,6 @@
 // The six dialogs of submission, appended to the screen's form by the store set-up. The screen's
 // frame carries the seventh, `about`, with its Submit button `about_done`.
-import { closeDialog, createDialog, type DialogSpec } from '../formscreen/toolkit/dialog';
+import { closeDialog, createDialog, type DialogSpec } from '../formcore/dialog';
 
 export const ID = {
   onlineProgress: 'onlinefomsubmit_conformation_modal',

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FormBinder, FormValue, Outcome, QueueReason } from '../formscreen/vorn-types';
+import type { FormBinder, FormValue, Outcome, QueueReason } from '../formcore/types';
 import { memoryBackend, type StoreBackend } from './backend';
 import {
   createFormStore,

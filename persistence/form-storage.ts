@@ -1,6 +1,6 @@
 // The form store of a screen: the autosaved form under "this_form_" and the offline queue under
 // "_submit_<n>", one store per database name, created once per page and held in vorn.Global.
-import { utils } from '../formscreen/utils';
+
 import type {
   FormBinder,
   FormStorageClassApi,
@@ -8,7 +8,8 @@ import type {
   FormStore,
   FormValue,
   PageMetaRecord,
-} from '../formscreen/vorn-types';
+} from '../formcore/types';
+import { utils } from '../formcore/utils';
 import { defaultBackend, type StoreBackend } from './backend';
 import { isPlainRecord } from './records';
 

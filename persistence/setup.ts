@@ -1,10 +1,10 @@
 // Store set-up, run when the document is ready, before the screen start-up (which prepares the
 // dialogs appended here). Creates the form store, installs the autosave, asks for the restore of the
 // autosaved form and wires the commands of submission.
-import { isAttachmentExist } from '../formscreen/attachments';
-import { readFormData } from '../formscreen/serialise';
-import { closeDialog } from '../formscreen/toolkit/dialog';
-import { utils } from '../formscreen/utils';
+import { isAttachmentExist } from '../formcore/attachments';
+import { closeDialog } from '../formcore/dialog';
+import { readFormData } from '../formcore/serialise';
+import { utils } from '../formcore/utils';
 import { installAutosave } from './autosave';
 import type { StoreBackend } from './backend';
 import { readBrowserStorageSwitch } from './browser-storage';

@@ -1,15 +1,15 @@
 // The submission module: the online probe, the single-form post and the run that sends the offline
 // queue in batches. Outcomes go to the completions configured by the screen ("success" with the
 // server's answer, or "error" with a message); nothing here touches the screen's dialogs.
-import { readFormData } from '../formscreen/serialise';
-import { utils } from '../formscreen/utils';
+import { readFormData } from '../formcore/serialise';
 import type {
   FormRecord,
   FormStore,
   FormSubmitModule,
   FormSubmitOptions,
   PageMetaRecord,
-} from '../formscreen/vorn-types';
+} from '../formcore/types';
+import { utils } from '../formcore/utils';
 import type { StoreBackend } from './backend';
 import { isQueueKey, queueNumber, storeEntries, THIS_FORM_KEY } from './form-storage';
 import { isPlainRecord, mergeRecords } from './records';

@@ -2,6 +2,8 @@
 // the pieces of a work built with joints and the two materials of the joints and of a one-inch layer,
 // with costs; sheets 4 and 5 split the dry volume of a slab into components in fixed proportions, with
 // costs. Quantities carry their unit behind the number through the format programs.
+
+import { n2s } from '../engine/display';
 import {
   customFormat,
   fmtdate2,
@@ -15,7 +17,7 @@ import {
 } from '../engine/formats';
 import { type RangeArray, type RangeList, sumgeneral, zeroRangeArray } from '../engine/ranges';
 import type { CellStore } from '../engine/sheet';
-import { n2s, s2n } from '../engine/values';
+import { s2n } from '../engine/values';
 import {
   FIXED_0,
   FIXED_2,

@@ -1,6 +1,6 @@
 // `utils` of the form runtime: the transport escaping of record values, the page meta reader, the
 // size measure that the store and the submission limit themselves by, and the platform probes.
-import type { PageMetaRecord, VornUtils } from './vorn-types';
+import type { PageMetaRecord, VornUtils } from './types';
 
 /** The eight characters written as the short escapes of a JSON string, in the order they are replaced. */
 const SHORT_ESCAPES: readonly (readonly [string, string])[] = [

@@ -1,6 +1,6 @@
 // The names the form runtime puts on `window` for the page's own wiring and for tests.
 import type { CellStore } from '../engine/sheet';
-import type { Vorn } from './vorn-types';
+import type { Vorn } from './types';
 
 declare global {
   interface Window {

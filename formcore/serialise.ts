@@ -1,20 +1,11 @@
 // Form records: the record builder over a selection of fields, the form-data reader (submission and
 // autosave flavours), the offline-queue record, and the row filter that decides which fields count.
 import { allAttachments } from './attachments';
+import { type FormField, isFormField, screenForm } from './fields';
+import type { FormRecord, FormValue } from './types';
 import { encodeComponent, replaceSpecialCharAndEncode } from './utils';
-import type { FormRecord, FormValue } from './vorn-types';
-
-type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 
 const NEVER_SUBMITTED = new Set(['button', 'submit', 'reset', 'image', 'file']);
-
-function isField(element: Element): element is Field {
-  return (
-    element instanceof HTMLInputElement ||
-    element instanceof HTMLSelectElement ||
-    element instanceof HTMLTextAreaElement
-  );
-}
 
 /** Line breaks inside a submitted value are CR LF, as a browser's form submission writes them. */
 function crlf(value: string): string {
@@ -22,7 +13,7 @@ function crlf(value: string): string {
 }
 
 /** Name-value pairs of one field by the rule of form submission; none when the field does not count. */
-function pairsOf(field: Field): string[] {
+function pairsOf(field: FormField): string[] {
   if (field.name === '' || field.matches(':disabled') || field.closest('datalist') !== null) return [];
   if (field instanceof HTMLSelectElement) {
     // :disabled also covers an option inside a disabled option group
@@ -50,7 +41,7 @@ function setEntry(record: FormRecord, name: string, value: FormValue): void {
 export function serializeObject(fields: Iterable<Element>, escaping = false): FormRecord {
   const record: FormRecord = {};
   for (const element of fields) {
-    if (!isField(element)) continue;
+    if (!isFormField(element)) continue;
     const { name } = element;
     if (name.includes('xl_')) continue;
     for (const raw of pairsOf(element)) {
@@ -93,11 +84,6 @@ export function hiddenByParent(field: Element, { tabPanes = false }: RowFilterOp
   if (!tabPanes) return true;
   const block = tabPaneBlock(field);
   return block === null || !isHidden(block);
-}
-
-function screenForm(): HTMLFormElement | null {
-  const form = document.getElementById('formc');
-  return form instanceof HTMLFormElement ? form : (document.forms[0] ?? null);
 }
 
 /** The form's input fields and every text area and dropdown of the screen, in document order. */

@@ -86,3 +86,9 @@ export function closeDialog(dialog: HTMLElement | string): void {
   closing.add(element);
   element.close();
 }
+
+/** Opens a dialog through the page's `showpopup` when the screen installed one, directly otherwise. */
+export function showDialog(id: string): void {
+  if (typeof window.showpopup === 'function') window.showpopup(id);
+  else openDialog(id);
+}

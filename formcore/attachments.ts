@@ -3,6 +3,8 @@
 // with an `id`; `setAttachments` writes it. Reading never fails: a missing or unreadable list, or an
 // entry without an id, counts as no file.
 
+import { screenForm } from './fields';
+
 export const ATTACHMENTS_ATTRIBUTE = 'data-attachments';
 
 export interface AttachedFile {
@@ -48,14 +50,10 @@ export function allAttachments(root: ParentNode = document): AttachedFile[] {
   return [...fileFields(root)].flatMap((field) => readAttachments(field));
 }
 
-function screenForm(): ParentNode {
-  return document.forms.namedItem('formc') ?? document.forms[0] ?? document;
-}
-
 /**
  * Whether any file field of the form holds at least one attached file. Only the form's own fields
  * count here, while the record's attachment entries come from every file field of the screen.
  */
-export function isAttachmentExist(root: ParentNode = screenForm()): boolean {
+export function isAttachmentExist(root: ParentNode = screenForm() ?? document): boolean {
   return [...fileFields(root)].some((field) => readAttachments(field).length > 0);
 }

@@ -1,0 +1,115 @@
+// Every calculator screen, declared once: its page and what the page carries, how it starts, whether
+// its store autosaves, and its band on the home screen's picture menu. The build makes each page
+// from this list, the home menu and the page tests read it too.
+import type { SheetKey } from './types';
+
+/** The hidden page-meta fields every record posted from the screen carries. */
+export interface PageMeta {
+  readonly xl_spreadsheet: string;
+  readonly xl_target2: string;
+  readonly xl_client: string;
+}
+
+/** A band of the home screen's picture menu, in the picture's own pixels. */
+export interface MenuBand {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  /** What the band shows, for screen readers. */
+  readonly label: string;
+}
+
+/** Which start-up the screen runs: the calculator screens', or one of the two workbooks' own. */
+export type StartupVariant = 'screen' | 'estimator' | 'income';
+
+export interface Screen {
+  /** The sheet module `sheets/<sheet>.ts`; also names the screen's own store slot. */
+  readonly sheet: SheetKey;
+  /** Where the page lives, relative to the home page. */
+  readonly page: string;
+  readonly title: string;
+  readonly meta: PageMeta;
+  readonly startup: StartupVariant;
+  /** Whether the screen's store keeps an autosaved copy of the form. */
+  readonly autosave: boolean;
+  readonly menu?: MenuBand;
+  /** Stylesheets or modules the screen's page loads besides the runtime's, as import specifiers. */
+  readonly extraStyles?: readonly string[];
+}
+
+const SPREADSHEET = 'rora zidovazevu vurariv adoduv';
+const CLIENT = 'x10.2.7618.0';
+
+const meta = (xl_target2: string): PageMeta => ({
+  xl_spreadsheet: SPREADSHEET,
+  xl_target2,
+  xl_client: CLIENT,
+});
+
+export const screens: readonly Screen[] = [
+  {
+    sheet: '1',
+    page: '1/index.html',
+    title: 'জমির হিসাব পদ্ধতি- ১',
+    meta: meta(
+      'KmCk2pvFAN98R8ZvPQxeWh/hjQazmSDcszb8wBC4XwGsFG+i9GKKK/9cdwHxNTzz6ww29qkfMhGyzpZlhIHAu9F5B0jfFo3fmkz1ZUR221lDwWjYbd0lpDQqhp0/kqZaZut4a8t7Fq1cMaJl9tlQHMGqlNVB5SP86OQjWKVpxiQ=',
+    ),
+    startup: 'screen',
+    autosave: false,
+    menu: { left: -12, top: 224, right: 535, bottom: 359, label: 'জমির হিসাব পদ্ধতি- ১' },
+  },
+  {
+    sheet: '2',
+    page: '2/index.html',
+    title: 'জমির হিসাব পদ্ধতি-২ (২ ঘরা)',
+    meta: meta(
+      'IM+JgtmKkQr1kPl2yf2Dp0upcldcJHINGYCKOiBYYnOQv1rIacIUt8y+SH8ghWII2EvPn8qYYho6aI6F4ReWkZmet3LM+QJmoVhnHyAYVTwyZCtksLmq+GgO+tQzvZ5QO6IQKZg8C0WduT2LIuQW/evTHXuxGWg4jmvG/Tmvg4o=',
+    ),
+    startup: 'screen',
+    autosave: false,
+    menu: { left: -22, top: 369, right: 536, bottom: 495, label: 'ফুট ও ইঞ্চিতে জমির হিসাব' },
+  },
+  {
+    sheet: '3',
+    page: '3/index.html',
+    title: 'জমির হিসাব পদ্ধতি-৩ (৩ ঘরা)',
+    meta: meta(
+      '8CsoOOiuBZg2notSIP8Bw2gDeKC2yX+h9FHq0kSK5KI7IwwlpAVE3pW3yGXZBbL129rU6k+P8opDIYg2I9bW5epCtQ+B5cNlq6GaoctF5Ak7Ws/yTQ3jN1QDuVKNnAPt8+ljyuS4wbpla0owAMBk34EOjHozEoaGwEnN6wct5Y8=',
+    ),
+    startup: 'screen',
+    autosave: false,
+    menu: { left: -13, top: 511, right: 529, bottom: 640, label: 'জমির হিসাব পদ্ধতি-৩ (৩ ঘরা)' },
+  },
+  {
+    sheet: '5',
+    page: '5/unit.html',
+    title: 'জমির হিসাব পদ্ধতি-২ (২ ঘরা)',
+    meta: meta(
+      'c3Egexvgyd2FYzHLjJxb5Y4LrupOloffoC21xQZMVoGUAArxuO664XR60cd3l/CU1Z8p5S4FKs9ww+ZtctfVb+mYu7A9uG90bSFuOn6CVV4GdgRtgtUK9iKlcod5xyf8eNT/JR/WXrzJiKHQp4rnCpJw8iYc1HhBZ5G9K0/Jk4E=',
+    ),
+    startup: 'screen',
+    autosave: false,
+    menu: { left: -58, top: 649, right: 521, bottom: 769, label: 'একক কনভার্টার' },
+  },
+  {
+    sheet: 'estimator',
+    page: 'estimator/index.html',
+    title: 'নির্মাণ সামগ্রীর হিসাব',
+    meta: meta(
+      '719/exjL7GbR+hYyL6ik0g5e1uvxjgZtp60h5sQxUtzfd1vcn2sZSo8hvtoIq3WbAl8nNATKiCdFEYRRpHwwRfLmNTygqNTkE4VEdEfU5IVYOhU1EigKN2Zn25qYRIQqMc/jcxF0e9nWa5+c7VktGjGjmIqnC4zE1fG3jdV70DY=',
+    ),
+    startup: 'estimator',
+    autosave: true,
+  },
+  {
+    sheet: 'income',
+    page: 'income/index.html',
+    title: 'গৃহ সম্পত্তি হতে আয়',
+    meta: meta(
+      'j7/0eVczItCKXOPXbZmaDqF+zLwdzqJY9MSfqTpC0x6FwfNFjMkWsYuYkmzF6hQOhctNV1MrzPHs+hqfn2cO6gmPZCoOmnaBBtkyDA+Mk48pJEHGt4tAd8V6QUh7nb6P/OoXVUuWYCA/o2aiYDjqRy746Vz63PMbLHf8V/3n5xo=',
+    ),
+    startup: 'income',
+    autosave: true,
+  },
+];
