@@ -1,22 +1,16 @@
 import { dirname, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pagePolicy, screenInputs, screenPages } from './scripts/page-build';
+import { screens } from './sheets/screens';
 
 const root = resolve(import.meta.dirname, 'www');
 
-/** Every page the app ships, by its path under www/. */
-export const pages = [
-  'index.html',
-  '1/index.html',
-  '2/index.html',
-  '3/index.html',
-  '5/unit.html',
-  '4/6th.html',
-  'about.html',
-  'udp.html',
-  'estimator/index.html',
-  'income/index.html',
-] as const;
+/** The hand-written pages (home and information), by their path under www/. */
+const infoPages = ['index.html', '4/6th.html', 'about.html', 'udp.html'];
+
+/** Every page the app ships, by its path under www/: the information pages and every screen's. */
+export const pages: readonly string[] = [...infoPages, ...screens.map(({ page }) => page)];
 
 const MANIFEST_FILE = 'manifest.webmanifest';
 
@@ -54,10 +48,15 @@ export default defineConfig({
     minify: 'terser',
     terserOptions: { ecma: 2020, module: true, compress: { passes: 3 } },
     rollupOptions: {
-      input: Object.fromEntries(pages.map((page) => [page.replace(/\.html$/, ''), resolve(root, page)])),
+      input: {
+        ...Object.fromEntries(infoPages.map((page) => [page.replace(/\.html$/, ''), resolve(root, page)])),
+        ...screenInputs(root),
+      },
     },
   },
   plugins: [
+    screenPages(root),
+    pagePolicy(),
     VitePWA({
       // Every page registers the worker itself through shell/sw-register.ts.
       injectRegister: false,

@@ -33,6 +33,8 @@ export interface FormStore {
 }
 
 export interface FormStorageOptions {
+  /** The screen whose form the store keeps; needed when the store is first made. */
+  screen?: string;
   dbName?: string;
   offlineStoreUpdate?: (count: number, reason: QueueReason) => void;
   callback_AfterOfflineStore?: (outcome: Outcome, message?: string) => void;

@@ -1,19 +1,18 @@
 // The form screen runtime: builds a screen from its sheet definition and brings it to life in the
 // load order every calculator screen follows.
-//   module load   the frame and the sheet's table are rendered and the page-level operations put on
-//                 `window` (the page has already set the runtime settings of `vorn`);
-//   ready         the store set-up, then the start-up sequence;
-//   load          the query-string prefill.
+//   module load   the frame and the sheet's table are rendered; the page puts the operations on
+//                 `window`;
+//   ready         (after the page's store set-up) the start-up sequence;
+//   load          the query-string prefill, which the page arms.
 import '@fontsource/noto-sans-bengali/bengali-400.css';
 import '@fontsource/noto-sans-bengali/bengali-700.css';
 import './screen.css';
 import './validation.css';
+import type { CellStore } from '../engine/sheet';
 import { normalise, recalculate } from '../engine/sheet';
-import { storeSetup } from '../persistence/setup';
-// the screens work offline after the first visit: the worker keeps every page and asset
-import '../shell/sw-register';
 import { closeDialog, openDialog } from '../formcore/dialog';
 import { useRowFilter } from '../formcore/serialise';
+import type { StartupVariant } from '../sheets/screens';
 import type { ScreenSheet } from '../sheets/types';
 import { armEnterKey } from './enter-key';
 import { createFieldAccess } from './field-access';
@@ -42,12 +41,6 @@ const DIALOGS = [
 
 const NOTICE_DELAY_MS = 100;
 
-function formc(): HTMLFormElement {
-  const form = document.forms.namedItem('formc');
-  if (form === null) throw new Error('the screen has no form formc');
-  return form;
-}
-
 /** Committed changes: entry fields are normalised first, dropdowns only recalculate. */
 function armChangeHandlers(sheet: ScreenSheet): void {
   for (const cell of sheet.inputs) {
@@ -58,7 +51,6 @@ function armChangeHandlers(sheet: ScreenSheet): void {
       field.addEventListener('change', () => {
         const typed = holdsNumbersOnly(field) ? sanitiseNumberText(field.value) : field.value;
         setFieldText(field, normalise(sheet, cell.id, typed));
-        // through window: the autosave replaces the operation with its wrapper
         window.recalc_onclick(cell.id);
       });
     }
@@ -72,26 +64,18 @@ function plainOutputs(page: ParentNode): void {
 }
 
 function armNotice(): void {
-  document.addEventListener(
-    PAGE_CHANGE,
-    () => {
-      console.debug('pagechange');
-      setTimeout(() => openDialog('pelkoDialog'), NOTICE_DELAY_MS);
-    },
-    { once: true },
-  );
+  document.addEventListener(PAGE_CHANGE, () => setTimeout(() => openDialog('pelkoDialog'), NOTICE_DELAY_MS), {
+    once: true,
+  });
 }
 
-function startUp(sheet: ScreenSheet, form: HTMLFormElement): void {
+function startUp(form: HTMLFormElement, startup: StartupVariant): void {
   for (const id of DIALOGS) closeDialog(id);
-  // Old Firefox read the offline-cache manifest differently; no current page carries one.
-  if (navigator.userAgent.indexOf('Firefox') > 0) document.documentElement.removeAttribute('manifest');
   // the fragment names the main page, without a history entry
   history.replaceState(history.state, '', '#home');
   startPages('home');
   window.bPopup = false;
-  if (sheet.startup !== 'income')
-    setupScreenValidation(form, sheet.startup === 'estimator' ? 'deferred' : 'screen');
+  if (startup !== 'income') setupScreenValidation(form, startup === 'estimator' ? 'deferred' : 'screen');
   prepareSidePanel();
   window.postcode();
   document.addEventListener(PAGE_INIT, (event) => {
@@ -101,66 +85,97 @@ function startUp(sheet: ScreenSheet, form: HTMLFormElement): void {
     if (isPageInitialised(page)) plainOutputs(page);
   window.recalc_onclick('');
   performance.mark('first-recalc');
-  if (sheet.startup !== 'income') armNotice();
+  if (startup !== 'income') armNotice();
   armEnterKey(document);
   hideLoader();
 }
 
-function installOperations(sheet: ScreenSheet, form: HTMLFormElement): void {
+/** The page-level operations of a screen, as the page puts them on `window`. */
+export interface ScreenOperations {
+  co: CellStore;
+  recalc_onclick(source: string): void;
+  postcode(): void;
+  reset_onclick(button: HTMLButtonElement): void;
+  showpopup(dialog: HTMLElement | string): void;
+  closepopup(): void;
+  zuquerystring(): void;
+  LoadFromQueryString(): void;
+  vorncf1n(operation: string, targetId: string, style: string, sourceId: string): void;
+}
+
+/** Runs after every recalculation with its source (the autosave is one). */
+export type AfterRecalc = (source: string) => void;
+
+function screenOperations(
+  sheet: ScreenSheet,
+  form: HTMLFormElement,
+  afterRecalc: readonly AfterRecalc[],
+): ScreenOperations {
   const fields = createFieldAccess(form);
-  window.co = {};
-  window.recalc_onclick = (source: string) => {
-    window.vorn.recalcSource = source;
-    recalculate(sheet, window.co, fields);
-  };
-  window.postcode = () => sheet.postcode(fields);
-  window.reset_onclick = (button) => resetForm(form, button);
-  window.showpopup = (dialog) => {
-    openDialog(dialog);
-    const element = typeof dialog === 'string' ? document.getElementById(dialog) : dialog;
-    element?.scrollIntoView({ block: 'nearest' });
-  };
-  window.closepopup = () => {
-    closeDialog('popupInvalidForm');
-    window.bPopup = false;
-  };
-  window.zuquerystring = () => {
-    const pairs = queryPairs(location.search);
-    if (pairs === null) return;
-    for (const [name, value] of pairs) window.vorn.formBinder.bind(name, value);
-    window.recalc_onclick('');
-  };
-  window.LoadFromQueryString = () => window.zuquerystring();
-  window.vorncf1n = (operation, targetId, _style, sourceId) => {
-    if (operation !== 'image') return;
-    const target = document.getElementById(targetId);
-    const source = document.getElementById(sourceId);
-    const picture = source?.getAttribute('src');
-    if (target instanceof HTMLImageElement && picture !== null && picture !== undefined) target.src = picture;
+  const co: CellStore = {};
+  return {
+    co,
+    recalc_onclick(source) {
+      window.vorn.recalcSource = source;
+      recalculate(sheet, co, fields);
+      for (const hook of afterRecalc) hook(source);
+    },
+    postcode: () => sheet.postcode(fields),
+    reset_onclick: (button) => resetForm(form, button),
+    showpopup(dialog) {
+      openDialog(dialog);
+      const element = typeof dialog === 'string' ? document.getElementById(dialog) : dialog;
+      element?.scrollIntoView({ block: 'nearest' });
+    },
+    closepopup() {
+      closeDialog('popupInvalidForm');
+      window.bPopup = false;
+    },
+    zuquerystring() {
+      const pairs = queryPairs(location.search);
+      if (pairs === null) return;
+      for (const [name, value] of pairs) window.vorn.formBinder.bind(name, value);
+      window.recalc_onclick('');
+    },
+    LoadFromQueryString: () => window.zuquerystring(),
+    vorncf1n(operation, targetId, _style, sourceId) {
+      if (operation !== 'image') return;
+      const target = document.getElementById(targetId);
+      const source = document.getElementById(sourceId);
+      const picture = source?.getAttribute('src');
+      if (target instanceof HTMLImageElement && picture !== null && picture !== undefined)
+        target.src = picture;
+    },
   };
 }
 
-function whenReady(run: () => void): void {
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
-  else queueMicrotask(run);
+export interface ScreenRuntime {
+  readonly operations: ScreenOperations;
+  /** Adds a step that every later recalculation runs after itself. */
+  afterRecalc(hook: AfterRecalc): void;
+  /** The start-up sequence; runs once the document is ready and the page's store is set up. */
+  start(): void;
 }
 
 /**
- * Renders the screen of this sheet into `formc` and schedules its start-up. Runs from the page's
- * module script, before the document is ready, so the frame is there before the first paint.
+ * Renders the screen of this sheet into its form. Runs from the page's module script, before the
+ * document is ready, so the frame is there before the first paint.
  */
-export function startScreen(sheet: ScreenSheet): void {
-  const form = formc();
+export function createScreen(
+  sheet: ScreenSheet,
+  form: HTMLFormElement,
+  startup: StartupVariant,
+): ScreenRuntime {
   showLoader();
   renderFrame(form, { title: sheet.headerTitle, table: renderSheetTable(sheet), notice: sheet.hasNotice });
-  installOperations(sheet, form);
+  const hooks: AfterRecalc[] = [];
+  const operations = screenOperations(sheet, form, hooks);
   armChangeHandlers(sheet);
   // the income statement's records also leave out fields of hidden tab panes
-  if (sheet.startup === 'income') useRowFilter(form, { tabPanes: true });
-  whenReady(() => storeSetup());
-  whenReady(() => startUp(sheet, form));
-  // a listener, not onload: other load handlers of the page must not replace the prefill
-  window.addEventListener('load', () => window.LoadFromQueryString());
+  if (startup === 'income') useRowFilter(form, { tabPanes: true });
+  return {
+    operations,
+    afterRecalc: (hook) => hooks.push(hook),
+    start: () => startUp(form, startup),
+  };
 }
-
-export { SCREEN_SETTINGS, setRuntimeSettings } from './vorn';

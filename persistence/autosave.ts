@@ -1,4 +1,4 @@
-// The autosave: a wrapper around the screen's recalculation entry. The first change caused by a
+// The autosave, a step the screen's recalculation runs after itself. The first change caused by a
 // field opens a 1000 ms window; at its end one snapshot of the form is stored, holding every change
 // made in the window. Recalculations with an empty source (start-up, reset, restore) never save.
 import { readFormData } from '../formcore/serialise';
@@ -6,15 +6,10 @@ import type { FormStore } from '../formcore/types';
 
 export const AUTOSAVE_DELAY_MS = 1000;
 
-type Recalc = (source: string) => void;
-
-/** Replaces `window.recalc_onclick` with the autosaving wrapper and answers the wrapper. */
-export function installAutosave(store: FormStore): Recalc | undefined {
-  const inner: Recalc | undefined = window.recalc_onclick;
-  if (typeof inner !== 'function') return undefined;
+/** The step that saves the form a while after a change; `window.autosaveing` tells one is pending. */
+export function createAutosave(store: FormStore): (source: string) => void {
   window.autosaveing = false;
-  const wrapper: Recalc = (source) => {
-    inner(source);
+  return (source) => {
     if (!source || window.autosaveing) return;
     window.autosaveing = true;
     setTimeout(() => {
@@ -23,6 +18,4 @@ export function installAutosave(store: FormStore): Recalc | undefined {
       });
     }, AUTOSAVE_DELAY_MS);
   };
-  window.recalc_onclick = wrapper;
-  return wrapper;
 }

@@ -4,11 +4,21 @@ import { isAttachmentExist } from '../formcore/attachments';
 import { closeDialog, showDialog as show } from '../formcore/dialog';
 import { readOfflineRecord } from '../formcore/serialise';
 import type { Outcome } from '../formcore/types';
-import { closeSidePanel } from '../formscreen/toolkit/panel';
-import { isValid } from '../formscreen/validation';
 import { ID, setStatusRedirect } from './dialogs';
 import { safeRedirect } from './redirect';
 import { formSubmitModule } from './submit';
+
+/** What the commands ask of the screen they run on; the page composition hands them over. */
+export interface ScreenChecks {
+  isValid(form: HTMLFormElement): boolean;
+  closeSidePanel(): void;
+}
+
+let screen: ScreenChecks = { isValid: () => true, closeSidePanel: () => {} };
+
+export function useScreenChecks(checks: ScreenChecks): void {
+  screen = checks;
+}
 
 export const UPLOADS_PENDING = 'Please wait until all attachments have finished uploading.';
 export const SUBMIT_SUCCEEDED = 'Form was successfully submitted.';
@@ -61,13 +71,13 @@ function showStatus(text: string): void {
 /** The Submit command of the side panel. */
 export function submit_click(): void {
   window.recalc_onclick?.('');
-  closeSidePanel();
+  screen.closeSidePanel();
   if ((window.vorn?.pendingUploads ?? 0) > 0) {
     window.alert(UPLOADS_PENDING);
     return;
   }
   const form = document.getElementById('formc');
-  if (form instanceof HTMLFormElement && !isValid(form)) {
+  if (form instanceof HTMLFormElement && !screen.isValid(form)) {
     show('popupInvalidForm');
     return;
   }
@@ -165,7 +175,7 @@ export function offlineCountText(count: number): string {
 export function offlineSubmitClick(event: Event): void {
   event.stopPropagation();
   event.preventDefault();
-  closeSidePanel();
+  screen.closeSidePanel();
   formSubmitModule.callIfOnlineElse(
     () => {
       const formStore = store();

@@ -17,6 +17,10 @@ function queued(numbers: readonly number[]): Record<string, unknown> {
   return Object.fromEntries(numbers.map((n) => [`_submit_${n}`, { n: String(n) }]));
 }
 
+/** The screen the stores below belong to, and its own slot. */
+const SCREEN = 'estimator';
+const SLOT = 'this_form_estimator';
+
 /** A store over `backend` whose notifications resolve a promise with what they were told. */
 function storeOver(backend: StoreBackend, binder?: FormBinder) {
   const updates: [number, QueueReason][] = [];
@@ -25,6 +29,7 @@ function storeOver(backend: StoreBackend, binder?: FormBinder) {
     settle = resolve;
   });
   const store = createFormStore({
+    screen: SCREEN,
     backend,
     pageMeta: () => META,
     binder: () => binder,
@@ -91,9 +96,9 @@ describe('saveFormAsOfflineSubmitInStorage', () => {
 });
 
 describe('restoreThisFormDataFromStorage', () => {
-  function restore(saved: unknown, get?: StoreBackend['get']) {
+  function restore(saved: unknown, get?: StoreBackend['get'], slot = SLOT) {
     const bound: [string, FormValue | undefined][] = [];
-    const backend = memoryBackend(saved === undefined ? {} : { this_form_: saved });
+    const backend = memoryBackend(saved === undefined ? {} : { [slot]: saved });
     const { store } = storeOver(get ? { ...backend, get } : backend, {
       bind: (key, value) => bound.push([key, value]),
     });
@@ -130,6 +135,15 @@ describe('restoreThisFormDataFromStorage', () => {
     expect(source).toBe('');
   });
 
+  it.each([
+    ['the slot all screens once shared', 'this_form_'],
+    ["another screen's slot", 'this_form_2'],
+  ])('a record in %s is not restored', async (_case, slot) => {
+    const { bound, source } = await restore({ VTRC_2_3_4: '777' }, undefined, slot);
+    expect(bound).toEqual([]);
+    expect(source).toBe('');
+  });
+
   it('skips fields whose values no field can hold', async () => {
     const { bound } = await restore({ a: { nested: '1' }, b: '2', c: [1, 2] });
     expect(bound).toEqual([['b', '2']]);
@@ -143,7 +157,8 @@ describe('storeThisForm and asyncGetSavedFormsCount', () => {
     await expect(new Promise((resolve) => store.asyncGetSavedFormsCount(resolve))).resolves.toBe(3);
 
     await new Promise<void>((resolve) => store.storeThisForm({ a: '1' }, resolve));
-    expect(await backend.get('this_form_')).toEqual({ a: '1' });
+    expect(await backend.get(SLOT)).toEqual({ a: '1' });
+    expect(await backend.get('this_form_')).toEqual({});
 
     const failing = storeOver({ ...backend, set: () => Promise.reject(new Error('closed')) }).store;
     const done = vi.fn();
@@ -159,8 +174,8 @@ describe('storeThisForm and asyncGetSavedFormsCount', () => {
 
 describe('FormStorageClass.getInstance', () => {
   it('creates the store once and ignores the options of later calls', async () => {
-    const first = FormStorageClass.getInstance({ backend: memoryBackend(queued([1])) });
-    const second = FormStorageClass.getInstance({ backend: memoryBackend() });
+    const first = FormStorageClass.getInstance({ screen: SCREEN, backend: memoryBackend(queued([1])) });
+    const second = FormStorageClass.getInstance({ screen: '2', backend: memoryBackend() });
     expect(second).toBe(first);
     await expect(new Promise((resolve) => second.asyncGetSavedFormsCount(resolve))).resolves.toBe(1);
   });

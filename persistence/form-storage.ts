@@ -1,5 +1,6 @@
-// The form store of a screen: the autosaved form under "this_form_" and the offline queue under
-// "_submit_<n>", one store per database name, created once per page and held in vorn.Global.
+// The form store of a screen: the autosaved form under the screen's own "this_form_<screen>" and the
+// offline queue under "_submit_<n>", one store per database name, created once per page and held in
+// vorn.Global.
 
 import type {
   FormBinder,
@@ -13,7 +14,20 @@ import { utils } from '../formcore/utils';
 import { defaultBackend, type StoreBackend } from './backend';
 import { isPlainRecord } from './records';
 
+/**
+ * The slot all screens once shared. No screen restores a record found there: which screen saved it
+ * cannot be told, and screens share cell ids (the estimator's first entry is also screen 2's first
+ * length), so restoring it would put one screen's values into another without a sign. It is left
+ * where it is rather than removed, so the queue's keys and every other entry stay as they were.
+ */
 export const THIS_FORM_KEY = 'this_form_';
+/** The database of a page whose app has no name. */
+export const DEFAULT_DB_NAME = 'wookbook1';
+
+/** The key of the one form a screen keeps autosaved. */
+export function thisFormKey(screen: string): string {
+  return THIS_FORM_KEY + screen;
+}
 export const QUEUE_PREFIX = '_submit_';
 /** Page meta record plus queued record, in UTF-16 units of their JSON texts. */
 export const MAX_QUEUED_SIZE = 900000;
@@ -21,6 +35,8 @@ export const TOO_LARGE_TO_QUEUE = 'The form is larger than the maximum size and 
 export const QUEUE_WRITE_FAILED = 'The form could not be saved on this device. Please try again.';
 
 export interface FormStoreOptions extends FormStorageOptions {
+  /** The screen whose form the store saves and restores (its slot "this_form_<screen>"). */
+  screen: string;
   /** Where the entries live; IndexedDB with the localStorage fallback by default. */
   backend?: StoreBackend;
   /** The page meta record that travels with every queued form; read from the page by default. */
@@ -72,9 +88,9 @@ export function storeEntries(store: FormStore): StoreBackend | undefined {
   return backends.get(store);
 }
 
-export function createFormStore(options: FormStoreOptions = {}): FormStore {
+export function createFormStore(options: FormStoreOptions): FormStore {
   const {
-    dbName = 'workbook',
+    dbName = DEFAULT_DB_NAME,
     offlineStoreUpdate,
     callback_AfterOfflineStore,
     backend = defaultBackend(dbName),
@@ -82,12 +98,13 @@ export function createFormStore(options: FormStoreOptions = {}): FormStore {
     binder = screenBinder,
   } = options;
 
+  const slot = thisFormKey(options.screen);
   const countQueued = async (): Promise<number> => (await backend.keys()).filter(isQueueKey).length;
 
   const store: FormStore = {
     storeThisForm(record, done) {
       backend
-        .set(THIS_FORM_KEY, record)
+        .set(slot, record)
         .catch(() => {})
         .finally(() => done?.());
     },
@@ -120,7 +137,7 @@ export function createFormStore(options: FormStoreOptions = {}): FormStore {
       void (async () => {
         let saved: unknown;
         try {
-          saved = await backend.get(THIS_FORM_KEY);
+          saved = await backend.get(slot);
         } catch {
           saved = undefined;
         }
@@ -145,16 +162,19 @@ export function createFormStore(options: FormStoreOptions = {}): FormStore {
 
 let instance: FormStore | undefined;
 
-export const FormStorageClass: FormStorageClassApi & { getInstance(options?: FormStoreOptions): FormStore } =
-  {
-    getInstance(options = {}) {
-      if (instance === undefined) {
-        instance = createFormStore(options);
-        if (typeof window !== 'undefined' && window.vorn !== undefined) {
-          window.vorn.Global ??= {};
-          window.vorn.Global.formStorage = instance;
-        }
+export const FormStorageClass: FormStorageClassApi & {
+  getInstance(options?: Partial<FormStoreOptions>): FormStore;
+} = {
+  getInstance(options = {}) {
+    if (instance === undefined) {
+      const { screen } = options;
+      if (screen === undefined) throw new Error('the form store is made for a screen');
+      instance = createFormStore({ ...options, screen });
+      if (typeof window !== 'undefined' && window.vorn !== undefined) {
+        window.vorn.Global ??= {};
+        window.vorn.Global.formStorage = instance;
       }
-      return instance;
-    },
-  };
+    }
+    return instance;
+  },
+};

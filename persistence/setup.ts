@@ -1,13 +1,12 @@
 // Store set-up, run when the document is ready, before the screen start-up (which prepares the
-// dialogs appended here). Creates the form store, installs the autosave, asks for the restore of the
-// autosaved form and wires the commands of submission.
-import { isAttachmentExist } from '../formcore/attachments';
+// dialogs appended here). Creates the form store of the screen's own slot, asks for the restore of
+// the form it saved and wires the commands of submission. The page composition puts the commands on
+// `window` and runs the autosave after each recalculation.
 import { closeDialog } from '../formcore/dialog';
 import { readFormData } from '../formcore/serialise';
 import { utils } from '../formcore/utils';
-import { installAutosave } from './autosave';
+import { createAutosave } from './autosave';
 import type { StoreBackend } from './backend';
-import { readBrowserStorageSwitch } from './browser-storage';
 import {
   afterOfflineFormSubmit,
   afterOnlineFormSubmit,
@@ -15,21 +14,39 @@ import {
   offlineformstore_conformation_yes_click,
   offlineformsubmit_conformation_yes_click,
   offlineSubmitClick,
+  type ScreenChecks,
   showOfflineConformationDialog,
   submit_click,
+  useScreenChecks,
 } from './commands';
 import { appendSubmissionDialogs, ID } from './dialogs';
-import { FormStorageClass } from './form-storage';
+import { DEFAULT_DB_NAME, FormStorageClass } from './form-storage';
 import { formSubmitModule } from './submit';
 
+/** The commands of submission, by the window names the page gives them. */
+export const storeCommands = {
+  submit_click,
+  check_captcha,
+  offlineformstore_conformation_yes_click,
+  offlineformsubmit_conformation_yes_click,
+};
+
 export interface StoreSetupOptions {
+  /** The screen whose record the store keeps: each screen saves and restores only its own. */
+  readonly screen: string;
+  /** Whether the store autosaves (the page's browser-storage switch). */
+  readonly autosave: boolean;
+  /** The screen's own checks the commands run before a post. */
+  readonly checks: ScreenChecks;
+  /** Recalculates the screen after the restore. */
+  readonly recalc: (source: string) => void;
   /** Where the form store keeps its entries; IndexedDB with the localStorage fallback by default. */
-  backend?: StoreBackend;
+  readonly backend?: StoreBackend;
 }
 
 /** The database of the screen's store: the app's name in lower case, shared by all its screens. */
 export function databaseName(appName: string | undefined): string {
-  return appName ? appName.toLowerCase() : 'wookbook1';
+  return appName ? appName.toLowerCase() : DEFAULT_DB_NAME;
 }
 
 function showQueueCount(count: number): void {
@@ -37,28 +54,23 @@ function showQueueCount(count: number): void {
   if (counter !== null) counter.textContent = count > 0 ? String(count) : '0';
 }
 
-export function storeSetup(options: StoreSetupOptions = {}): void {
-  const vorn = window.vorn;
-  vorn.formSubmitModule = formSubmitModule;
-  vorn.FormStorageClass = FormStorageClass;
-  vorn.isAttachmentExist = () => isAttachmentExist();
+/** Sets the store up; answers the autosave step when the screen autosaves. */
+export function storeSetup(options: StoreSetupOptions): ((source: string) => void) | undefined {
+  useScreenChecks(options.checks);
   formSubmitModule.config({
     before_onlineformsubmit_callback: () => {},
     after_onlineformsubmit_callback: afterOnlineFormSubmit,
     after_offlineformsubmit_callback: afterOfflineFormSubmit,
   });
-  window.submit_click = submit_click;
-  window.check_captcha = check_captcha;
-
-  window.vorn_bs = readBrowserStorageSwitch(document.body);
-  if (!utils.checkIfBrowserSupportStorageSystem()) return;
+  if (!utils.checkIfBrowserSupportStorageSystem()) return undefined;
 
   formSubmitModule.config({ getJsonFormData_callback: () => readFormData(true) });
   formSubmitModule.showOfflineConformationDialog = showOfflineConformationDialog;
   appendSubmissionDialogs();
 
   const store = FormStorageClass.getInstance({
-    dbName: databaseName(vorn.APPNAME),
+    dbName: databaseName(window.vorn.APPNAME),
+    screen: options.screen,
     offlineStoreUpdate: (count) => showQueueCount(count),
     callback_AfterOfflineStore: (outcome, message) => {
       closeDialog(ID.saveOffline);
@@ -67,12 +79,8 @@ export function storeSetup(options: StoreSetupOptions = {}): void {
     backend: options.backend,
   });
 
-  if (window.vorn_bs) installAutosave(store);
-  const recalc: ((source: string) => void) | undefined = window.recalc_onclick;
-  store.restoreThisFormDataFromStorage(typeof recalc === 'function' ? recalc : () => {});
+  store.restoreThisFormDataFromStorage(options.recalc);
   store.asyncGetSavedFormsCount(showQueueCount);
-
   document.getElementById('btn_offlinesubmit')?.addEventListener('click', offlineSubmitClick);
-  window.offlineformstore_conformation_yes_click = offlineformstore_conformation_yes_click;
-  window.offlineformsubmit_conformation_yes_click = offlineformsubmit_conformation_yes_click;
+  return options.autosave ? createAutosave(store) : undefined;
 }

@@ -1,8 +1,10 @@
 /**
- * The policy every served page carries. Scripts and styles come only from the app itself; the
- * share server is the page's own origin, so connect-src 'self' covers the probe and the posts.
+ * The policy of every page, in one place: the server sends it as a header and the build writes it
+ * into each page's meta element. Scripts and styles come only from the app itself; the share server
+ * is the page's own origin, so connect-src 'self' covers the probe and the posts (a share server
+ * elsewhere gets its origin added to connect-src here).
  */
-export const CONTENT_SECURITY_POLICY = [
+const PAGE_DIRECTIVES = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self'",
@@ -14,5 +16,9 @@ export const CONTENT_SECURITY_POLICY = [
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
+];
+
+/** The page's meta policy; frame-ancestors has no effect there, so only the header carries it. */
+export const PAGE_POLICY = PAGE_DIRECTIVES.join('; ');
+
+export const CONTENT_SECURITY_POLICY = [...PAGE_DIRECTIVES, "frame-ancestors 'none'"].join('; ');

@@ -13,7 +13,6 @@ const writePlotList = plotListWriter(1);
 const sheet1: ScreenSheet = {
   key: '1',
   headerTitle: 'জমির হিসাব পদ্ধতি- ১',
-  startup: 'screen',
   hasNotice: true,
   columns: COLUMNS,
   inputs: [

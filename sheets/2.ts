@@ -25,7 +25,6 @@ const FIXED_0 = normaliseFixed(0);
 const sheet2: ScreenSheet = {
   key: '2',
   headerTitle: 'জমির হিসাব পদ্ধতি-২ (২ ঘরা)',
-  startup: 'screen',
   hasNotice: true,
   columns: COLUMNS,
   inputs: [

@@ -13,7 +13,6 @@ const writePlotList = plotListWriter(3);
 const sheet3: ScreenSheet = {
   key: '3',
   headerTitle: 'জমির হিসাব পদ্ধতি-৩ (৩ ঘরা)',
-  startup: 'screen',
   hasNotice: true,
   columns: COLUMNS,
   inputs: [

@@ -8,7 +8,6 @@ const COLUMNS = 2; // value, label
 const sheet5: ScreenSheet = {
   key: '5',
   headerTitle: 'জমির হিসাব পদ্ধতি-২ (২ ঘরা)',
-  startup: 'screen',
   hasNotice: false,
   columns: COLUMNS,
   inputs: converterInputs(1),

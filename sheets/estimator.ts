@@ -304,7 +304,6 @@ function costHeadings(number: number): LayoutRow {
 const estimator: ScreenSheet = {
   key: 'estimator',
   headerTitle: 'নির্মাণ সামগ্রীর হিসাব',
-  startup: 'estimator',
   hasNotice: false,
   columns: COLUMNS,
   inputs: inputs.map(([id, required], i) =>

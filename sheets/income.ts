@@ -126,7 +126,6 @@ const NOTE = 'মন্তব্য';
 const income: ScreenSheet = {
   key: 'income',
   headerTitle: 'গৃহ সম্পত্তি হতে আয়',
-  startup: 'income',
   hasNotice: false,
   columns: COLUMNS,
   inputs: INPUT_IDS.map((id, i) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sheets } from './index';
+import { screens } from './screens';
 import type { ScreenSheet } from './types';
 
 /** Sheet, row and column of a cell id; the prefix case takes no part in the order. */
@@ -93,6 +94,7 @@ describe('screen settings', () => {
     ['estimator', 'নির্মাণ সামগ্রীর হিসাব', 'estimator', false],
     ['income', 'গৃহ সম্পত্তি হতে আয়', 'income', false],
   ] as const)('sheet %s: header %s, start-up %s, notice %s', (key, headerTitle, startup, hasNotice) => {
-    expect(sheets[key]).toMatchObject({ headerTitle, startup, hasNotice });
+    expect(sheets[key]).toMatchObject({ headerTitle, hasNotice });
+    expect(screens.find((screen) => screen.sheet === key)?.startup).toBe(startup);
   });
 });

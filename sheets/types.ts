@@ -48,8 +48,6 @@ export interface ScreenSheet extends SheetDefinition {
   /** Number of grid columns the layout rows are laid out in. */
   readonly columns: number;
   readonly sections: readonly LayoutSection[];
-  /** Which start-up variant the screen runs: the calculator screens, or the two workbooks' own. */
-  readonly startup: 'screen' | 'estimator' | 'income';
   /** Whether the screen carries the notice dialog. */
   readonly hasNotice: boolean;
 }

@@ -1,0 +1,95 @@
+// The build's page steps: every calculator screen's page made from one template and the screen
+// registry, and the page policy written into every page the build emits.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { PAGE_POLICY } from '../server/csp';
+import { type Screen, screens } from '../sheets/screens';
+
+const repo = resolve(import.meta.dirname, '..');
+const TEMPLATE = resolve(repo, 'pages/screen.html');
+const ENTRY = 'virtual:screen/';
+const RESOLVED_ENTRY = '\0screen-entry:';
+const POLICY_META = /<meta\s+http-equiv=["']?content-security-policy/i;
+
+const ATTRIBUTE_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '"': '&quot;',
+  '<': '&lt;',
+  '>': '&gt;',
+};
+
+function escapeAttribute(text: string): string {
+  return text.replace(/[&"<>]/g, (character) => ATTRIBUTE_ESCAPES[character] ?? character);
+}
+
+/** The page of one screen: the template with the screen's title, meta values and entry module. */
+export function screenPage(screen: Screen, template = readFileSync(TEMPLATE, 'utf8')): string {
+  const values: Readonly<Record<string, string>> = {
+    title: screen.title,
+    browserstorage: String(screen.autosave),
+    ...screen.meta,
+    entry: ENTRY + screen.sheet,
+  };
+  return template.replace(/%([a-z_0-9]+)%/g, (slot, name: string) => {
+    const value = values[name];
+    if (value === undefined) throw new Error(`the screen page template names an unknown value ${slot}`);
+    return escapeAttribute(value);
+  });
+}
+
+/** The entry module of one screen's page: its sheet, its extra styles, the screen composition. */
+export function screenEntry(screen: Screen): string {
+  const path = (file: string) => JSON.stringify(resolve(repo, file));
+  const start = { sheet: screen.sheet, startup: screen.startup };
+  return [
+    ...(screen.extraStyles ?? []).map((style) => `import ${JSON.stringify(style)};`),
+    `import sheet from ${path(`sheets/${screen.sheet}.ts`)};`,
+    `import { startScreenPage } from ${path('pages/screen.ts')};`,
+    `startScreenPage(sheet, ${JSON.stringify(start)});`,
+  ].join('\n');
+}
+
+/** Inputs of the screens' pages, by output name, for the build's page list. */
+export function screenInputs(root: string): Record<string, string> {
+  return Object.fromEntries(screens.map(({ page }) => [page.replace(/\.html$/, ''), resolve(root, page)]));
+}
+
+/** Serves every screen's page and entry module from the registry; none of them exists as a file. */
+export function screenPages(root: string): Plugin {
+  const byPage = new Map(screens.map((screen) => [resolve(root, screen.page), screen]));
+  const bySheet = new Map(screens.map((screen) => [screen.sheet, screen]));
+  return {
+    name: 'jomir:screen-pages',
+    enforce: 'pre',
+    resolveId(id) {
+      if (byPage.has(id)) return id;
+      if (id.startsWith(ENTRY)) return RESOLVED_ENTRY + id.slice(ENTRY.length);
+      return null;
+    },
+    load(id) {
+      const page = byPage.get(id);
+      if (page !== undefined) return screenPage(page);
+      if (!id.startsWith(RESOLVED_ENTRY)) return null;
+      const screen = bySheet.get(id.slice(RESOLVED_ENTRY.length) as Screen['sheet']);
+      if (screen === undefined) throw new Error(`no screen for ${id}`);
+      return screenEntry(screen);
+    },
+  };
+}
+
+/** Writes the page policy right after the charset of every page; a page source never carries its own. */
+export function withPagePolicy(html: string, page: string): string {
+  if (POLICY_META.test(html)) throw new Error(`${page} writes its own page policy`);
+  const charset = /<meta charset="utf-8">/i;
+  if (!charset.test(html)) throw new Error(`${page} has no charset for the page policy to follow`);
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(PAGE_POLICY)}">`;
+  return html.replace(charset, (meta) => `${meta}\n${policy}`);
+}
+
+export function pagePolicy(): Plugin {
+  return {
+    name: 'jomir:page-policy',
+    transformIndexHtml: { order: 'pre', handler: (html, { filename }) => withPagePolicy(html, filename) },
+  };
+}
