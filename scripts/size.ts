@@ -7,12 +7,13 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { screens } from '../sheets/screens';
 import { pages } from '../vite.config';
 
 const KB = 1024;
 const BUDGET = { js: 20 * KB, css: 6 * KB } as const;
 /** The pages the JS budget is for: engine, sheet and runtime of a calculator screen. */
-const CALCULATORS = new Set(['1/index.html', '2/index.html', '3/index.html', '5/unit.html']);
+const CALCULATORS = new Set(screens.filter(({ startup }) => startup === 'screen').map(({ page }) => page));
 
 const root = resolve(import.meta.dirname, '..');
 

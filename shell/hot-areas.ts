@@ -1,4 +1,6 @@
-// The tappable bands of the home screen's picture menu, in the picture's own pixels.
+// The tappable bands of the home screen's picture menu, in the picture's own pixels: each screen's
+// band from the screen registry, then the information pages'.
+import { screens } from '../sheets/screens';
 
 export const PICTURE_WIDTH = 512;
 export const PICTURE_HEIGHT = 1080;
@@ -19,10 +21,7 @@ export interface HotArea {
  * above the first band, the gaps between the bands and the sides of the two narrow ones are inert.
  */
 export const HOT_AREAS: readonly HotArea[] = [
-  { left: -12, top: 224, right: 535, bottom: 359, page: '1/index.html', label: 'জমির হিসাব পদ্ধতি- ১' },
-  { left: -22, top: 369, right: 536, bottom: 495, page: '2/index.html', label: 'ফুট ও ইঞ্চিতে জমির হিসাব' },
-  { left: -13, top: 511, right: 529, bottom: 640, page: '3/index.html', label: 'জমির হিসাব পদ্ধতি-৩ (৩ ঘরা)' },
-  { left: -58, top: 649, right: 521, bottom: 769, page: '5/unit.html', label: 'একক কনভার্টার' },
+  ...screens.flatMap(({ page, menu }) => (menu === undefined ? [] : [{ ...menu, page }])),
   { left: 127, top: 797, right: 410, bottom: 916, page: '4/6th.html', label: 'জরিপের যন্ত্রপাতি' },
   { left: 62, top: 947, right: 467, bottom: 1041, page: 'about.html', label: 'অ্যাপ সম্পর্কে' },
 ];

@@ -1,7 +1,10 @@
 // The frame and runtime every calculator screen shares: start-up, dialogs, the Enter key, reset, the
 // side panel, the real-time sync pages and the query-string prefill.
 import { expect, type Page, test } from '@playwright/test';
-import { CONTENT_SECURITY_POLICY } from '../../server/csp';
+import { CONTENT_SECURITY_POLICY, PAGE_POLICY } from '../../server/csp';
+import { sheets } from '../../sheets';
+import { screens } from '../../sheets/screens';
+import { pages } from '../../vite.config';
 import { cellIds, choose, openScreen, texts, typeInto, zeros } from './screens.helpers';
 
 const SIDES_1 = ['VTRC_1_3_3', 'VTRC_1_3_5', 'VTRC_1_6_3', 'VTRC_1_6_5'];
@@ -9,12 +12,15 @@ const PLOT_1 = cellIds(1, [15, 33], 5);
 const AMOUNT = 'VTRC_2_25_2';
 const SQUARE_FEET_ROW = 'VTRC_2_27_2';
 
-const SCREENS = [
-  { path: '1/index.html', title: 'জমির হিসাব পদ্ধতি- ১', notice: true },
-  { path: '2/index.html', title: 'জমির হিসাব পদ্ধতি-২ (২ ঘরা)', notice: true },
-  { path: '3/index.html', title: 'জমির হিসাব পদ্ধতি-৩ (৩ ঘরা)', notice: true },
-  { path: '5/unit.html', title: 'জমির হিসাব পদ্ধতি-২ (২ ঘরা)', notice: false },
-] as const;
+/** Every screen that runs the calculator screens' start-up, as the registry declares it. */
+const SCREENS = screens
+  .filter(({ startup }) => startup === 'screen')
+  .map(({ page, sheet, autosave }) => ({
+    path: page,
+    title: sheets[sheet].headerTitle,
+    notice: sheets[sheet].hasNotice,
+    autosave,
+  }));
 
 test.describe('start-up', () => {
   for (const screen of SCREENS) {
@@ -36,7 +42,7 @@ test.describe('start-up', () => {
       expect(
         await page.evaluate(() => [window.vorn.APPNAME, window.vorn.pendingUploads, window.bPopup]),
       ).toEqual(['rorazidovazevuvurarivadoduv', 0, false]);
-      expect(await page.locator('body').getAttribute('browserstorage')).toBe('false');
+      expect(await page.locator('body').getAttribute('browserstorage')).toBe(String(screen.autosave));
       const notice = page.locator('#pelkoDialog');
       if (!screen.notice) {
         await page.waitForTimeout(400);
@@ -78,24 +84,23 @@ test.describe('start-up', () => {
     });
   }
 
-  test('every screen has its own page token, and the page policy matches the served one', async ({
+  test('every screen has its own page token, and every page carries the policy the server sends', async ({
     page,
   }) => {
     const tokens = new Set<string>();
-    for (const path of [
-      '1/index.html',
-      '2/index.html',
-      '3/index.html',
-      '5/unit.html',
-      'estimator/index.html',
-    ]) {
+    for (const { page: path } of screens) {
       await page.goto(path);
       tokens.add(await page.locator('#xl_target2').inputValue());
-      const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-      const served = new Set(CONTENT_SECURITY_POLICY.split('; '));
-      for (const directive of policy?.split('; ') ?? ['<none>']) expect(served).toContain(directive);
     }
-    expect(tokens.size).toBe(5);
+    expect(tokens.size).toBe(screens.length);
+    const served = new Set(CONTENT_SECURITY_POLICY.split('; '));
+    for (const path of pages) {
+      await page.goto(path);
+      const policy = page.locator('meta[http-equiv="Content-Security-Policy"]');
+      await expect(policy, path).toHaveCount(1);
+      expect(await policy.getAttribute('content'), path).toBe(PAGE_POLICY);
+      for (const directive of PAGE_POLICY.split('; ')) expect(served).toContain(directive);
+    }
   });
 
   test('the dialogs carry their texts; invalid-form explains the red border', async ({ page }) => {

@@ -15,6 +15,7 @@ import {
 } from './store-page';
 
 const DB = 'rorazidovazevuvurarivadoduv';
+// The fixture runs the converter's sheet, so its form is kept in the slot this_form_5.
 
 async function enterAmount(page: Page, text: string): Promise<void> {
   await page.fill(`#${AMOUNT}`, text);
@@ -40,12 +41,12 @@ test.describe('autosave', () => {
     await page.clock.runFor(300);
     await page.selectOption(`#${UNIT}`, unit);
     await page.clock.runFor(699);
-    expect(await readEntries(page)).not.toHaveProperty('this_form_');
+    expect(await readEntries(page)).not.toHaveProperty('this_form_5');
     expect(await page.evaluate(() => window.autosaveing)).toBe(true);
 
     await page.clock.runFor(1);
     await expect
-      .poll(async () => (await readEntries(page)).this_form_)
+      .poll(async () => (await readEntries(page)).this_form_5)
       .toMatchObject({
         [AMOUNT]: '10.00',
         [UNIT]: unit,
@@ -56,14 +57,14 @@ test.describe('autosave', () => {
   test('a reset leaves the autosaved copy, which the next visit brings back', async ({ page }) => {
     await openScreen(page);
     await enterAmount(page, '25');
-    await expect.poll(async () => (await readEntries(page)).this_form_).toMatchObject({ [AMOUNT]: '25.00' });
+    await expect.poll(async () => (await readEntries(page)).this_form_5).toMatchObject({ [AMOUNT]: '25.00' });
 
     await page.getByRole('button', { name: 'leftpanel' }).click();
     await page.locator('#leftpanel').getByRole('button', { name: 'Reset' }).click();
     await page.locator('#resetConfirmation').getByRole('button', { name: 'OK' }).click();
     await expect(page.locator(`#${AMOUNT}`)).toHaveValue('');
     await page.waitForTimeout(1500);
-    expect((await readEntries(page)).this_form_).toMatchObject({ [AMOUNT]: '25.00' });
+    expect((await readEntries(page)).this_form_5).toMatchObject({ [AMOUNT]: '25.00' });
 
     await page.reload();
     await expect(page.locator(`#${AMOUNT}`)).toHaveValue('25.00');
@@ -77,7 +78,7 @@ test.describe('restore at start-up', () => {
     await page.selectOption(`#${UNIT}`, unit);
     await enterAmount(page, '12');
     const typed = await page.locator(`#${SQUARE_FEET}`).inputValue();
-    await expect.poll(async () => (await readEntries(page)).this_form_).toMatchObject({ [AMOUNT]: '12.00' });
+    await expect.poll(async () => (await readEntries(page)).this_form_5).toMatchObject({ [AMOUNT]: '12.00' });
 
     await page.goto('fixtures/empty.html');
     await page.goto('fixtures/store.html');
@@ -94,7 +95,7 @@ test.describe('restore at start-up', () => {
     }) => {
       await page.clock.install();
       await openScreen(page, 'fixtures/store-off.html');
-      await putEntries(page, { this_form_: { [AMOUNT]: '7.50' } });
+      await putEntries(page, { this_form_5: { [AMOUNT]: '7.50' } });
       await page.reload();
       await expect(page.locator(`#${AMOUNT}`)).toHaveValue('7.50');
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
@@ -102,7 +103,7 @@ test.describe('restore at start-up', () => {
 
       await enterAmount(page, '9');
       await page.clock.runFor(5000);
-      expect((await readEntries(page)).this_form_).toEqual({ [AMOUNT]: '7.50' });
+      expect((await readEntries(page)).this_form_5).toEqual({ [AMOUNT]: '7.50' });
 
       await setFaults(request, { echoDelayMs: 20_000 });
       await page.locator('#btn_submit').click();
@@ -122,7 +123,7 @@ test('without IndexedDB the store keeps its entries in localStorage', async ({ p
   await openScreen(page);
   await enterAmount(page, '40');
   await expect
-    .poll(() => page.evaluate((db) => localStorage.getItem(`${db}/this_form_`), DB))
+    .poll(() => page.evaluate((db) => localStorage.getItem(`${db}/this_form_5`), DB))
     .toContain('"VTRC_2_25_2":"40.00"');
 
   await page.evaluate(() => window.vorn.Global.formStorage?.saveFormAsOfflineSubmitInStorage({ a: '1' }));
@@ -148,7 +149,7 @@ test('when IndexedDB leaves its open unanswered, the store works from localStora
   await page.goto('fixtures/empty.html');
   await page.evaluate(
     ({ db, amount }) => {
-      localStorage.setItem(`${db}/this_form_`, JSON.stringify({ [amount]: '6.00' }));
+      localStorage.setItem(`${db}/this_form_5`, JSON.stringify({ [amount]: '6.00' }));
       localStorage.setItem(`${db}/_submit_4`, JSON.stringify({ [amount]: '4' }));
     },
     { db: DB, amount: AMOUNT },
@@ -168,7 +169,7 @@ test('when IndexedDB leaves its open unanswered, the store works from localStora
   await enterAmount(page, '8');
   await page.clock.runFor(1000);
   await expect
-    .poll(() => page.evaluate((db) => localStorage.getItem(`${db}/this_form_`), DB))
+    .poll(() => page.evaluate((db) => localStorage.getItem(`${db}/this_form_5`), DB))
     .toContain('"VTRC_2_25_2":"8.00"');
   await page.evaluate(() => window.vorn.Global.formStorage?.saveFormAsOfflineSubmitInStorage({ a: '5' }));
   await expect(page.locator('#saved_forms_count')).toHaveText('2');
