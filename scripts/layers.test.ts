@@ -1,0 +1,64 @@
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { type ImportGraph, importCycles, layerViolations, scanImports } from './layers';
+
+const graph = (edges: Record<string, string[]>): ImportGraph => new Map(Object.entries(edges));
+
+describe('the import rule', () => {
+  it('holds for the repository: no import against the layers, no cycle', () => {
+    const imports = scanImports(resolve(import.meta.dirname, '..'));
+    expect(imports.get('pages/screen.ts')).toContain('formscreen/runtime.ts');
+    expect(layerViolations(imports)).toEqual([]);
+    expect(importCycles(imports)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an upward import',
+      { 'engine/a.ts': ['sheets/b.ts'], 'sheets/b.ts': [] },
+      ['engine/a.ts -> sheets/b.ts'],
+    ],
+    [
+      'the screen and the store importing each other',
+      {
+        'formscreen/a.ts': ['persistence/b.ts'],
+        'persistence/b.ts': ['formscreen/c.ts'],
+        'formscreen/c.ts': [],
+      },
+      ['formscreen/a.ts -> persistence/b.ts', 'persistence/b.ts -> formscreen/c.ts'],
+    ],
+    ['a page composition using everything', { 'pages/p.ts': ['formscreen/a.ts', 'persistence/b.ts'] }, []],
+    ['a folder the rule does not know', { 'www/x.ts': ['engine/a.ts'] }, ['www/x.ts -> engine/a.ts']],
+  ])('%s', (_case, edges, expected) => {
+    expect(layerViolations(graph(edges))).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a cycle of two',
+      { 'engine/a.ts': ['engine/b.ts'], 'engine/b.ts': ['engine/a.ts'] },
+      [['engine/a.ts', 'engine/b.ts', 'engine/a.ts']],
+    ],
+    [
+      'a cycle of three reached from outside it',
+      {
+        'engine/x.ts': ['engine/a.ts'],
+        'engine/a.ts': ['engine/b.ts'],
+        'engine/b.ts': ['engine/c.ts'],
+        'engine/c.ts': ['engine/a.ts'],
+      },
+      [['engine/a.ts', 'engine/b.ts', 'engine/c.ts', 'engine/a.ts']],
+    ],
+    [
+      'a diamond',
+      {
+        'engine/a.ts': ['engine/b.ts', 'engine/c.ts'],
+        'engine/b.ts': ['engine/d.ts'],
+        'engine/c.ts': ['engine/d.ts'],
+      },
+      [],
+    ],
+  ])('%s', (_case, edges, expected) => {
+    expect(importCycles(graph(edges))).toEqual(expected);
+  });
+});

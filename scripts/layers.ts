@@ -1,0 +1,90 @@
+// The import rule of the app's folders: each folder imports only from the folders below it, the
+// screen and the store side by side without importing each other, and no module imports itself
+// through others (types included). `npx vitest run scripts/layers.test.ts` checks the repository.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+
+/** Each folder and the folders it may import from (besides itself). */
+export const ALLOWED: Readonly<Record<string, readonly string[]>> = {
+  engine: [],
+  sheets: ['engine'],
+  formcore: ['engine', 'sheets'],
+  shell: ['engine', 'sheets', 'formcore'],
+  formscreen: ['engine', 'sheets', 'formcore', 'shell'],
+  persistence: ['engine', 'sheets', 'formcore'],
+  pages: ['engine', 'sheets', 'formcore', 'shell', 'formscreen', 'persistence'],
+};
+
+/** Module path (relative to the repository, with "/") to the modules it imports. */
+export type ImportGraph = ReadonlyMap<string, readonly string[]>;
+
+const SPECIFIER =
+  /(?:^|[\n;])\s*(?:import|export)\s(?:[^'"`;]*?\sfrom\s)?\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+function modulesIn(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return modulesIn(path);
+    return name.endsWith('.ts') && !name.endsWith('.test.ts') ? [path] : [];
+  });
+}
+
+function resolveModule(from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), specifier);
+  return [`${base}.ts`, join(base, 'index.ts'), `${base}.d.ts`].find((path) => existsSync(path));
+}
+
+/** The imports between the modules of the layered folders, test modules left out. */
+export function scanImports(root: string): ImportGraph {
+  const posix = (path: string) => relative(root, path).split(sep).join('/');
+  const graph = new Map<string, string[]>();
+  for (const folder of Object.keys(ALLOWED)) {
+    for (const file of modulesIn(join(root, folder))) {
+      const targets: string[] = [];
+      for (const match of readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
+        const target = resolveModule(file, match[1] ?? match[2] ?? '');
+        if (target !== undefined) targets.push(posix(target));
+      }
+      graph.set(posix(file), targets);
+    }
+  }
+  return graph;
+}
+
+const folderOf = (path: string): string => path.split('/')[0] ?? '';
+
+/** Every import that leaves its folder for one the rule does not allow, as "from -> to". */
+export function layerViolations(graph: ImportGraph): string[] {
+  const found: string[] = [];
+  for (const [from, targets] of graph) {
+    const folder = folderOf(from);
+    const allowed = ALLOWED[folder] ?? [];
+    for (const to of targets) {
+      const target = folderOf(to);
+      if (target !== folder && !allowed.includes(target)) found.push(`${from} -> ${to}`);
+    }
+  }
+  return found;
+}
+
+/** The import cycles, each as the modules along it, the first repeated at the end. */
+export function importCycles(graph: ImportGraph): string[][] {
+  const cycles: string[][] = [];
+  const done = new Set<string>();
+  const path: string[] = [];
+  const visit = (module: string): void => {
+    const at = path.indexOf(module);
+    if (at >= 0) {
+      cycles.push([...path.slice(at), module]);
+      return;
+    }
+    if (done.has(module)) return;
+    path.push(module);
+    for (const target of graph.get(module) ?? []) visit(target);
+    path.pop();
+    done.add(module);
+  };
+  for (const module of graph.keys()) visit(module);
+  return cycles;
+}
