@@ -49,7 +49,7 @@ export function readSettings(field: ValidatedField): FieldSettings {
   return {
     extension,
     required: flag(field, 'data-required', extension?.required),
-    pattern: patternText ?? (extension?.pattern instanceof RegExp ? extension.pattern : undefined),
+    pattern: patternText ?? extension?.pattern,
     ignoreCase: String(caseText ?? 'true').toLowerCase() !== 'false',
     mask: text(field, 'data-mask') ?? extension?.mask,
     conditional: text(field, 'data-conditional') ?? extension?.conditional,

@@ -149,6 +149,26 @@ test.describe('the field check', () => {
   });
 });
 
+test("a pattern given as text in an extension is compiled as the attribute's would be", async ({ page }) => {
+  await open(page);
+  const cases: [string, { pattern: string; ignoreCase?: boolean }, string, boolean][] = [
+    ['matches anywhere, case ignored', { pattern: 'abc' }, 'xABCx', true],
+    ['a text that does not match fails', { pattern: '^\\d{4}$' }, '12a4', false],
+    ['with the case kept, other letters fail', { pattern: 'abc', ignoreCase: false }, 'ABC', false],
+    ['a text that is no regular expression passes', { pattern: '(' }, 'x', true],
+  ];
+  for (const [behaviour, extension, value, expected] of cases) {
+    const outcome = await page.evaluate(
+      ([given, text]) => {
+        window.validation.validateExtend({ textPattern: given });
+        return window.validationFixture.check({ 'data-validate': 'textPattern' }, text);
+      },
+      [extension, value] as const,
+    );
+    expect(outcome.pattern, behaviour).toBe(expected);
+  }
+});
+
 test.describe('the screen configuration', () => {
   test.beforeEach(async ({ page }) => {
     await open(page);
