@@ -1,11 +1,11 @@
 // The attached files of a file field. The uploader (none of the shipped screens has one) keeps the
 // field's list in the attribute data-attachments as the JSON text of a list of file records, each
-// with an `id`; `setAttachments` writes it. Reading never fails: a missing or unreadable list, or an
+// with an `id`. Reading never fails: a missing or unreadable list, or an
 // entry without an id, counts as no file.
 
 import { screenForm } from './fields';
 
-export const ATTACHMENTS_ATTRIBUTE = 'data-attachments';
+const ATTACHMENTS_ATTRIBUTE = 'data-attachments';
 
 export interface AttachedFile {
   readonly id: string;
@@ -18,7 +18,7 @@ function fileId(entry: unknown): string | undefined {
 }
 
 /** The files attached to one file field, in list order. */
-export function readAttachments(field: Element): AttachedFile[] {
+function readAttachments(field: Element): AttachedFile[] {
   const text = field.getAttribute(ATTACHMENTS_ATTRIBUTE);
   if (text === null) return [];
   let list: unknown;
@@ -34,11 +34,6 @@ export function readAttachments(field: Element): AttachedFile[] {
     if (id !== undefined) files.push({ id });
   }
   return files;
-}
-
-/** Replaces the list of files attached to a file field. */
-export function setAttachments(field: Element, files: readonly AttachedFile[]): void {
-  field.setAttribute(ATTACHMENTS_ATTRIBUTE, JSON.stringify(files.map(({ id }) => ({ id }))));
 }
 
 function fileFields(root: ParentNode): NodeListOf<HTMLInputElement> {

@@ -11,7 +11,7 @@ const NUMBER_TEXT = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?$/;
 /** Characters a number can be typed with. */
 const NUMBER_CHARS = /^[-+0-9.eE]*$/;
 
-export function isNumberText(text: string): boolean {
+function isNumberText(text: string): boolean {
   return NUMBER_TEXT.test(text.trim());
 }
 

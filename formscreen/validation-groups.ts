@@ -29,7 +29,7 @@ export const FIELD_SELECTOR = 'input, select, textarea';
  * Group membership needs the text "true" as written, which is how the sheets mark their entry fields;
  * "TRUE" or an empty setting makes a field required but does not bring a plain text input in.
  */
-export function requiredReadsTrue(field: Element): boolean {
+function requiredReadsTrue(field: Element): boolean {
   return field.getAttribute('data-required') === 'true';
 }
 

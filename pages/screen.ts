@@ -22,7 +22,7 @@ import '../shell/sw-register';
 export type RuntimeSettings = Pick<Vorn, 'pendingUploads' | 'recalcSource' | 'APPNAME' | 'asyncRecalc'>;
 
 /** The settings of every shipped screen: one APPNAME, so all screens share one store database. */
-export const SCREEN_SETTINGS: RuntimeSettings = {
+const SCREEN_SETTINGS: RuntimeSettings = {
   pendingUploads: 0,
   recalcSource: '',
   APPNAME: 'rorazidovazevuvurarivadoduv',

@@ -4,7 +4,7 @@
 import { readFormData } from '../formcore/serialise';
 import type { FormStore } from '../formcore/types';
 
-export const AUTOSAVE_DELAY_MS = 1000;
+const AUTOSAVE_DELAY_MS = 1000;
 
 /** The step that saves the form a while after a change; `window.autosaveing` tells one is pending. */
 export function createAutosave(store: FormStore): (source: string) => void {

@@ -12,7 +12,7 @@ export interface StoreBackend {
 }
 
 /** How long IndexedDB may take to open before the store gives up on it. */
-export const OPEN_TIMEOUT_MS = 3000;
+const OPEN_TIMEOUT_MS = 3000;
 
 /** Opens (creating at version 1) the database `name` with one object store of the same name. */
 export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOUT_MS): Promise<StoreBackend> {
@@ -48,7 +48,7 @@ export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOU
 }
 
 /** The entries of store `name` in localStorage, under "<name>/<key>", as JSON text. */
-export function localStorageBackend(name: string, storage: Storage = globalThis.localStorage): StoreBackend {
+function localStorageBackend(name: string, storage: Storage = globalThis.localStorage): StoreBackend {
   const prefix = `${name}/`;
   return {
     get: async (key) => {

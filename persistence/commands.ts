@@ -20,12 +20,12 @@ export function useScreenChecks(checks: ScreenChecks): void {
   screen = checks;
 }
 
-export const UPLOADS_PENDING = 'Please wait until all attachments have finished uploading.';
-export const SUBMIT_SUCCEEDED = 'Form was successfully submitted.';
-export const FORM_TOO_LARGE = 'The form is too large to submit.';
+const UPLOADS_PENDING = 'Please wait until all attachments have finished uploading.';
+const SUBMIT_SUCCEEDED = 'Form was successfully submitted.';
+const FORM_TOO_LARGE = 'The form is too large to submit.';
 /** The button shows its last state this long before the dialog moves on. */
-export const SHOW_RESULT_MS = 500;
-export const CLOSE_AFTER_MS = 1000;
+const SHOW_RESULT_MS = 500;
+const CLOSE_AFTER_MS = 1000;
 
 function button(id: string): HTMLButtonElement | null {
   const element = document.getElementById(id);
@@ -49,7 +49,7 @@ function store() {
 }
 
 /** Tells the uploader item of every entry in every file field's upload list to destroy itself. */
-export function destroyUploaderItems(): void {
+function destroyUploaderItems(): void {
   for (const field of document.querySelectorAll('input[type="file"]')) {
     const cell = field.closest('td') ?? field.parentElement;
     for (const item of cell?.querySelectorAll('.uploading li') ?? []) {
@@ -167,7 +167,7 @@ export function offlineformstore_conformation_yes_click(): void {
   setTimeout(() => closeDialog(ID.saveOffline), CLOSE_AFTER_MS);
 }
 
-export function offlineCountText(count: number): string {
+function offlineCountText(count: number): string {
   return `There are ${count} Offline Form(s), which are now ready to submit in server.`;
 }
 

@@ -18,7 +18,7 @@ export const ID = {
   aboutDone: 'about_done',
 } as const;
 
-export const SUBMITTING_TEXT = 'Form is being submitting...';
+const SUBMITTING_TEXT = 'Form is being submitting...';
 
 /** Where the status dialog's Close button leads after a successful post; null for a plain Close. */
 const statusClose: { redirect: string | null } = { redirect: null };

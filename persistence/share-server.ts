@@ -6,7 +6,7 @@ export interface ShareEndpoints {
   readonly submit: string;
 }
 
-export function shareServerBase(doc: Document = document): string {
+function shareServerBase(doc: Document = document): string {
   const setting = doc.querySelector('meta[name="share-server"]')?.getAttribute('content')?.trim();
   const base = setting ? new URL(setting, doc.baseURI).href : `${doc.location?.origin ?? ''}/`;
   return base.endsWith('/') ? base : `${base}/`;

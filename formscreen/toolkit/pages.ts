@@ -25,12 +25,8 @@ export function isPageInitialised(page: HTMLElement): boolean {
   return initialised.has(page);
 }
 
-export function activePage(): HTMLElement | null {
-  return current;
-}
-
 /** Shows the page with this id and hides the others; unknown ids change nothing. */
-export function changePage(id: string): void {
+function changePage(id: string): void {
   const target = document.getElementById(id);
   if (target === null || !target.classList.contains('page') || target === current) return;
   const from = current?.id ?? null;
