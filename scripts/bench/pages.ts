@@ -8,17 +8,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { buildServer } from '../../server/app';
+import { screens } from '../../sheets/screens';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import { median } from './_stats';
 
-const SCREENS = [
-  '1/index.html',
-  '2/index.html',
-  '3/index.html',
-  '5/unit.html',
-  'estimator/index.html',
-  'income/index.html',
-];
+const SCREENS = screens.map(({ page }) => page);
 /** Loads per screen; the first warms the server and the HTTP cache and is not counted. */
 const LOADS = 6;
 const CALLS = 1000;
