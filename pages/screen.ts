@@ -51,7 +51,12 @@ export function startScreenPage(
     isAttachmentExist: () => isAttachmentExist(),
   };
   const runtime = createScreen(sheet, form, screen.startup);
-  Object.assign(window, runtime.operations, storeCommands);
+  // checked against the window names, so an operation cannot go up under a name the page does not know
+  const operations: Pick<Window, keyof typeof runtime.operations | keyof typeof storeCommands> = {
+    ...runtime.operations,
+    ...storeCommands,
+  };
+  Object.assign(window, operations);
   window.vorn_bs = readBrowserStorageSwitch(document.body);
 
   whenReady(() => {
