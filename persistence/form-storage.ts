@@ -24,8 +24,9 @@ export const THIS_FORM_KEY = 'this_form_';
 /** The database of a page whose app has no name. */
 export const DEFAULT_DB_NAME = 'wookbook1';
 
-/** The key of the one form a screen keeps autosaved. */
+/** The key of the one form a screen keeps autosaved; never the old shared slot. */
 export function thisFormKey(screen: string): string {
+  if (screen === '') throw new Error('a store slot needs the name of its screen');
   return THIS_FORM_KEY + screen;
 }
 export const QUEUE_PREFIX = '_submit_';
