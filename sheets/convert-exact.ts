@@ -21,8 +21,19 @@ export function readAmount(text: string): AmountReading {
   return { ok: true, amount };
 }
 
+/** The amount in square feet: the first half of every conversion. */
+export function inSquareFeet(amount: Rational, from: UnitSize): Rational {
+  return mul(amount, from.sqft);
+}
+
+/** Square feet in a unit: the second half. */
+export function fromSquareFeet(sqft: Rational, to: UnitSize): Rational {
+  return div(sqft, to.sqft);
+}
+
+/** amount × size of the from-unit ÷ size of the to-unit. */
 export function convertExact(amount: Rational, from: UnitSize, to: UnitSize): Rational {
-  return div(mul(amount, from.sqft), to.sqft);
+  return fromSquareFeet(inSquareFeet(amount, from), to);
 }
 
 /** Decimals a figure is shown to. */

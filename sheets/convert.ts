@@ -5,7 +5,14 @@
 import type { CellStore, InputCell, OutputCell } from '../engine/sheet';
 import { textOf } from '../engine/values';
 import { cellId, dropdownInput, keyOption, NORMALISE_NONE, output, RAW, val } from './cells';
-import { convertExact, displayFigure, orderSizes, readAmount, type SizePreference } from './convert-exact';
+import {
+  displayFigure,
+  fromSquareFeet,
+  inSquareFeet,
+  orderSizes,
+  readAmount,
+  type SizePreference,
+} from './convert-exact';
 import { field, row, text, wide } from './layout';
 import type { ScreenSheet } from './types';
 import { UNIT_GROUPS, type UnitSize } from './unit-sizes';
@@ -79,8 +86,10 @@ export function calcConvert(co: CellStore): void {
   const reading = readAmount(textOf(val(co, AMOUNT)));
   const from = CELLS.find((c) => c.size.id === co[FROM_UNIT])?.size;
   co[HINT] = reading.ok ? '' : reading.hint;
+  // one multiplication for all the rows: the amount in square feet
+  const sqft = reading.ok && from !== undefined ? inSquareFeet(reading.amount, from) : undefined;
   for (const { id, size } of CELLS)
-    co[id] = reading.ok && from !== undefined ? displayFigure(convertExact(reading.amount, from, size)) : '';
+    co[id] = sqft === undefined ? '' : displayFigure(fromSquareFeet(sqft, size));
 }
 
 const convert: ScreenSheet = {

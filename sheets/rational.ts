@@ -37,6 +37,17 @@ export function equals(a: Rational, b: Rational): boolean {
   return a.n === b.n && a.d === b.d; // both in lowest terms
 }
 
+/** Powers of ten by exponent, made once each: a figure is formatted on every recalculation. */
+const POWERS_OF_TEN: bigint[] = [];
+function powerOfTen(exponent: number): bigint {
+  let power = POWERS_OF_TEN[exponent];
+  if (power === undefined) {
+    power = 10n ** BigInt(exponent);
+    POWERS_OF_TEN[exponent] = power;
+  }
+  return power;
+}
+
 /** A decimal text: optional sign, digits with at most one point, optional exponent. */
 const DECIMAL_TEXT = /^([-+]?)(\d*)(?:\.(\d*))?(?:[eE]([-+]?\d+))?$/;
 
@@ -52,7 +63,7 @@ export function parseDecimal(text: string): Rational | undefined {
   const exponent = Number(exponentText) - fraction.length;
   if (Math.abs(exponent) > MAX_EXPONENT) return undefined;
   const digits = BigInt(`${whole}${fraction}` || '0') * (sign === '-' ? -1n : 1n);
-  return exponent >= 0 ? ratio(digits * 10n ** BigInt(exponent)) : ratio(digits, 10n ** BigInt(-exponent));
+  return exponent >= 0 ? ratio(digits * powerOfTen(exponent)) : ratio(digits, powerOfTen(-exponent));
 }
 
 /** The exact value of a finite number as its shortest decimal text writes it (0.1 is 1/10, not 2^-55 × …). */
@@ -70,8 +81,7 @@ export function toNumber(r: Rational): number {
 /** |r| rounded half away from zero to `places` decimals, as a digit string of the scaled integer. */
 function scaledDigits(r: Rational, places: number): string {
   const magnitude = r.n < 0n ? -r.n : r.n;
-  const scale = 10n ** BigInt(places);
-  return ((2n * magnitude * scale + r.d) / (2n * r.d)).toString();
+  return ((2n * magnitude * powerOfTen(places) + r.d) / (2n * r.d)).toString();
 }
 
 /** The text of r rounded half away from zero to `places` decimals, trailing zeros kept ("1.5000"). */
