@@ -320,7 +320,7 @@ const SPECS: readonly SizeSpec[] = [
 const PLOT_TOTAL_PREFIX = 'মোট ';
 
 /** The square feet one unit of a plot list row stands for, undoing its factors in reverse. */
-export function appSquareFeet({ base, steps }: UnitRule): Rational {
+function appSquareFeet({ base, steps }: UnitRule): Rational {
   const decimal = fromNumber(SQUARE_FEET_PER_DECIMAL);
   const start: Record<UnitRule['base'], Rational | undefined> = {
     A: ratio(1),
@@ -334,7 +334,7 @@ export function appSquareFeet({ base, steps }: UnitRule): Rational {
 }
 
 /** The plot list row of a unit, by its name without the "মোট " of the first nine labels. */
-export function plotRowOf(unit: string): UnitRule {
+function plotRowOf(unit: string): UnitRule {
   const row = PLOT_OUTPUT_LIST.find((r) => r.label.replace(PLOT_TOTAL_PREFIX, '') === unit);
   if (row === undefined) throw new RangeError(`no plot list row for ${unit}`);
   return row;
