@@ -59,6 +59,7 @@ function sqft(decimal: string): Definition {
   if (value === undefined) throw new RangeError(`not a decimal: ${decimal}`);
   return { sqft: value };
 }
+/** n/d times the size with this id: of(20, 'katha') is 20 কাঠা, of(1, 'katha', 16) a sixteenth. */
 function of(n: number, id: string, d = 1): Definition {
   return { times: ratio(n, d), of: id };
 }
