@@ -93,6 +93,7 @@ describe('screen settings', () => {
     ['5', 'জমির হিসাব পদ্ধতি-২ (২ ঘরা)', 'screen', false],
     ['estimator', 'নির্মাণ সামগ্রীর হিসাব', 'estimator', false],
     ['income', 'গৃহ সম্পত্তি হতে আয়', 'income', false],
+    ['convert', 'একক রূপান্তর', 'screen', false],
   ] as const)('sheet %s: header %s, start-up %s, notice %s', (key, headerTitle, startup, hasNotice) => {
     expect(sheets[key]).toMatchObject({ headerTitle, hasNotice });
     expect(screens.find((screen) => screen.sheet === key)?.startup).toBe(startup);

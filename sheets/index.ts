@@ -3,6 +3,7 @@ import sheet1 from './1';
 import sheet2 from './2';
 import sheet3 from './3';
 import sheet5 from './5';
+import convert from './convert';
 import estimator from './estimator';
 import income from './income';
 import type { ScreenSheet, SheetKey } from './types';
@@ -14,4 +15,5 @@ export const sheets: Readonly<Record<SheetKey, ScreenSheet>> = {
   '5': sheet5,
   estimator,
   income,
+  convert,
 };

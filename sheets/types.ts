@@ -39,7 +39,7 @@ export interface LayoutSection {
   readonly rows: readonly LayoutRow[];
 }
 
-export type SheetKey = '1' | '2' | '3' | '5' | 'estimator' | 'income';
+export type SheetKey = '1' | '2' | '3' | '5' | 'estimator' | 'income' | 'convert';
 
 export interface ScreenSheet extends SheetDefinition {
   readonly key: SheetKey;

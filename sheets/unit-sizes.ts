@@ -1,0 +1,386 @@
+// The sizes of the land units as data: the standard of the land records, the regional sizes, and the
+// size each unit has always had on this app's calculator screens. Every size is an exact fraction of a
+// square foot, written either in square feet or through another size; the definitions are resolved
+// once, when the module loads.
+//
+// The app's own size is listed where the unit has no standard size, or where the app's factor is a
+// size of its own rather than the standard written to fewer digits (more than 1 part in 100,000 off):
+// the কাঠা of 1.65 শতাংশ and the acre factor 0.0000229. The app sizes are read from the plot list's
+// factors, so they always match what the calculator screens show.
+import { div, fromNumber, mul, parseDecimal, type Rational, ratio } from './rational';
+import { DECIMALS_PER_KATHA, KORA, PLOT_OUTPUT_LIST, SQUARE_FEET_PER_DECIMAL, type UnitRule } from './units';
+
+/** Where a regional size is used; the ids are what a stored region preference holds. */
+export const REGIONS = [
+  { id: 'chattogram', label: 'চট্টগ্রাম' },
+  { id: 'eightHatNol', label: '৮-হাত নল' },
+  { id: 'paki', label: 'পাকি' },
+] as const;
+export type RegionId = (typeof REGIONS)[number]['id'];
+
+/** What a size is: the land-record standard, a regional size, or the size this app has always shown. */
+export type SizeKind =
+  | { readonly kind: 'standard' }
+  | { readonly kind: 'regional'; readonly region: RegionId }
+  | { readonly kind: 'app' };
+
+type Definition =
+  | { readonly sqft: Rational }
+  | { readonly times: Rational; readonly of: string }
+  /** The plot list row of the unit's own name. */
+  | { readonly app: true };
+
+interface SizeSpec {
+  /** Stable key: the dropdown value and the cell ids are built from it. */
+  readonly id: string;
+  /** The unit's name; sizes of one unit share it and are shown together. */
+  readonly unit: string;
+  /** What the size is called on the screen, distinct across the table. */
+  readonly label: string;
+  readonly kind: SizeKind;
+  readonly size: Definition;
+  /** A short text the screen shows on a tap: where the size comes from. */
+  readonly source: string;
+}
+
+export type UnitSize = Omit<SizeSpec, 'size'> & {
+  /** Square feet, exact. */
+  readonly sqft: Rational;
+};
+
+const STANDARD: SizeKind = { kind: 'standard' };
+const APP: SizeKind = { kind: 'app' };
+function regional(region: RegionId): SizeKind {
+  return { kind: 'regional', region };
+}
+
+function sqft(decimal: string): Definition {
+  const value = parseDecimal(decimal);
+  if (value === undefined) throw new RangeError(`not a decimal: ${decimal}`);
+  return { sqft: value };
+}
+/** n/d times the size with this id: of(20, 'katha') is 20 কাঠা, of(1, 'katha', 16) a sixteenth. */
+function of(n: number, id: string, d = 1): Definition {
+  return { times: ratio(n, d), of: id };
+}
+const APP_SIZE: Definition = { app: true };
+
+const APP_SOURCE = 'এই অ্যাপের আগের পর্দাগুলোর গুণক; পর্দাগুলো এই মানই দেখায়।';
+const APP_ONLY_SOURCE = 'এই অ্যাপের আগের পর্দাগুলোর গুণক; প্রকাশিত কোনো উৎসে এই এককের মাপ পাওয়া যায়নি।';
+const RECORDS = 'ভূমি রেকর্ডের প্রমিত মান';
+const CHATTOGRAM = 'চট্টগ্রামের স্থানীয় সার্ভেয়ারের তালিকা';
+const ROD = '৮ হাত (১২ ফুট) লম্বা নলের মাপ';
+
+const SPECS: readonly SizeSpec[] = [
+  {
+    id: 'squareFoot',
+    unit: 'বর্গফুট',
+    label: 'বর্গফুট',
+    kind: STANDARD,
+    size: sqft('1'),
+    source: 'মাপের ভিত্তি: ১ ফুট × ১ ফুট।',
+  },
+  {
+    id: 'decimal',
+    unit: 'শতাংশ',
+    label: 'শতাংশ',
+    kind: STANDARD,
+    size: sqft('435.6'),
+    source: `${RECORDS}: ১ শতাংশ (শতক) = ১/১০০ একর = ৪৩৫.৬ বর্গফুট।`,
+  },
+  {
+    id: 'gonda.chattogram',
+    unit: 'গন্ডা',
+    label: 'গন্ডা (চট্টগ্রাম)',
+    kind: regional('chattogram'),
+    size: of(2, 'decimal'),
+    source: `${CHATTOGRAM}: ১ গন্ডা = ২ শতাংশ ≈ ৮৭১.২ বর্গফুট।`,
+  },
+  {
+    id: 'gonda.eightHatNol',
+    unit: 'গন্ডা',
+    label: 'গন্ডা (৮-হাত নল)',
+    kind: regional('eightHatNol'),
+    size: of(4, 'kora.eightHatNol'),
+    source: `${ROD}: ১ গন্ডা = ৪ কড়া = ৮৬৪ বর্গফুট।`,
+  },
+  {
+    id: 'gonda.app',
+    unit: 'গন্ডা',
+    label: 'গন্ডা (এই অ্যাপের আগের মান)',
+    kind: APP,
+    size: APP_SIZE,
+    source: `${APP_SOURCE} ১ গন্ডা = ২ শতাংশ।`,
+  },
+  {
+    id: 'katha',
+    unit: 'কাঠা',
+    label: 'কাঠা (প্রমিত)',
+    kind: STANDARD,
+    size: sqft('720'),
+    source: `${RECORDS}: ১ কাঠা = ৭২০ বর্গফুট = ৮০ বর্গগজ = ১৬ ছটাক। পুরনো দলিলে অঞ্চলভেদে ৬০০ থেকে ৭২০ বর্গফুট; পর্চা দেখে নিন।`,
+  },
+  {
+    id: 'katha.app',
+    unit: 'কাঠা',
+    label: 'কাঠা (এই অ্যাপের আগের মান)',
+    kind: APP,
+    size: APP_SIZE,
+    source: `${APP_SOURCE} ১ কাঠা = ১.৬৫ শতাংশ = ৭১৮.৭৪ বর্গফুট।`,
+  },
+  {
+    id: 'squareYard',
+    unit: 'বর্গগজ',
+    label: 'বর্গগজ',
+    kind: STANDARD,
+    size: of(1, 'katha', 80),
+    source: `${RECORDS}: ১ কাঠা = ৮০ বর্গগজ, তাই ১ বর্গগজ = ৯ বর্গফুট।`,
+  },
+  {
+    id: 'squareLink',
+    unit: 'বর্গলিংক',
+    label: 'বর্গলিংক',
+    kind: STANDARD,
+    size: sqft('0.4356'),
+    source: `${RECORDS}: ১ লিংক = ০.৬৬ ফুট, ১ বর্গলিংক = ০.৪৩৫৬ বর্গফুট; ১ একর = ১,০০,০০০ বর্গলিংক।`,
+  },
+  {
+    id: 'kani.kachcha',
+    unit: 'কানি',
+    label: 'কানি (কাচ্চা, ৪০ শতাংশ)',
+    kind: regional('chattogram'),
+    size: of(20, 'gonda.chattogram'),
+    source: `${CHATTOGRAM}: ১ কাচ্চা কানি = ২০ গন্ডা = ৪০ শতাংশ। কোনো কোনো তালিকায় কানি ১২০ শতাংশ, তাই কানির ধরন দেখে নিন।`,
+  },
+  {
+    id: 'kani.sahi',
+    unit: 'কানি',
+    label: 'কানি (সাহি, ১২০ শতাংশ)',
+    kind: regional('chattogram'),
+    size: of(60, 'gonda.chattogram'),
+    source: `${CHATTOGRAM}: ১ সাহি কানি = ৬০ গন্ডা = ১২০ শতাংশ।`,
+  },
+  {
+    id: 'kani.eightHatNol',
+    unit: 'কানি',
+    label: 'কানি (৮-হাত নল)',
+    kind: regional('eightHatNol'),
+    size: of(20, 'gonda.eightHatNol'),
+    source: `${ROD}: ১ কানি = ২০ গন্ডা = ১৭,২৮০ বর্গফুট ≈ ৩৯.৬৭ শতাংশ।`,
+  },
+  {
+    id: 'kani.app',
+    unit: 'কানি',
+    label: 'কানি (এই অ্যাপের আগের মান)',
+    kind: APP,
+    size: APP_SIZE,
+    source: `${APP_SOURCE} ১ কানি = ৪০ শতাংশ।`,
+  },
+  {
+    id: 'kranti.eightHatNol',
+    unit: 'ক্রান্তি',
+    label: 'ক্রান্তি (৮-হাত নল)',
+    kind: regional('eightHatNol'),
+    size: of(20, 'til.eightHatNol'),
+    source: `${ROD}: ১ ক্রান্তি = ২০ তিল = ৭২ বর্গফুট।`,
+  },
+  {
+    id: 'kranti.app',
+    unit: 'ক্রান্তি',
+    label: 'ক্রান্তি (এই অ্যাপের আগের মান)',
+    kind: APP,
+    size: APP_SIZE,
+    source: `${APP_SOURCE} ১ ক্রান্তি = ১/৬ শতাংশ = ৭২.৬ বর্গফুট।`,
+  },
+  {
+    id: 'acre',
+    unit: 'একর',
+    label: 'একর (প্রমিত)',
+    kind: STANDARD,
+    size: of(100, 'decimal'),
+    source: `${RECORDS}: ১ একর = ১০০ শতাংশ = ৪৩,৫৬০ বর্গফুট = ১০ বর্গচেইন (১ চেইন = ৬৬ ফুট)।`,
+  },
+  {
+    id: 'acre.app',
+    unit: 'একর',
+    label: 'একর (এই অ্যাপের আগের মান)',
+    kind: APP,
+    size: APP_SIZE,
+    source: `${APP_SOURCE} বর্গফুট × ০.০০০০২২৯, প্রমিত মানের চেয়ে ০.২৫% কম একর দেখায়।`,
+  },
+  {
+    id: 'chatak',
+    unit: 'ছটাক',
+    label: 'ছটাক',
+    kind: STANDARD,
+    size: of(1, 'katha', 16),
+    source: `${RECORDS}: ১ ছটাক = ১/১৬ কাঠা = ৪৫ বর্গফুট।`,
+  },
+  {
+    id: 'til.eightHatNol',
+    unit: 'তিল',
+    label: 'তিল (৮-হাত নল)',
+    kind: regional('eightHatNol'),
+    size: sqft('3.6'),
+    source: `${ROD}: ১ তিল = ৩.৬ বর্গফুট।`,
+  },
+  {
+    id: 'til.app',
+    unit: 'তিল',
+    label: 'তিল (এই অ্যাপের আগের মান)',
+    kind: APP,
+    size: APP_SIZE,
+    source: `${APP_SOURCE} বর্গফুট × ০.২৭৫৪।`,
+  },
+  { id: 'dul.app', unit: 'দুল', label: 'দুল', kind: APP, size: APP_SIZE, source: APP_ONLY_SOURCE },
+  { id: 'dhonu.app', unit: 'ধনু', label: 'ধনু', kind: APP, size: APP_SIZE, source: APP_ONLY_SOURCE },
+  {
+    id: 'bigha',
+    unit: 'বিঘা',
+    label: 'বিঘা (প্রমিত)',
+    kind: STANDARD,
+    size: of(20, 'katha'),
+    source: `${RECORDS}: ১ বিঘা = ২০ কাঠা = ১৪,৪০০ বর্গফুট ≈ ৩৩.০৬ শতাংশ।`,
+  },
+  {
+    id: 'bigha.paki',
+    unit: 'বিঘা',
+    label: 'বিঘা (পাকি, ৩৩ শতাংশ)',
+    kind: regional('paki'),
+    size: of(33, 'decimal'),
+    source: 'প্রচলিত ব্যবহারে ১ বিঘাকে ৩৩ শতাংশ (পাকি) ধরা হয়।',
+  },
+  {
+    id: 'kak.chattogram',
+    unit: 'কাক',
+    label: 'কাক (চট্টগ্রাম)',
+    kind: regional('chattogram'),
+    size: of(1, 'kora.chattogram', 4),
+    source: `${CHATTOGRAM}: ১ কাক = ১/৪ কড়া ≈ ৫৪.৪৫ বর্গফুট।`,
+  },
+  {
+    id: 'kak.app',
+    unit: 'কাক',
+    label: 'কাক (এই অ্যাপের আগের মান)',
+    kind: APP,
+    size: APP_SIZE,
+    source: `${APP_SOURCE} ১ কাঠা = ১৩.৩৩৩ কাক।`,
+  },
+  { id: 'kontho.app', unit: 'কন্ঠ', label: 'কন্ঠ', kind: APP, size: APP_SIZE, source: APP_ONLY_SOURCE },
+  {
+    id: 'kora.chattogram',
+    unit: KORA,
+    label: `${KORA} (চট্টগ্রাম)`,
+    kind: regional('chattogram'),
+    size: of(1, 'gonda.chattogram', 4),
+    source: `${CHATTOGRAM}: ১ ${KORA} = ১/৪ গন্ডা ≈ ২১৭.৮ বর্গফুট।`,
+  },
+  {
+    id: 'kora.eightHatNol',
+    unit: KORA,
+    label: `${KORA} (৮-হাত নল)`,
+    kind: regional('eightHatNol'),
+    size: of(3, 'kranti.eightHatNol'),
+    source: `${ROD}: ১ ${KORA} = ৩ ক্রান্তি = ২১৬ বর্গফুট।`,
+  },
+  {
+    id: 'kora.app',
+    unit: KORA,
+    label: `${KORA} (এই অ্যাপের আগের মান)`,
+    kind: APP,
+    size: APP_SIZE,
+    source: `${APP_SOURCE} বর্গফুট × ০.০০৪৬২৯।`,
+  },
+  {
+    id: 'squareMetre',
+    unit: 'বর্গমিটার',
+    label: 'বর্গমিটার',
+    kind: STANDARD,
+    size: sqft('10.7639'),
+    source: '১ মিটার = ৩.২৮০৮৪ ফুট, তাই ১ বর্গমিটার = ১০.৭৬৩৯ বর্গফুট।',
+  },
+  { id: 'renu.app', unit: 'রেনু', label: 'রেনু', kind: APP, size: APP_SIZE, source: APP_ONLY_SOURCE },
+  {
+    id: 'squareHat',
+    unit: 'বর্গহাত',
+    label: 'বর্গহাত',
+    kind: STANDARD,
+    size: sqft('2.25'),
+    source: '১ হাত = ১.৫ ফুট, তাই ১ বর্গহাত = ২.২৫ বর্গফুট; ১ কাঠা = ৩২০ বর্গহাত।',
+  },
+  {
+    id: 'hectare',
+    unit: 'হেক্টর',
+    label: 'হেক্টর',
+    kind: STANDARD,
+    size: of(10000, 'squareMetre'),
+    source: '১ হেক্টর = ১০,০০০ বর্গমিটার ≈ ২৪৭.১০৫ শতাংশ।',
+  },
+];
+
+const PLOT_TOTAL_PREFIX = 'মোট ';
+
+/** The square feet one unit of a plot list row stands for, undoing its factors in reverse. */
+function appSquareFeet({ base, steps }: UnitRule): Rational {
+  const decimal = fromNumber(SQUARE_FEET_PER_DECIMAL);
+  const start: Record<UnitRule['base'], Rational | undefined> = {
+    A: ratio(1),
+    D: decimal,
+    K: mul(decimal, fromNumber(DECIMALS_PER_KATHA)),
+    value: undefined,
+  };
+  const first = start[base];
+  if (first === undefined) throw new RangeError('a pass-through row has no size');
+  return steps.reduce((size, [op, factor]) => (op === '×' ? div : mul)(size, fromNumber(factor)), first);
+}
+
+/** The plot list row of a unit, by its name without the "মোট " of the first nine labels. */
+function plotRowOf(unit: string): UnitRule {
+  const row = PLOT_OUTPUT_LIST.find((r) => r.label.replace(PLOT_TOTAL_PREFIX, '') === unit);
+  if (row === undefined) throw new RangeError(`no plot list row for ${unit}`);
+  return row;
+}
+
+function resolve(specs: readonly SizeSpec[]): UnitSize[] {
+  const byId = new Map(specs.map((s) => [s.id, s]));
+  const done = new Map<string, Rational>();
+  const sizeOf = (id: string, path: readonly string[]): Rational => {
+    const known = done.get(id);
+    if (known !== undefined) return known;
+    const spec = byId.get(id);
+    if (spec === undefined) throw new RangeError(`unknown size ${id}`);
+    if (path.includes(id)) throw new RangeError(`size defined through itself: ${[...path, id].join(' → ')}`);
+    const { size } = spec;
+    const value =
+      'sqft' in size
+        ? size.sqft
+        : 'of' in size
+          ? mul(size.times, sizeOf(size.of, [...path, id]))
+          : appSquareFeet(plotRowOf(spec.unit));
+    done.set(id, value);
+    return value;
+  };
+  return specs.map(({ size: _definition, ...rest }) => ({ ...rest, sqft: sizeOf(rest.id, []) }));
+}
+
+/** Every size, grouped by unit (plot list order, then বর্গহাত and হেক্টর): standard, regional, app. */
+export const UNIT_SIZES: readonly UnitSize[] = resolve(SPECS);
+
+/** A unit and its sizes in table order. */
+export interface UnitGroup {
+  readonly unit: string;
+  readonly sizes: readonly UnitSize[];
+}
+
+export const UNIT_GROUPS: readonly UnitGroup[] = UNIT_SIZES.reduce<UnitGroup[]>((groups, size) => {
+  const last = groups[groups.length - 1];
+  if (last?.unit === size.unit) groups[groups.length - 1] = { unit: last.unit, sizes: [...last.sizes, size] };
+  else groups.push({ unit: size.unit, sizes: [size] });
+  return groups;
+}, []);
+
+const BY_ID = new Map(UNIT_SIZES.map((s) => [s.id, s]));
+
+export function sizeById(id: string): UnitSize | undefined {
+  return BY_ID.get(id);
+}
