@@ -3,6 +3,6 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'node',
-    include: ['{engine,sheets,formscreen,persistence,shell,server,scripts}/**/*.test.ts'],
+    include: ['{engine,sheets,formcore,formscreen,persistence,shell,server,scripts}/**/*.test.ts'],
   },
 });
