@@ -63,6 +63,14 @@ function isChoice<K extends PreferenceName>(name: K, value: string | null): valu
   return value !== null && (CHOICES[name] as readonly string[]).includes(value);
 }
 
+/** The value as a choice of the preference, or undefined when it is none (a form control's text). */
+export function asPreference<K extends PreferenceName>(
+  name: K,
+  value: string | null,
+): Preferences[K] | undefined {
+  return isChoice(name, value) ? value : undefined;
+}
+
 export function getPreference<K extends PreferenceName>(name: K): Preferences[K] {
   let stored: string | null = null;
   try {
