@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { developerPage, OTHER_APPS, STORE, storePage } from '../../shell/settings';
 import {
   acceptedBefore,
+  inEnglish,
   openedOutside,
   openHome,
   outsideSites,
@@ -156,6 +157,8 @@ test.describe('side menu', () => {
   test.beforeEach(async ({ context }) => {
     await acceptedBefore(context);
     await outsideSites(context);
+    // Today's English entries; the Bengali ones are read by the language tests.
+    await inEnglish(context);
   });
 
   test('slides in as a 240 px full-height panel over a half-dark backdrop, entries in order', async ({
@@ -190,12 +193,14 @@ test.describe('side menu', () => {
     expect(touched).toEqual({ covered: [], besideOnBar: 'side-menu-backdrop' });
 
     const entries = panel.locator('.side-menu-list > li');
-    await expect(entries).toHaveCount(12);
+    await expect(entries).toHaveCount(15);
     await expect(entries.first().locator('img')).toHaveAttribute('src', /cover/);
     await expect(entries.nth(0).locator('img')).toHaveJSProperty('width', 240);
     await expect(entries.nth(0).locator('img')).toHaveJSProperty('height', 59);
     await expect(entries.locator('> a')).toHaveText([
       'Home',
+      'Building materials estimator',
+      'House income statement',
       'User Data Policy',
       'Our All Apps',
       'About Us',
@@ -267,6 +272,8 @@ test.describe('side menu', () => {
 });
 
 test.describe('privacy overlay', () => {
+  test.beforeEach(async ({ context }) => inEnglish(context));
+
   test('shows at first start until "I Accept" is tapped, then never again on this device', async ({
     page,
   }) => {
