@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { developerPage, OTHER_APPS, STORE, storePage } from '../../shell/settings';
 import {
   acceptedBefore,
+  ENGLISH_MENU_ENTRIES,
   inEnglish,
   openedOutside,
   openHome,
@@ -197,20 +198,8 @@ test.describe('side menu', () => {
     await expect(entries.first().locator('img')).toHaveAttribute('src', /cover/);
     await expect(entries.nth(0).locator('img')).toHaveJSProperty('width', 240);
     await expect(entries.nth(0).locator('img')).toHaveJSProperty('height', 59);
-    await expect(entries.locator('> a')).toHaveText([
-      'Home',
-      'Building materials estimator',
-      'House income statement',
-      'User Data Policy',
-      'Our All Apps',
-      'About Us',
-      '5* Star This App',
-      '',
-      '',
-      '',
-      '',
-      '',
-    ]);
+    // The five banners of the other apps are pictures without text.
+    await expect(entries.locator('> a')).toHaveText([...ENGLISH_MENU_ENTRIES, '', '', '', '', '']);
     await expect(panel.locator('.side-menu-banner img')).toHaveCount(5);
     await expect(entries.last()).toBeEmpty();
 

@@ -52,6 +52,17 @@ export async function adLog(page: Page): Promise<AdSimulatorEvent[]> {
   return page.evaluate((key) => JSON.parse(sessionStorage.getItem(key) ?? '[]'), AD_SIMULATOR_LOG_KEY);
 }
 
+/** The side menu's text entries as English shows them: today's texts, and the two new pages. */
+export const ENGLISH_MENU_ENTRIES = [
+  'Home',
+  'Building materials estimator',
+  'House income statement',
+  'User Data Policy',
+  'Our All Apps',
+  'About Us',
+  '5* Star This App',
+] as const;
+
 /** Starts every page of the context with English chosen before, as a user who switched once. */
 export async function inEnglish(context: BrowserContext): Promise<void> {
   await context.addInitScript((key) => localStorage.setItem(key, 'en'), LANGUAGE_KEY);

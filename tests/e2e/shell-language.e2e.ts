@@ -1,17 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
-import { acceptedBefore, DIGITS_KEY, inEnglish, LANGUAGE_KEY, openHome } from './shell-helpers';
+import {
+  acceptedBefore,
+  DIGITS_KEY,
+  ENGLISH_MENU_ENTRIES,
+  inEnglish,
+  LANGUAGE_KEY,
+  openHome,
+} from './shell-helpers';
 
 /** Today's English texts of the shell, which English must show exactly. */
 const ENGLISH = {
-  entries: [
-    'Home',
-    'Building materials estimator',
-    'House income statement',
-    'User Data Policy',
-    'Our All Apps',
-    'About Us',
-    '5* Star This App',
-  ],
+  entries: ENGLISH_MENU_ENTRIES,
   privacyTitle: 'User Data Policy of this App',
   privacySections: [
     'Information we may collect. Personal information only if you give it to us, and information that identifies no one: browser, device, operating system and version.',
