@@ -1,12 +1,14 @@
 // Takes the screenshots in docs/screenshots/ again: every screen at 360 and 1280 px wide (the plot
-// screens with a worked example filled in through the query string), the home screen and the policy
-// page at 360 px. Builds into a temporary folder and serves it with the share server.
+// screens with a worked example filled in through the query string), the home screen with its side
+// menu open in both languages, the about and policy pages at 360 px. Builds into a temporary folder
+// and serves it with the share server.
 //   npx tsx scripts/screenshots.ts
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { type Language, PREFERENCE_KEYS } from '../formcore/preferences';
 import { buildServer } from '../server/app';
 import { PRIVACY_ACCEPTED_KEY } from '../shell/privacy-overlay';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
@@ -25,9 +27,19 @@ const SCREENS: readonly (readonly [name: string, path: string])[] = [
   ['screen-estimator', 'estimator/index.html'],
   ['screen-income', 'income/index.html?vtrc_4_3_7=120000&vtrc_4_4_7=60000&vtrc_4_10_6=5000'],
 ];
-const SHELL_PAGES: readonly (readonly [name: string, path: string])[] = [
-  ['home', 'index.html'],
-  ['udp', 'udp.html'],
+interface ShellShot {
+  name: string;
+  path: string;
+  language: Language;
+  menuOpen?: boolean;
+}
+
+const SHELL_PAGES: readonly ShellShot[] = [
+  { name: 'home', path: 'index.html', language: 'bn' },
+  { name: 'home-menu-bn', path: 'index.html', language: 'bn', menuOpen: true },
+  { name: 'home-menu-en', path: 'index.html', language: 'en', menuOpen: true },
+  { name: 'about', path: 'about.html', language: 'bn' },
+  { name: 'udp', path: 'udp.html', language: 'bn' },
 ];
 
 const work = mkdtempSync(join(tmpdir(), 'jomir-shots-'));
@@ -44,21 +56,34 @@ try {
   if (address === null || typeof address === 'string') throw new Error('server has no port');
   const base = `http://127.0.0.1:${address.port}/`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const shoot = async (name: string, path: string, width: number) => {
+  const shoot = async ({ name, path, language, menuOpen = false }: ShellShot, width: number) => {
     const context = await browser.newContext({ viewport: { width, height: 740 }, serviceWorkers: 'block' });
     // the home screen as a returning user sees it: the privacy overlay accepted before
-    await context.addInitScript((key) => localStorage.setItem(key, 'yes'), PRIVACY_ACCEPTED_KEY);
+    await context.addInitScript(
+      ([accepted, languageKey, chosen]) => {
+        localStorage.setItem(accepted, 'yes');
+        localStorage.setItem(languageKey, chosen);
+      },
+      [PRIVACY_ACCEPTED_KEY, PREFERENCE_KEYS.language, language] as const,
+    );
     const page = await context.newPage();
     await page.goto(base + path);
     // let the notice come up over the screen, then close it, as a user does
     await page.waitForTimeout(1200);
     const ok = page.locator('#pelkoDialog[open] button');
     if ((await ok.count()) > 0) await ok.click();
-    await page.screenshot({ path: join(out, `${name}-${width}.png`), fullPage: true });
+    if (menuOpen) {
+      await page.locator('#menu-button').click();
+      await page.waitForTimeout(400);
+    }
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: join(out, `${name}-${width}.png`), fullPage: !menuOpen });
     await context.close();
   };
-  for (const [name, path] of SCREENS) for (const width of [360, 1280]) await shoot(name, path, width);
-  for (const [name, path] of SHELL_PAGES) await shoot(name, path, 360);
+  for (const [name, path] of SCREENS) {
+    for (const width of [360, 1280]) await shoot({ name, path, language: 'bn' }, width);
+  }
+  for (const shot of SHELL_PAGES) await shoot(shot, 360);
   await browser.close();
   await app.close();
 } finally {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { adPlatform, chooseAdUnits, waitsForDeviceReady } from './ads-units';
-import { AD_CONFIGURATIONS, AD_UNITS } from './settings';
+import { adPlatform, chooseAdUnits, resolveAdService, waitsForDeviceReady } from './ads-units';
+import { AD_CONFIGURATIONS, AD_SERVICE, AD_UNITS } from './settings';
 
 const UA = {
   android:
@@ -71,5 +71,22 @@ describe('waitsForDeviceReady', () => {
 describe('adPlatform', () => {
   it('takes Android before iOS when a user agent names both', () => {
     expect(adPlatform('Android; like iPhone')).toBe('android');
+  });
+});
+
+describe('resolveAdService', () => {
+  it.each([
+    ['auto', false, false, 'none'],
+    ['auto', true, false, 'native'],
+    ['auto', false, true, 'native'],
+    ['simulator', true, true, 'simulator'],
+    ['native', false, false, 'native'],
+    ['none', true, true, 'none'],
+  ] as const)('%s, native shell %s, plugin %s → %s', (mode, nativeShell, plugin, service) => {
+    expect(resolveAdService(mode, nativeShell, plugin)).toBe(service);
+  });
+
+  it('the release setting shows no advertising in a plain browser', () => {
+    expect(resolveAdService(AD_SERVICE, false, false)).toBe('none');
   });
 });

@@ -1,5 +1,5 @@
 // Which ad units a page uses, and whether its ad set-up waits for the device, from the user agent.
-import type { AdConfiguration, AdPlatform, AdUnits } from './settings';
+import type { AdConfiguration, AdPlatform, AdServiceMode, AdUnits } from './settings';
 
 /** The platform whose units a user agent gets; letters compared without regard to case. */
 export function adPlatform(userAgent: string): AdPlatform {
@@ -19,4 +19,18 @@ export function chooseAdUnits(userAgent: string, configuration: AdConfiguration)
  */
 export function waitsForDeviceReady(userAgent: string, nativeShell = false): boolean {
   return nativeShell || /ipad|iphone|ipod|android|windows phone/i.test(userAgent);
+}
+
+/**
+ * The service a mode comes to on this device: 'auto' is the native plugin inside a native build
+ * (which brings the plugin at device-ready, or has it already) and nothing in a browser or an
+ * installed web app.
+ */
+export function resolveAdService(
+  mode: AdServiceMode,
+  nativeShell: boolean,
+  pluginPresent: boolean,
+): Exclude<AdServiceMode, 'auto'> {
+  if (mode !== 'auto') return mode;
+  return nativeShell || pluginPresent ? 'native' : 'none';
 }

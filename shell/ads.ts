@@ -1,8 +1,7 @@
 // Advertising of a page: the ad set-up once the device is ready, and the interstitial on leaving.
 import { admobService } from './ads-admob';
 import type { AdService } from './ads-service';
-import { adSimulator } from './ads-simulator';
-import { chooseAdUnits, waitsForDeviceReady } from './ads-units';
+import { chooseAdUnits, resolveAdService, waitsForDeviceReady } from './ads-units';
 import { isNativeShell, onDeviceReady } from './device-bridge';
 import {
   AD_CONFIGURATIONS,
@@ -14,7 +13,7 @@ import {
 
 export const AD_SERVICE_MISSING = 'admob plugin not ready';
 
-const MODES: readonly AdServiceMode[] = ['simulator', 'native', 'none'];
+const MODES: readonly AdServiceMode[] = ['auto', 'simulator', 'native', 'none'];
 
 function isMode(value: string): value is AdServiceMode {
   return (MODES as readonly string[]).includes(value);
@@ -26,8 +25,11 @@ export function adServiceMode(doc: Document = document): AdServiceMode {
   return isMode(chosen) ? chosen : AD_SERVICE;
 }
 
-function serviceFor(mode: 'simulator' | 'native'): AdService {
-  return mode === 'simulator' ? adSimulator() : admobService();
+/** The simulator is loaded only where it is switched on, so no other page carries its code or style. */
+async function serviceFor(mode: 'simulator' | 'native'): Promise<AdService> {
+  if (mode === 'native') return admobService();
+  const { adSimulator } = await import('./ads-simulator');
+  return adSimulator();
 }
 
 /** Creates the banner and prepares the interstitial, or tells that the ad service is missing. */
@@ -65,15 +67,16 @@ export function startAdvertising({
   configuration,
   userAgent = navigator.userAgent,
 }: AdvertisingOptions): void {
-  const mode = adServiceMode();
+  const mode = resolveAdService(adServiceMode(), isNativeShell(), window.AdMob !== undefined);
   if (mode === 'none') return;
-  const service = serviceFor(mode);
   const units = chooseAdUnits(userAgent, AD_CONFIGURATIONS[configuration]);
-  const setUp = () => runAdSetUp(service, units);
-  if (waitsForDeviceReady(userAgent, isNativeShell())) onDeviceReady(setUp);
-  else setUp();
-  armLeaveTrigger(service);
-  armReturnFromCache(service, units);
+  void serviceFor(mode).then((service) => {
+    const setUp = () => runAdSetUp(service, units);
+    if (waitsForDeviceReady(userAgent, isNativeShell())) onDeviceReady(setUp);
+    else setUp();
+    armLeaveTrigger(service);
+    armReturnFromCache(service, units);
+  });
 }
 
 /**

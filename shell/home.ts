@@ -1,18 +1,24 @@
 // The home screen: header at once, then the picture menu and side menu fade in, the privacy overlay
-// comes at first start, and the advertising starts.
+// comes at first start, and the advertising starts. The texts follow the language setting of the
+// side menu.
 import './base.css';
 import './home.css';
 import { startAdvertising } from './ads';
 import { fadeInContent } from './fade-in';
 import { requireElement } from './page-parts';
 import { buildPictureMenu } from './picture-menu';
+import { bindPreferenceGroup } from './preference-settings';
 import { bindPrivacyOverlay } from './privacy-overlay';
 import { APP_TITLE } from './settings';
 import { bindSideMenu } from './side-menu';
 import { bindOutwardLinks } from './store-links';
+import { followLanguage } from './texts';
 
 export function startHome(): void {
   requireElement('app-title').textContent = APP_TITLE;
+  followLanguage();
+  bindPreferenceGroup(requireElement('setting-language'), 'language');
+  bindPreferenceGroup(requireElement('setting-digits'), 'digits');
   buildPictureMenu(requireElement('picture-menu'));
   const sideMenu = bindSideMenu({
     button: requireElement('menu-button'),

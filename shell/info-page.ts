@@ -6,6 +6,7 @@ import { startAdvertising } from './ads';
 import { fillMakerTexts } from './maker-texts';
 import type { AdConfigurationName } from './settings';
 import { bindOutwardLinks } from './store-links';
+import { applyShellTexts } from './texts';
 
 export interface InfoPageOptions {
   /** The ad configuration of a page that carries advertising; none by default. */
@@ -13,6 +14,7 @@ export interface InfoPageOptions {
 }
 
 export function startInfoPage({ advertising }: InfoPageOptions = {}): void {
+  applyShellTexts();
   fillMakerTexts();
   bindOutwardLinks();
   if (advertising) startAdvertising({ configuration: advertising });

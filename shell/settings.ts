@@ -100,9 +100,11 @@ export const AD_CONFIGURATIONS = {
 export type AdConfigurationName = keyof typeof AD_CONFIGURATIONS;
 
 /**
- * Which ad service the pages use: 'simulator' shows labelled stand-ins (development, tests, the web
- * build), 'native' the AdMob plugin of a Cordova or Capacitor build, 'none' switches advertising off.
+ * Which ad service the pages use. 'auto' (the release setting) uses the AdMob plugin inside a native
+ * build (Cordova or Capacitor) and shows no advertising at all in a plain browser or an installed web
+ * app. 'simulator' shows labelled stand-ins, for development and the page tests; 'native' asks for
+ * the plugin wherever the page runs; 'none' switches advertising off.
  * A page may override it with `<meta name="ad-service" content="...">`.
  */
-export type AdServiceMode = 'simulator' | 'native' | 'none';
-export const AD_SERVICE: AdServiceMode = 'simulator';
+export type AdServiceMode = 'auto' | 'simulator' | 'native' | 'none';
+export const AD_SERVICE: AdServiceMode = 'auto';

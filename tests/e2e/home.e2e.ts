@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import { developerPage, OTHER_APPS, STORE, storePage } from '../../shell/settings';
 import {
   acceptedBefore,
+  ENGLISH_MENU_ENTRIES,
+  inEnglish,
   openedOutside,
   openHome,
   outsideSites,
@@ -156,6 +158,8 @@ test.describe('side menu', () => {
   test.beforeEach(async ({ context }) => {
     await acceptedBefore(context);
     await outsideSites(context);
+    // Today's English entries; the Bengali ones are read by the language tests.
+    await inEnglish(context);
   });
 
   test('slides in as a 240 px full-height panel over a half-dark backdrop, entries in order', async ({
@@ -190,22 +194,12 @@ test.describe('side menu', () => {
     expect(touched).toEqual({ covered: [], besideOnBar: 'side-menu-backdrop' });
 
     const entries = panel.locator('.side-menu-list > li');
-    await expect(entries).toHaveCount(12);
+    await expect(entries).toHaveCount(15);
     await expect(entries.first().locator('img')).toHaveAttribute('src', /cover/);
     await expect(entries.nth(0).locator('img')).toHaveJSProperty('width', 240);
     await expect(entries.nth(0).locator('img')).toHaveJSProperty('height', 59);
-    await expect(entries.locator('> a')).toHaveText([
-      'Home',
-      'User Data Policy',
-      'Our All Apps',
-      'About Us',
-      '5* Star This App',
-      '',
-      '',
-      '',
-      '',
-      '',
-    ]);
+    // The five banners of the other apps are pictures without text.
+    await expect(entries.locator('> a')).toHaveText([...ENGLISH_MENU_ENTRIES, '', '', '', '', '']);
     await expect(panel.locator('.side-menu-banner img')).toHaveCount(5);
     await expect(entries.last()).toBeEmpty();
 
@@ -267,6 +261,8 @@ test.describe('side menu', () => {
 });
 
 test.describe('privacy overlay', () => {
+  test.beforeEach(async ({ context }) => inEnglish(context));
+
   test('shows at first start until "I Accept" is tapped, then never again on this device', async ({
     page,
   }) => {

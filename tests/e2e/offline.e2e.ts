@@ -44,6 +44,18 @@ test('after one visit every page opens and a calculator calculates with the netw
     ),
   ).toBe(true);
 
+  // The side menu's entries of the estimator and the income statement lead to their cached pages.
+  for (const [entry, path] of [
+    ['নির্মাণ সামগ্রীর হিসাব', 'estimator/index.html'],
+    ['গৃহ সম্পত্তি হতে আয়', 'income/index.html'],
+  ] as const) {
+    await openHome(page);
+    await page.locator('#menu-button').click();
+    await page.getByRole('link', { name: entry }).click();
+    await page.waitForURL(`**/${path}`);
+    await expect(page.locator('#formc input').first()).toBeAttached();
+  }
+
   // A calculator opened with its fields in the query string: the same cached page, prefilled.
   await page.goto('1/index.html?VTRC_1_3_3=20&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52');
   await expect(page.locator('#VTRC_1_15_5')).toHaveValue('1122');

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { AD_UNITS } from '../../shell/settings';
-import { acceptedBefore, adLog, openHome, tapPicture, withAdService } from './shell-helpers';
+import { acceptedBefore, adLog, adSimulatorOn, openHome, tapPicture, withAdService } from './shell-helpers';
 
 const UA = {
   android:
@@ -13,7 +13,11 @@ const UA = {
 
 const deviceReady = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
 
-test.beforeEach(async ({ context }) => acceptedBefore(context));
+test.beforeEach(async ({ context }) => {
+  await acceptedBefore(context);
+  // The simulator stands in for the device's ad service; a test's own page setting overrides it.
+  await adSimulatorOn(context);
+});
 
 test.describe('unit choice by user agent, through the simulator', () => {
   for (const [name, userAgent, waits, banner, interstitial] of [

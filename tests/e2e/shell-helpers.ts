@@ -1,11 +1,13 @@
-// Shared steps of the app shell's page tests: the home screen, its picture menu, outward links and
-// the ad simulator's log.
+// Shared steps of the app shell's page tests: the home screen, its picture menu, outward links, the
+// language setting, and the ad simulator (switched on for a test) with its log.
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 import type { AdSimulatorEvent } from '../../shell/ads-simulator';
 import { PICTURE_HEIGHT, PICTURE_WIDTH } from '../../shell/hot-areas';
 
 export const PRIVACY_ACCEPTED_KEY = 'jomir-hisab.privacy-accepted';
 export const AD_SIMULATOR_LOG_KEY = 'ad-simulator-log';
+export const LANGUAGE_KEY = 'jomir-hisab.language';
+export const DIGITS_KEY = 'jomir-hisab.digits';
 
 /** Starts every page of the context as a user who has accepted the privacy overlay before. */
 export async function acceptedBefore(context: BrowserContext): Promise<void> {
@@ -50,14 +52,41 @@ export async function adLog(page: Page): Promise<AdSimulatorEvent[]> {
   return page.evaluate((key) => JSON.parse(sessionStorage.getItem(key) ?? '[]'), AD_SIMULATOR_LOG_KEY);
 }
 
+/** The side menu's text entries as English shows them: today's texts, and the two new pages. */
+export const ENGLISH_MENU_ENTRIES = [
+  'Home',
+  'Building materials estimator',
+  'House income statement',
+  'User Data Policy',
+  'Our All Apps',
+  'About Us',
+  '5* Star This App',
+] as const;
+
+/** Starts every page of the context with English chosen before, as a user who switched once. */
+export async function inEnglish(context: BrowserContext): Promise<void> {
+  await context.addInitScript((key) => localStorage.setItem(key, 'en'), LANGUAGE_KEY);
+}
+
+function withMeta(html: string, mode: string): string {
+  return html.replace('<head>', `<head><meta name="ad-service" content="${mode}">`);
+}
+
+/** Switches the ad simulator on for every page the context opens, as its setting in a page would. */
+export async function adSimulatorOn(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.pathname.endsWith('.html') || url.pathname.endsWith('/'),
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: withMeta(await response.text(), 'simulator') });
+    },
+  );
+}
+
 /** Serves a page of the app with a `<meta name="ad-service">` of the given mode in its head. */
 export async function withAdService(page: Page, path: string, mode: string): Promise<void> {
   await page.route(`**/${path}`, async (route) => {
     const response = await route.fetch();
-    const html = (await response.text()).replace(
-      '<head>',
-      `<head><meta name="ad-service" content="${mode}">`,
-    );
-    await route.fulfill({ response, body: html });
+    await route.fulfill({ response, body: withMeta(await response.text(), mode) });
   });
 }

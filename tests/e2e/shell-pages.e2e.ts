@@ -7,13 +7,22 @@ import {
   storePage,
   VIDEOS,
 } from '../../shell/settings';
-import { acceptedBefore, adLog, openedOutside, outsideSites } from './shell-helpers';
+import {
+  acceptedBefore,
+  adLog,
+  adSimulatorOn,
+  inEnglish,
+  openedOutside,
+  outsideSites,
+} from './shell-helpers';
 
 const INFO_PAGES = ['4/6th.html', 'about.html', 'udp.html'] as const;
 
 test.beforeEach(async ({ context }) => {
   await acceptedBefore(context);
   await outsideSites(context);
+  // The labels these tests read are today's English ones.
+  await inEnglish(context);
   // Any part of a page that needs more than the strict policy (inline style, inline script) shows here.
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
@@ -96,8 +105,10 @@ test.describe('instrument tutorial', () => {
   });
 
   test('five video links to four videos open outside; the page stays, and it carries no advertising', async ({
+    context,
     page,
   }) => {
+    await adSimulatorOn(context);
     await page.goto('4/6th.html');
     const links = page.locator('a.video-link');
     await expect(links).toHaveCount(5);
@@ -146,14 +157,19 @@ test.describe('about page', () => {
     expect(await openedOutside(page, () => account.click())).toBe(accountPage());
   });
 
-  test('carries the advertising of the main configuration', async ({ page }) => {
+  test('carries the advertising of the main configuration', async ({ context, page }) => {
+    await adSimulatorOn(context);
     await page.goto('about.html');
     await expect(page.locator('.ad-sim-banner')).toBeVisible();
   });
 });
 
 test.describe('user data policy page', () => {
-  test('seven numbered paragraphs in English under the heading, and no advertising', async ({ page }) => {
+  test('seven numbered paragraphs in English under the heading, and no advertising', async ({
+    context,
+    page,
+  }) => {
+    await adSimulatorOn(context);
     await page.goto('udp.html');
     await expect(page.locator('h1')).toHaveText('User Data Policy');
     await expect(page.locator('ol.policy > li')).toHaveCount(7);

@@ -1,0 +1,122 @@
+// The user's preferences of this device: the language of the texts, the digits results are shown
+// in, and the region whose land-unit sizes apply. Kept in local storage; where storage is missing or
+// refuses (a privacy mode, some file: web views) the defaults hold and the page works on.
+
+export const LANGUAGES = ['bn', 'en'] as const;
+export const DIGIT_STYLES = ['bn', 'latin'] as const;
+export const REGIONS = ['standard', 'chattogram', 'nol-8-hat'] as const;
+
+export type Language = (typeof LANGUAGES)[number];
+export type DigitStyle = (typeof DIGIT_STYLES)[number];
+export type Region = (typeof REGIONS)[number];
+
+export interface Preferences {
+  language: Language;
+  digits: DigitStyle;
+  region: Region;
+}
+
+export type PreferenceName = keyof Preferences;
+
+const PREFERENCE_NAMES: readonly PreferenceName[] = ['language', 'digits', 'region'];
+
+export const DEFAULT_PREFERENCES: Readonly<Preferences> = {
+  language: 'bn',
+  digits: 'bn',
+  region: 'standard',
+};
+
+const CHOICES: { readonly [K in PreferenceName]: readonly Preferences[K][] } = {
+  language: LANGUAGES,
+  digits: DIGIT_STYLES,
+  region: REGIONS,
+};
+
+export const PREFERENCE_KEYS: { readonly [K in PreferenceName]: string } = {
+  language: 'jomir-hisab.language',
+  digits: 'jomir-hisab.digits',
+  region: 'jomir-hisab.region',
+};
+
+export interface PreferenceChange<K extends PreferenceName = PreferenceName> {
+  name: K;
+  value: Preferences[K];
+}
+
+type ChangeListener = (change: PreferenceChange) => void;
+
+const listeners = new Set<ChangeListener>();
+
+/** Choices made on this page, which hold even where storage refused to keep them. */
+const sessionChoices: Partial<Preferences> = {};
+
+function storage(): Storage | undefined {
+  try {
+    // Reading the property itself throws where the page may not use storage.
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isChoice<K extends PreferenceName>(name: K, value: string | null): value is Preferences[K] {
+  return value !== null && (CHOICES[name] as readonly string[]).includes(value);
+}
+
+/** The value as a choice of the preference, or undefined when it is none (a form control's text). */
+export function asPreference<K extends PreferenceName>(
+  name: K,
+  value: string | null,
+): Preferences[K] | undefined {
+  return isChoice(name, value) ? value : undefined;
+}
+
+export function getPreference<K extends PreferenceName>(name: K): Preferences[K] {
+  let stored: string | null = null;
+  try {
+    stored = storage()?.getItem(PREFERENCE_KEYS[name]) ?? null;
+  } catch {
+    // Storage refused the read: the default holds.
+  }
+  const chosen: Preferences[K] | undefined = sessionChoices[name];
+  if (chosen !== undefined) return chosen;
+  return isChoice(name, stored) ? stored : DEFAULT_PREFERENCES[name];
+}
+
+export function getPreferences(): Preferences {
+  return {
+    language: getPreference('language'),
+    digits: getPreference('digits'),
+    region: getPreference('region'),
+  };
+}
+
+/**
+ * Sets a preference for this page at once and remembers it where storage allows; the change event
+ * comes only when the value differs from the one in force.
+ */
+export function setPreference<K extends PreferenceName>(name: K, value: Preferences[K]): void {
+  if (!isChoice(name, value)) throw new RangeError(`${name} cannot be ${String(value)}`);
+  const before = getPreference(name);
+  try {
+    storage()?.setItem(PREFERENCE_KEYS[name], value);
+  } catch {
+    // Storage full or refused: the choice lasts only while this page is open.
+  }
+  sessionChoices[name] = value;
+  if (before !== value) {
+    const change: PreferenceChange<K> = { name, value };
+    for (const listener of [...listeners]) listener(change);
+  }
+}
+
+/** Calls `listener` after each change of a preference on this page; returns what stops it. */
+export function onPreferenceChange(listener: ChangeListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Forgets the choices of this page; for a fresh start in tests. */
+export function forgetSessionChoices(): void {
+  for (const name of PREFERENCE_NAMES) delete sessionChoices[name];
+}

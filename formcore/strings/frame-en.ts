@@ -1,0 +1,43 @@
+// The calculator screens' frame in English: header, side panel, reset, invalid-form and notice
+// dialogs, the submit confirmation, the real-time sync pages, and the sheets' own prompts.
+export const frameEn = {
+  menuLabel: 'leftpanel',
+  invalidTitle: 'Incomplete form',
+  invalidBody: 'This form is incomplete or has some invalid data.',
+  invalidAdviceBefore: 'Please check all the ',
+  invalidAdviceMarked: 'red bordered',
+  invalidAdviceAfter: ' fields and try again.',
+  gotIt: 'Got It',
+  ok: 'OK',
+  cancel: 'Cancel',
+  noticeTitle: 'আমাদের ভিড়িও দেখে জরিপ শিখুন',
+  noticeText:
+    'জমি জরিপ শিখতে ইউটিউবে "{latin}" অথবা "{bengali}" লিখে সার্চ করে আমাদের চ্যানেলের ভিডিও দেখুন। ' +
+    'জরিপের জন্য আমাদের আরও এপ আছে, যেমন "{first}" ও "{second}"; ' +
+    'এদের লিংক আমাদের সম্পর্কে পেইজে দেওয়া আছে।',
+  resetTitle: 'Ready to reset',
+  resetQuestion: "Are you sure to reset the Form's values?",
+  resetBusy: 'Reset on progress..',
+  panelReset: 'Reset',
+  panelHome: 'Home',
+  developedBy: 'Developed by',
+  submitTitle: 'Ready to submit',
+  submitComplete: 'This form is complete and has passed all validation tests.',
+  submitQuestion: 'Do you want to submit now?',
+  submit: 'Submit',
+  back: 'Back',
+  syncTitle: 'Real-time Sync',
+  participantsTitle: 'participant list',
+  syncSettingsTab: 'settings',
+  participantsTab: 'participants',
+  secretKeyLabel: 'Secret Key:',
+  secretKeyHint: 'unique min 7 char name',
+  connect: 'Connect',
+  shareNameLabel: 'Share your name/email :',
+  shareNameHint: 'name or email',
+  share: 'Share',
+  syncHelp: 'learn more about Real-time Sync',
+  shareLink: 'Share The Link',
+  noOneConnected: 'No one is connected.',
+  checkFirstPage: 'Check First Page',
+} as const;

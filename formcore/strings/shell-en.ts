@@ -1,0 +1,35 @@
+// The app shell in English: home screen, side menu with its settings, privacy overlay, and the labels
+// of the information pages.
+export const shellEn = {
+  menuLabel: 'মেনু',
+  pictureMenuAlt: 'জমির হিসাবের মেনু: নিচের যেকোনো অংশে চাপ দিন',
+  menuHome: 'Home',
+  menuEstimator: 'Building materials estimator',
+  menuIncome: 'House income statement',
+  menuPolicy: 'User Data Policy',
+  menuAllApps: 'Our All Apps',
+  menuAbout: 'About Us',
+  menuRate: '5* Star This App',
+  settingLanguage: 'Language',
+  settingDigits: 'Digits in results',
+  digitsBengali: 'Bengali ১২৩',
+  digitsLatin: 'Latin 123',
+  privacyTitle: 'User Data Policy of this App',
+  privacyCollectHead: 'Information we may collect.',
+  privacyCollect:
+    'Personal information only if you give it to us, and information that identifies no one: browser, device, operating system and version.',
+  privacyUseHead: 'How we use it.',
+  privacyUse: 'To control access to the app and to customise your experience of it.',
+  privacyChildrenHead: "Children's privacy.",
+  privacyChildren: 'Our services are not directed at children under 13.',
+  privacyAdsHead: 'Mobile advertising identifiers.',
+  privacyAds:
+    "The app shows ads; advertisers may use your device's advertising identifier to choose and measure them.",
+  privacyContactHead: 'Contacts and details.',
+  privacyContact: 'The full policy and how to reach us: "User Data Policy" in the menu.',
+  privacyAccept: 'I Accept',
+  backHome: 'Back to Home',
+  aboutTitle: 'About This Application',
+  aboutOtherApps: 'Others Apps by Developer',
+  policyTitle: 'User Data Policy',
+} as const;
