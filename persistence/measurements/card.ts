@@ -70,18 +70,20 @@ function wrap(context: CanvasRenderingContext2D, text: string, width: number): s
   return lines;
 }
 
+/** The address of an SVG document as an image; the app's page policy allows data: images, not blob: ones. */
+export function svgImageAddress(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
 async function loadSketch(svg: string): Promise<HTMLImageElement | null> {
-  const address = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
   try {
     const image = new Image();
-    image.src = address;
+    image.src = svgImageAddress(svg);
     await image.decode();
     return image.naturalWidth > 0 && image.naturalHeight > 0 ? image : null;
   } catch {
     // a sketch that does not draw leaves the card without one rather than without a card
     return null;
-  } finally {
-    URL.revokeObjectURL(address);
   }
 }
 

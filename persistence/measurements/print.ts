@@ -1,5 +1,6 @@
 // The printed page of a result: a sheet built from the same content as the card, which print.css lays
 // out on one A4 page while hiding everything else of the page.
+import { svgImageAddress } from './card';
 import type { LabelledLine, ResultContent } from './content';
 
 export const PRINT_SHEET_CLASS = 'measurement-print';
@@ -10,14 +11,18 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, text?: string): 
   return node;
 }
 
-function table(caption: string, lines: readonly LabelledLine[]): HTMLTableElement {
+/** A table of label and value cells, `pairs` of them to a row. */
+function table(caption: string, lines: readonly LabelledLine[], pairs = 1): HTMLTableElement {
   const node = element('table');
   node.createCaption().textContent = caption;
   const body = node.createTBody();
-  for (const { label, value } of lines) {
+  for (let start = 0; start < lines.length; start += pairs) {
     const row = body.insertRow();
-    row.append(element('th', label), element('td', value));
-    row.cells[0]?.setAttribute('scope', 'row');
+    for (const { label, value } of lines.slice(start, start + pairs)) {
+      const head = element('th', label);
+      head.scope = 'row';
+      row.append(head, element('td', value));
+    }
   }
   return node;
 }
@@ -25,8 +30,8 @@ function table(caption: string, lines: readonly LabelledLine[]): HTMLTableElemen
 function sketchFigure(svg: string): HTMLElement {
   const figure = element('figure');
   const image = element('img');
-  // a data address keeps the sketch's markup out of the page's own document
-  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  // as an image, the sketch's markup stays out of the page's own document
+  image.src = svgImageAddress(svg);
   image.alt = 'নকশা';
   figure.append(image);
   return figure;
@@ -41,12 +46,14 @@ export function buildPrintSheet(content: ResultContent): HTMLElement {
   if (content.name !== '') header.append(element('p', content.name));
   header.append(element('p', content.date));
   sheet.append(header);
-  const tables: [string, readonly LabelledLine[]][] = [
-    ['জমির তথ্য', content.record],
-    ['মাপ', content.inputs],
-    ['জমির পরিমাণ, সব একক', content.allUnits],
+  const tables: [string, readonly LabelledLine[], number][] = [
+    ['জমির তথ্য', content.record, 1],
+    ['মাপ', content.inputs, 1],
+    // two units to a row keep the full list and a sketch on one page
+    ['জমির পরিমাণ, সব একক', content.allUnits, 2],
   ];
-  for (const [caption, lines] of tables) if (lines.length > 0) sheet.append(table(caption, lines));
+  for (const [caption, lines, pairs] of tables)
+    if (lines.length > 0) sheet.append(table(caption, lines, pairs));
   if (content.sketchSvg !== undefined) sheet.append(sketchFigure(content.sketchSvg));
   return sheet;
 }

@@ -474,7 +474,7 @@ test('the printed page is one A4 page with the sheet only', async ({ page }) => 
   await expect(page.locator('#menu')).toBeHidden();
   await expect(page.locator('.ad-banner')).toBeHidden();
   await expect(page.locator('.measurement-print')).toBeVisible();
-  await expect(page.locator('.measurement-print tr')).toHaveCount(6 + 3 + units.length);
+  await expect(page.locator('.measurement-print tr')).toHaveCount(6 + 3 + Math.ceil(units.length / 2));
   const pdf = (await page.pdf({ format: 'A4', preferCSSPageSize: true })).toString('latin1');
   expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
 });
