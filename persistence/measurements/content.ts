@@ -47,9 +47,11 @@ export function resultContent(measurement: Measurement, options: ContentOptions)
     const value = measurement.results[unit];
     return value === undefined ? [] : [{ label: unit, value }];
   });
-  const date = new Intl.DateTimeFormat(locale, { dateStyle: 'long', timeStyle: 'short' }).format(
-    measurement.updated,
-  );
+  const date = new Intl.DateTimeFormat(locale, {
+    dateStyle: 'long',
+    timeStyle: 'short',
+    hourCycle: 'h23',
+  }).format(measurement.updated);
   return {
     title,
     name: measurement.name,

@@ -1,12 +1,6 @@
 // The saved measurements in Chromium on the built fixture page served by the real server: listing
 // and searching 1,000 saved measurements on IndexedDB, median of many rounds.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { buildServer } from '../../server/app';
-import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
+import { withFixturePage } from './_fixture-page';
 import { median } from './_stats';
 
 const SAVED = 1000;
@@ -14,23 +8,7 @@ const ROUNDS = 50;
 const BUDGET_MS = 100;
 
 export default async function measurementsBench(): Promise<void> {
-  const root = resolve(import.meta.dirname, '../..');
-  const work = mkdtempSync(join(tmpdir(), 'jomir-bench-measurements-'));
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'tests/fixtures/vite.config.ts'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, OUT_DIR: join(work, 'fixtures') },
-  });
-  const app = await buildServer({ distDir: work, dbFile: join(work, 'share.sqlite') });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    if (address === null || typeof address === 'string') throw new Error('server has no port');
-    const page = await browser.newPage();
-    // tsx keeps function names through a helper that the page does not have
-    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-    await page.goto(`http://127.0.0.1:${address.port}/fixtures/measurements.html`);
+  await withFixturePage('measurements.html', async (page) => {
     await page.waitForFunction(() => window.measurementsFixture !== undefined);
 
     const times = await page.evaluate(
@@ -86,9 +64,5 @@ export default async function measurementsBench(): Promise<void> {
     console.log(`saved measurements (Chromium, IndexedDB, ${SAVED} saved, ${ROUNDS} rounds)`);
     console.log(line('list newest first, median', median(times.list)));
     console.log(line('search by two words, median', median(times.search)));
-  } finally {
-    await browser.close();
-    await app.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
