@@ -109,8 +109,14 @@ function upgradeFromOne(store: UpgradeStore): Promise<void> {
   });
 }
 
-export function openMeasurementsDatabase(name = DATABASE_NAME): Promise<IDBPDatabase<MeasurementsSchema>> {
-  return openDB<MeasurementsSchema>(name, DATABASE_VERSION, {
+export async function openMeasurementsDatabase(
+  name = DATABASE_NAME,
+): Promise<IDBPDatabase<MeasurementsSchema>> {
+  let opened: IDBPDatabase<MeasurementsSchema> | undefined;
+  opened = await openDB<MeasurementsSchema>(name, DATABASE_VERSION, {
+    // A page of a later app version wants to upgrade: let it, rather than leave it waiting; this
+    // page's writes then fail with a message until it is reloaded.
+    blocking: () => opened?.close(),
     async upgrade(db, oldVersion, _newVersion, transaction) {
       if (oldVersion < 1) db.createObjectStore(STORE_NAME, { keyPath: 'id' });
       if (oldVersion < 2) {
@@ -120,15 +126,27 @@ export function openMeasurementsDatabase(name = DATABASE_NAME): Promise<IDBPData
       }
     },
   });
+  return opened;
 }
+
+/** A rename or delete of an id that is not saved (any more). */
+class MissingMeasurement extends Error {}
+
+/** A draft whose inputs or results are not all texts: stored, it would read back as damaged. */
+class UnreadableDraft extends Error {}
 
 function failure(error: unknown): { ok: false; message: string; quotaExceeded: boolean } {
   const quotaExceeded = error instanceof DOMException && error.name === 'QuotaExceededError';
-  return {
-    ok: false,
-    message: quotaExceeded ? MEASUREMENT_TEXTS.quotaExceeded : MEASUREMENT_TEXTS.writeFailed,
-    quotaExceeded,
-  };
+  let message: string = MEASUREMENT_TEXTS.writeFailed;
+  if (quotaExceeded) message = MEASUREMENT_TEXTS.quotaExceeded;
+  else if (error instanceof MissingMeasurement) message = MEASUREMENT_TEXTS.notFound;
+  return { ok: false, message, quotaExceeded };
+}
+
+function present(entry: unknown): Measurement {
+  const measurement = readMeasurement(entry);
+  if (measurement === null) throw new MissingMeasurement();
+  return measurement;
 }
 
 export async function openMeasurementStore(options: StoreOptions = {}): Promise<MeasurementStore> {
@@ -210,6 +228,7 @@ export async function openMeasurementStore(options: StoreOptions = {}): Promise<
           created: current?.created ?? time,
           updated: time,
         };
+        if (readMeasurement(measurement) === null) throw new UnreadableDraft();
         await transaction.store.put(measurement);
         return measurement;
       });
@@ -224,8 +243,7 @@ export async function openMeasurementStore(options: StoreOptions = {}): Promise<
     },
     async rename(id, newName) {
       return write(async (transaction) => {
-        const current = readMeasurement(await transaction.store.get(id));
-        if (current === null) throw new Error(MEASUREMENT_TEXTS.notFound);
+        const current = present(await transaction.store.get(id));
         const renamed: Measurement = { ...current, name: newName, updated: now() };
         await transaction.store.put(renamed);
         return renamed;
@@ -233,8 +251,7 @@ export async function openMeasurementStore(options: StoreOptions = {}): Promise<
     },
     async remove(id) {
       const outcome = await write(async (transaction) => {
-        const current = readMeasurement(await transaction.store.get(id));
-        if (current === null) throw new Error(MEASUREMENT_TEXTS.notFound);
+        const current = present(await transaction.store.get(id));
         await transaction.store.delete(id);
         return current;
       });

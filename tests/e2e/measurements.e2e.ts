@@ -176,6 +176,30 @@ test('rename, then delete with undo, then delete', async ({ page }) => {
   });
 });
 
+test('writes that cannot be done answer with a message and store nothing', async ({ page }) => {
+  const [id] = await saveAll(page, [draft('থাকবে')]);
+  const outcomes = await page.evaluate(async (savedId) => {
+    const store = await window.measurementsFixture.store();
+    const before = await store.list();
+    // a caller that hands over a number where the prefill takes a text
+    const unreadable = JSON.parse('{"name":"x","screen":"1","inputs":{"VTRC_1_3_3":20},"results":{}}');
+    const results = {
+      renameMissing: await store.rename('no-such-id', 'নাম'),
+      removeMissing: await store.remove('no-such-id'),
+      unreadable: await store.save(unreadable),
+      updateUnreadable: await store.save(unreadable, savedId),
+    };
+    return { results, unchanged: JSON.stringify(await store.list()) === JSON.stringify(before) };
+  }, id ?? '');
+  expect(outcomes.results).toEqual({
+    renameMissing: { ok: false, message: 'এই হিসাবটি আর নেই।', quotaExceeded: false },
+    removeMissing: { ok: false, message: 'এই হিসাবটি আর নেই।', quotaExceeded: false },
+    unreadable: { ok: false, message: expect.stringContaining('সংরক্ষণ করা যায়নি'), quotaExceeded: false },
+    updateUnreadable: { ok: false, message: expect.stringContaining('সংরক্ষণ করা যায়নি'), quotaExceeded: false },
+  });
+  expect(outcomes.unchanged).toBe(true);
+});
+
 test.describe('backup', () => {
   test('export, clear and import give back identical entries, and a second import adds nothing', async ({
     page,
