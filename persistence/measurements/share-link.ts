@@ -12,8 +12,15 @@ export interface ShareLink {
   readonly omitted: string[];
 }
 
-function travels(text: string): boolean {
-  return !CANNOT_TRAVEL.test(text) && text.isWellFormed();
+/** The text as it goes into the link, or null when it cannot travel in one. */
+function escaped(text: string): string | null {
+  if (CANNOT_TRAVEL.test(text)) return null;
+  try {
+    return encodeURI(text);
+  } catch {
+    // a lone surrogate, which no address can carry
+    return null;
+  }
 }
 
 /**
@@ -25,8 +32,9 @@ export function buildShareLink(pageAddress: string, inputs: Readonly<Record<stri
   const pairs: string[] = [];
   const omitted: string[] = [];
   for (const [name, value] of Object.entries(inputs)) {
-    if (name === '' || !travels(name) || !travels(value)) omitted.push(name);
-    else pairs.push(`${encodeURI(name)}=${encodeURI(value)}`);
+    const pair = [escaped(name), escaped(value)];
+    if (name === '' || pair.includes(null)) omitted.push(name);
+    else pairs.push(pair.join('='));
   }
   url.hash = '';
   url.search = '';
