@@ -165,17 +165,19 @@ export async function openMeasurementStore(options: StoreOptions = {}): Promise<
   /** Runs `change` in one read-write transaction; any failure rolls all of it back. */
   async function write<T>(change: (transaction: WriteTransaction) => Promise<T>): Promise<WriteOutcome<T>> {
     removed = null;
-    const transaction = db.transaction(STORE_NAME, 'readwrite');
-    // an aborted transaction also rejects `done`; the outcome below reports it
-    transaction.done.catch(() => {});
+    let transaction: WriteTransaction | undefined;
     try {
+      // throws when the connection was closed for a later version's upgrade
+      transaction = db.transaction(STORE_NAME, 'readwrite');
+      // an aborted transaction also rejects `done`; the outcome below reports it
+      transaction.done.catch(() => {});
       const value = await change(transaction);
       if (quotaFault) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       await transaction.done;
       return { ok: true, value };
     } catch (error) {
       try {
-        transaction.abort();
+        transaction?.abort();
       } catch {
         // already finished or aborted by the failure itself
       }

@@ -348,6 +348,29 @@ test('a version-1 database is upgraded in place, its entries kept and ordered', 
   expect(upgraded.list.measurements[1]?.land.mouza).toBe('পুরাতন মৌজা');
 });
 
+test('a later version opening the database is let through; writes here then fail with a message', async ({
+  page,
+}) => {
+  await saveAll(page, [draft('এক')]);
+  const seen = await page.evaluate(async () => {
+    const f = window.measurementsFixture;
+    const store = await f.store();
+    const later = await new Promise<number>((done, fail) => {
+      const request = indexedDB.open(f.databaseName, 3);
+      request.onblocked = () => fail(new Error('blocked by the open store'));
+      request.onsuccess = () => {
+        done(request.result.version);
+        request.result.close();
+      };
+    });
+    return { later, save: await store.save({ name: 'দুই', screen: '1', inputs: {}, results: {} }) };
+  });
+  expect(seen).toEqual({
+    later: 3,
+    save: { ok: false, message: expect.stringContaining('সংরক্ষণ করা যায়নি'), quotaExceeded: false },
+  });
+});
+
 test.describe('share link', () => {
   test('opens the same figures on the screen in a fresh context', async ({ page, browser, baseURL }) => {
     await page.goto('5/unit.html');
