@@ -26,7 +26,7 @@ export const FIXED_2 = fixed(2);
 export const FIXED_3 = fixed(3);
 
 export const NORMALISE_GENERAL = { kind: 'general' } as const satisfies Normaliser;
-const NORMALISE_NONE = { kind: 'none' } as const satisfies Normaliser;
+export const NORMALISE_NONE = { kind: 'none' } as const satisfies Normaliser;
 export function normaliseFixed(decimals: number): Normaliser {
   return { kind: 'fixed', decimals };
 }

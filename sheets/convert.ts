@@ -95,7 +95,6 @@ export function calcConvert(co: CellStore): void {
 const convert: ScreenSheet = {
   key: 'convert',
   headerTitle: 'একক রূপান্তর',
-  startup: 'screen',
   hasNotice: false,
   columns: COLUMNS,
   inputs: [amountInput, fromInput],

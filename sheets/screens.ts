@@ -112,4 +112,14 @@ export const screens: readonly Screen[] = [
     startup: 'income',
     autosave: true,
   },
+  {
+    sheet: 'convert',
+    page: 'convert/index.html',
+    title: 'একক রূপান্তর',
+    meta: meta(
+      'FYrzRZpJTk1upL4PTV4gBBdDhiW+ZNRCB0mDuYX6MtRfzUjxwUqybeeQuTOigfmnTXB/gahjaMc4lyZcRvkbhQzGlvvuAQcqqur4+5W0PrseaMqhJ94JVFnwhdKtjCx8F7CA4LJNnx3GarmlJpvh7mGWZZPYSI+xNQlBO0jAj4Y=',
+    ),
+    startup: 'screen',
+    autosave: false,
+  },
 ];
