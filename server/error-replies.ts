@@ -51,9 +51,9 @@ function answerParserFault(error: Error & { code?: string }, socket: Socket): vo
 /** Options for the Fastify constructor, so that its own early replies use the same shape. */
 export const frameworkErrorOptions = {
   clientErrorHandler: answerParserFault,
-  // a path with a broken % escape
+  // a path with a broken % escape; this reply skips the app's onSend hooks
   frameworkErrors: (_error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
-    reply.code(400).send(errorBody('The address is malformed.')),
+    reply.code(400).header('x-content-type-options', 'nosniff').send(errorBody('The address is malformed.')),
 };
 
 /** Every failure is answered as JSON, `{ "ok": false, "error": ... }`, and never shows internals. */

@@ -51,7 +51,10 @@ export async function registerShareRoutes(app: FastifyInstance, options: ShareRo
         .header('access-control-allow-methods', 'GET, POST, OPTIONS')
         .header('access-control-allow-headers', requested ?? 'content-type')
         .header('access-control-max-age', '86400')
-        .header('vary', 'access-control-request-headers')
+        .header(
+          'vary',
+          [reply.getHeader('vary'), 'access-control-request-headers'].filter(Boolean).join(', '),
+        )
         .send();
     };
     scope.options(ECHO_PATH, preflight);
