@@ -17,6 +17,8 @@ export interface ShareFaults {
   /** What is to go wrong with this post: nothing, a 500 answer, or its answer lost after storing. */
   beforeSubmit(request: FastifyRequest, reply: FastifyReply): Promise<SubmitFault>;
   stored(request: FastifyRequest, id: number): void;
+  /** Parallel page tests post from one address; each counts as a client of its own. */
+  clientKey(request: FastifyRequest): string;
 }
 
 export interface ShareRouteOptions {
@@ -67,7 +69,13 @@ export async function registerShareRoutes(app: FastifyInstance, options: ShareRo
     });
 
     const rateLimit =
-      submitRateLimit === false ? false : { max: submitRateLimit.max, timeWindow: submitRateLimit.windowMs };
+      submitRateLimit === false
+        ? false
+        : {
+            max: submitRateLimit.max,
+            timeWindow: submitRateLimit.windowMs,
+            ...(faults ? { keyGenerator: (request: FastifyRequest) => faults.clientKey(request) } : {}),
+          };
     scope.post(SUBMIT_PATH, { config: { rateLimit } }, async (request, reply) => {
       const document = request.body;
       // No body and no content type: nothing was parsed.

@@ -212,6 +212,13 @@ describe('lanes of parallel tests', () => {
     expect(await documentsOf()).toEqual([{ from: 'none' }]);
   });
 
+  it('counts the rate limit per lane', async () => {
+    const server = await start({ testHooks: true, submitRateLimit: { max: 2, windowMs: 60_000 } });
+    const statuses = [];
+    for (const lane of ['a', 'a', 'a', 'b']) statuses.push((await submit(server, { lane }, lane)).statusCode);
+    expect(statuses).toEqual([200, 200, 429, 200]);
+  });
+
   it('lists only the rows after a given id', async () => {
     const server = await start({ testHooks: true });
     const ids = [];

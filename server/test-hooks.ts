@@ -119,6 +119,10 @@ export class TestFaults implements ShareFaults {
     if (!this.#laneOfSubmission.has(id)) this.#laneOfSubmission.set(id, laneOf(request));
   }
 
+  clientKey(request: FastifyRequest): string {
+    return `${request.ip} ${laneOf(request)}`;
+  }
+
   /** Waits, unless the server closes or the client gives up first. */
   async #pause(ms: number, reply: FastifyReply): Promise<void> {
     if (ms <= 0) return;
