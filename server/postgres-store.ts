@@ -1,13 +1,13 @@
 import pg from 'pg';
 import { pendingSteps, SCHEMA_VERSION_TABLE } from './schema';
-import { toStoredSubmission } from './sqlite-store';
 import {
   checkRoom,
   planSubmission,
   type StoreOptions,
-  type SubmissionKind,
+  type SubmissionRow,
   type SubmissionStore,
   submissionIdsOf,
+  toStoredSubmission,
 } from './submissions';
 
 /** Any fixed number: every server process on the database takes this lock to migrate. */
@@ -41,14 +41,6 @@ async function migrate(pool: pg.Pool): Promise<void> {
       await client.query('INSERT INTO schema_version (version) VALUES ($1)', [version + steps.length]);
     }
   });
-}
-
-interface SubmissionRow {
-  id: number;
-  received_at: string;
-  kind: SubmissionKind;
-  forms: number;
-  document: string;
 }
 
 /**

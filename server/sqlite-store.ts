@@ -5,20 +5,12 @@ import { pendingSteps, SCHEMA_VERSION_TABLE } from './schema';
 import {
   checkRoom,
   planSubmission,
-  type StoredSubmission,
   type StoreOptions,
-  type SubmissionKind,
+  type SubmissionRow,
   type SubmissionStore,
   submissionIdsOf,
+  toStoredSubmission,
 } from './submissions';
-
-interface SubmissionRow {
-  id: number;
-  received_at: string;
-  kind: SubmissionKind;
-  forms: number;
-  document: string;
-}
 
 function migrate(db: Database.Database): void {
   db.transaction(() => {
@@ -31,16 +23,6 @@ function migrate(db: Database.Database): void {
       db.prepare('INSERT INTO schema_version (version) VALUES (?)').run((row?.version ?? 0) + steps.length);
     }
   }).immediate();
-}
-
-export function toStoredSubmission(row: SubmissionRow): StoredSubmission {
-  return {
-    id: row.id,
-    receivedAt: row.received_at,
-    kind: row.kind,
-    forms: row.forms,
-    document: JSON.parse(row.document),
-  };
 }
 
 /** The embedded store: one SQLite file, written by one process. */

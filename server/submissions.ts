@@ -15,6 +15,25 @@ export interface StoredSubmission {
   document: unknown;
 }
 
+/** A row of the submissions table as both databases answer it. */
+export interface SubmissionRow {
+  id: number;
+  received_at: string;
+  kind: SubmissionKind;
+  forms: number;
+  document: string;
+}
+
+export function toStoredSubmission(row: SubmissionRow): StoredSubmission {
+  return {
+    id: row.id,
+    receivedAt: row.received_at,
+    kind: row.kind,
+    forms: row.forms,
+    document: JSON.parse(row.document),
+  };
+}
+
 /** The submissions of the share server's database, SQLite or PostgreSQL. */
 export interface SubmissionStore {
   /**
