@@ -74,6 +74,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       connectionsCheckingInterval: Math.min(1000, requestTimeoutMs),
     },
     ...frameworkErrorOptions,
+    // answered below in the shape of every other error
+    return503OnClosing: false,
+  });
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  // a request that still reaches a closing server (pipelined, or on a busy keep-alive connection)
+  app.addHook('onRequest', async () => {
+    if (closing) throw new HttpError(503, 'The server is shutting down; try again.');
   });
   app.addHook('onSend', async (_request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');

@@ -6,10 +6,12 @@ import { networkInterfaces, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from './app';
 
 const root = resolve(import.meta.dirname, '..');
 let work: string;
 let child: ChildProcess | undefined;
+let work2: string | undefined;
 
 beforeEach(() => {
   work = mkdtempSync(join(tmpdir(), 'share-main-'));
@@ -22,6 +24,8 @@ afterEach(async () => {
   }
   child = undefined;
   rmSync(work, { recursive: true, force: true });
+  if (work2) rmSync(work2, { recursive: true, force: true });
+  work2 = undefined;
 });
 
 /** Starts the server as `npm start` does and answers its port once it listens. */
@@ -110,6 +114,43 @@ describe('shutdown on SIGTERM', () => {
     db.close();
     expect(rows.map((row) => JSON.parse(row.document))).toEqual([JSON.parse(body)]);
   }, 20_000);
+});
+
+describe('shutdown', () => {
+  it('answers a request that arrives while closing with 503 in the usual shape', async () => {
+    work2 = mkdtempSync(join(tmpdir(), 'share-close-'));
+    const app = await buildServer({ dbFile: join(work2, 'share.sqlite'), distDir: join(work2, 'none') });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    if (address === null || typeof address === 'string') throw new Error('no port');
+    const socket = connect(address.port, '127.0.0.1');
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk) => {
+      answer += chunk;
+    });
+    await once(socket, 'connect');
+    const body = '{"a":"1"}';
+    socket.write(
+      `POST /submit/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n{`,
+    );
+    await new Promise((wait) => setTimeout(wait, 100));
+    const closed = app.close();
+    await new Promise((wait) => setTimeout(wait, 100));
+    // the rest of the post in flight, and a second request behind it on the same connection
+    socket.write(`${body.slice(1)}GET /echo/ HTTP/1.1\r\nHost: x\r\n\r\n`);
+    await once(socket, 'close');
+    await closed;
+
+    const [first = '', second = ''] = answer.split(/(?=HTTP\/1\.1 )/);
+    expect(first).toMatch(/^HTTP\/1\.1 200/);
+    expect(second).toMatch(/^HTTP\/1\.1 503/);
+    expect(second).toMatch(/x-content-type-options: nosniff/i);
+    expect(JSON.parse(second.slice(second.indexOf('\r\n\r\n') + 4))).toEqual({
+      ok: false,
+      error: expect.any(String),
+    });
+  });
 });
 
 describe('settings that cannot work', () => {
