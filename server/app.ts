@@ -26,7 +26,7 @@ export interface ServerOptions {
   distDir?: string;
   /** SQLite file that submissions land in; by default `SHARE_DB`, else data/share.sqlite. */
   dbFile?: string;
-  /** `postgres://…` puts the submissions in PostgreSQL instead; by default `DATABASE_URL`. */
+  /** `postgres://…` puts the submissions in PostgreSQL instead; by default `DATABASE_URL` unless `dbFile` is given. */
   databaseUrl?: string | undefined;
   /** Log requests to stdout. */
   logger?: boolean;
@@ -52,7 +52,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const {
     distDir = resolve(repoRoot, 'dist'),
     dbFile = settings.dbFile,
-    databaseUrl = settings.databaseUrl,
+    // a caller that names a SQLite file (a test, a benchmark) means that file, whatever DATABASE_URL says
+    databaseUrl = options.dbFile === undefined ? settings.databaseUrl : undefined,
     logger = false,
     testHooks = process.env.SHARE_TEST_HOOKS === '1',
     submitRateLimit = settings.submitRateLimit,

@@ -32,7 +32,15 @@ afterEach(async () => {
 async function startServer(env: Record<string, string>): Promise<number> {
   child = spawn(process.execPath, ['--import', 'tsx', join('server', 'main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: '0', SHARE_DB: join(work, 'share.sqlite'), ...env },
+    // settings of the calling shell do not leak in
+    env: {
+      ...process.env,
+      HOST: '',
+      DATABASE_URL: '',
+      PORT: '0',
+      SHARE_DB: join(work, 'share.sqlite'),
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
