@@ -151,6 +151,15 @@ describe('time-outs', () => {
     expect(performance.now() - started).toBeLessThan(3000);
     expect((await fetch(`http://127.0.0.1:${port}/echo/`)).status).toBe(200);
   });
+
+  it('leaves a request that has arrived in full as long as its answer takes', async () => {
+    const port = await listen({ requestTimeoutMs: 300, testHooks: true });
+    const base = `http://127.0.0.1:${port}`;
+    const json = { 'content-type': 'application/json' };
+    await fetch(`${base}/__test__/faults`, { method: 'POST', headers: json, body: '{"submitDelayMs":1500}' });
+    const answer = await fetch(`${base}/submit/`, { method: 'POST', headers: json, body: '{"a":"1"}' });
+    expect(answer.status).toBe(200);
+  });
 });
 
 describe('rate limit on posts', () => {
