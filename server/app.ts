@@ -1,9 +1,14 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { constants as zlib } from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
+import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { CONTENT_SECURITY_POLICY } from './csp';
-import { registerErrorReplies } from './error-replies';
+import { frameworkErrorOptions, registerErrorReplies } from './error-replies';
+import { HttpError } from './http-error';
 import { MAX_BODY_BYTES, registerJsonBody } from './json-body';
+import { type RateLimit, readServerSettings } from './settings';
 import { registerShareRoutes } from './share-routes';
 import { registerStaticFiles } from './static-files';
 import { openSubmissionStore } from './submissions';
@@ -11,11 +16,18 @@ import { registerTestHooks, TestFaults } from './test-hooks';
 
 const repoRoot = resolve(import.meta.dirname, '..');
 
+/** Long prefill links put their fields in the address. */
+export const MAX_HEADER_BYTES = 64 * 1024;
+/** A request (headers and body) must have arrived in full by then; a half-sent body is closed. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
 export interface ServerOptions {
   /** Folder with the built app. */
   distDir?: string;
   /** SQLite file that submissions land in; by default `SHARE_DB`, else data/share.sqlite. */
   dbFile?: string;
+  /** `postgres://…` puts the submissions in PostgreSQL instead; by default `DATABASE_URL` unless `dbFile` is given. */
+  databaseUrl?: string | undefined;
   /** Log requests to stdout. */
   logger?: boolean;
   /**
@@ -23,21 +35,57 @@ export interface ServerOptions {
    * set-up turns them on, or `SHARE_TEST_HOOKS=1` when the server starts; a request alone never can.
    */
   testHooks?: boolean;
+  /** Per-address limit on posts to /submit/, `false` for none; by default from `SHARE_RATE_LIMIT`. */
+  submitRateLimit?: RateLimit | false;
+  /** Cap on the bytes of all stored documents; by default `SHARE_MAX_BYTES`. */
+  maxStoredBytes?: number;
+  /** Origins allowed to call the share endpoints, `undefined` for all; by default `SHARE_ORIGINS`. */
+  allowedOrigins?: readonly string[] | undefined;
+  requestTimeoutMs?: number;
+  /** Client addresses from X-Forwarded-For; by default `SHARE_TRUST_PROXY=1`. */
+  trustProxy?: boolean;
 }
 
 /** One process that serves the built app and the share endpoints. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const settings = readServerSettings();
   const {
     distDir = resolve(repoRoot, 'dist'),
-    dbFile = process.env.SHARE_DB ? resolve(process.env.SHARE_DB) : resolve(repoRoot, 'data/share.sqlite'),
+    dbFile = settings.dbFile,
+    // a caller that names a SQLite file (a test, a benchmark) means that file, whatever DATABASE_URL says
+    databaseUrl = options.dbFile === undefined ? settings.databaseUrl : undefined,
     logger = false,
     testHooks = process.env.SHARE_TEST_HOOKS === '1',
+    submitRateLimit = settings.submitRateLimit,
+    maxStoredBytes = settings.maxStoredBytes,
+    allowedOrigins = settings.allowedOrigins,
+    requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
+    trustProxy = settings.trustProxy,
   } = options;
 
-  const app = Fastify({ logger, bodyLimit: MAX_BODY_BYTES });
-  const store = openSubmissionStore(dbFile);
-  app.addHook('onClose', async () => store.close());
-
+  const app = Fastify({
+    logger,
+    bodyLimit: MAX_BODY_BYTES,
+    trustProxy,
+    requestTimeout: requestTimeoutMs,
+    http: {
+      maxHeaderSize: MAX_HEADER_BYTES,
+      headersTimeout: requestTimeoutMs,
+      // how often open connections are checked against the time-outs
+      connectionsCheckingInterval: Math.min(1000, requestTimeoutMs),
+    },
+    ...frameworkErrorOptions,
+    // answered below in the shape of every other error
+    return503OnClosing: false,
+  });
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  // a request that still reaches a closing server (pipelined, or on a busy keep-alive connection)
+  app.addHook('onRequest', async () => {
+    if (closing) throw new HttpError(503, 'The server is shutting down; try again.');
+  });
   app.addHook('onSend', async (_request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html')) reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
@@ -45,11 +93,25 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return payload;
   });
 
+  const store = await openSubmissionStore({ dbFile, databaseUrl, maxStoredBytes });
+  // after the requests in flight have been answered
+  app.addHook('onClose', async () => store.close());
+
   try {
     registerErrorReplies(app);
     registerJsonBody(app);
+    await app.register(fastifyCompress, {
+      encodings: ['br', 'gzip'],
+      // quick on-the-fly brotli; the highest levels take far longer for a few per cent
+      brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+    });
+    await app.register(fastifyRateLimit, {
+      global: false,
+      errorResponseBuilder: (_request, context) =>
+        new HttpError(429, `Too many posts from this address; try again in ${context.after}.`),
+    });
     const faults = testHooks ? new TestFaults() : undefined;
-    await registerShareRoutes(app, { store, faults });
+    await registerShareRoutes(app, { store, faults, allowedOrigins, submitRateLimit });
     if (faults) registerTestHooks(app, store, faults);
     if (existsSync(distDir)) await registerStaticFiles(app, distDir);
   } catch (error) {

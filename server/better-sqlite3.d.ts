@@ -22,13 +22,19 @@ declare module 'better-sqlite3' {
       all(...params: BindValue[]): Row[];
     }
 
+    interface Transaction<Args extends unknown[], Result> {
+      (...args: Args): Result;
+      /** Takes the write lock at the start (BEGIN IMMEDIATE), so reads inside see no other writer. */
+      immediate(...args: Args): Result;
+    }
+
     interface Database {
       readonly open: boolean;
       readonly name: string;
       prepare<Row = unknown>(sql: string): Statement<Row>;
       exec(sql: string): this;
       pragma(source: string, options?: { simple?: boolean }): unknown;
-      transaction<Args extends unknown[], Result>(fn: (...args: Args) => Result): (...args: Args) => Result;
+      transaction<Args extends unknown[], Result>(fn: (...args: Args) => Result): Transaction<Args, Result>;
       close(): this;
     }
   }

@@ -13,6 +13,12 @@ export const MAX_DOCUMENT_UNITS = 1_000_000;
  */
 export const MAX_BODY_BYTES = 3 * MAX_DOCUMENT_UNITS;
 
+/**
+ * Deepest nesting of objects and lists taken. The app's documents are three levels deep (a queue
+ * document, its forms list, a form); anything far deeper is refused before the parser spends time on it.
+ */
+export const MAX_JSON_DEPTH = 64;
+
 const UTF8_NAMES = new Set(['utf-8', 'utf8']);
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -22,6 +28,26 @@ function charsetOf(contentType: string): string | undefined {
     if (name.toLowerCase() === 'charset') return value.replace(/^"(.*)"$/, '$1').toLowerCase();
   }
   return undefined;
+}
+
+/**
+ * Whether a JSON text opens more than `maxDepth` objects or lists inside each other. Brackets inside
+ * strings do not count. One pass over the raw text, stopping at the first level too deep.
+ */
+export function nestsDeeperThan(text: string, maxDepth: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (inString) {
+      if (code === 0x5c /* \ */) i++;
+      else if (code === 0x22 /* " */) inString = false;
+    } else if (code === 0x22) inString = true;
+    else if (code === 0x7b /* { */ || code === 0x5b /* [ */) {
+      if (++depth > maxDepth) return true;
+    } else if (code === 0x7d /* } */ || code === 0x5d /* ] */) depth--;
+  }
+  return false;
 }
 
 /**
@@ -41,6 +67,9 @@ export function parseJsonBody(contentType: string, body: Buffer): unknown {
     throw new HttpError(400, 'The body is not valid UTF-8.');
   }
   if (text.length > MAX_DOCUMENT_UNITS) throw new HttpError(413, 'The document is too large.');
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+    throw new HttpError(400, `The document nests deeper than ${MAX_JSON_DEPTH} levels.`);
+  }
   try {
     return JSON.parse(text);
   } catch (error) {

@@ -1,16 +1,18 @@
 import { buildServer } from './app';
+import { readServerSettings, SettingsError } from './settings';
 
-const port = Number(process.env.PORT ?? 8080);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, not "${process.env.PORT}".`);
+let settings: ReturnType<typeof readServerSettings>;
+try {
+  settings = readServerSettings();
+} catch (error) {
+  console.error(error instanceof SettingsError ? error.message : error);
   process.exit(1);
 }
-// "localhost" listens on the loopback addresses of both IPv4 and IPv6; HOST=0.0.0.0 opens the server
-// to phones on the same network.
-const host = process.env.HOST ?? 'localhost';
+const { host, port } = settings;
 
-const app = await buildServer({ logger: process.env.LOG === '1' });
+let app: Awaited<ReturnType<typeof buildServer>>;
 try {
+  app = await buildServer({ logger: settings.log });
   await app.listen({ port, host });
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
@@ -20,8 +22,10 @@ try {
 const address = app.server.address();
 const shownHost = host === 'localhost' || host === '0.0.0.0' || host === '::' ? 'localhost' : host;
 const shownPort = address !== null && typeof address === 'object' ? address.port : port;
-console.log(`Serving the app and the share server on http://${shownHost}:${shownPort}/`);
+const database = settings.databaseUrl === undefined ? settings.dbFile : 'PostgreSQL (DATABASE_URL)';
+console.log(`Serving the app and the share server on http://${shownHost}:${shownPort}/ (${database})`);
 
+// Stops taking connections, answers the requests in flight, then closes the database.
 let closing = false;
 const stop = () => {
   if (closing) return;

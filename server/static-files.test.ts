@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
@@ -22,6 +23,9 @@ const FILES: Record<string, string> = {
   'home1.png': 'png',
   'img/plot.jpg': 'jpg',
   'logo and banner/banner.png': 'png',
+  // big enough to be worth compressing
+  'assets/screen-D4f8Kq.js': `export const rows = [${'{"caption":"শতাংশ","value":0},'.repeat(400)}];`,
+  '2/index.html': `<!doctype html><title>plot</title>${'<p>জমির হিসাব</p>'.repeat(200)}`,
 };
 
 beforeAll(async () => {
@@ -84,6 +88,40 @@ describe('serving the built app', () => {
       const reply = await get(url);
       expect(reply.statusCode).toBe(404);
       expect(reply.json()).toEqual({ ok: false, error: 'Not found.' });
+    },
+  );
+});
+
+describe('compression', () => {
+  const decoders: Record<string, (data: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (data) => data,
+  };
+
+  it.each([
+    ['/assets/screen-D4f8Kq.js', 'gzip, deflate, br', 'br', 'public, max-age=31536000, immutable'],
+    ['/assets/screen-D4f8Kq.js', 'gzip', 'gzip', 'public, max-age=31536000, immutable'],
+    ['/assets/screen-D4f8Kq.js', 'identity', 'none', 'public, max-age=31536000, immutable'],
+    ['/assets/screen-D4f8Kq.js', undefined, 'none', 'public, max-age=31536000, immutable'],
+    ['/2/', 'br', 'br', 'no-cache'],
+    ['/2/', 'gzip', 'gzip', 'no-cache'],
+  ])(
+    '%s asked with %s comes as %s and keeps cache-control %s',
+    async (url, accept, encoding, cacheControl) => {
+      const reply = await app.inject({
+        method: 'GET',
+        url,
+        headers: accept === undefined ? {} : { 'accept-encoding': accept },
+      });
+      const file = FILES[url.endsWith('/') ? `${url.slice(1)}index.html` : url.slice(1)] ?? '';
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+      expect(reply.headers['cache-control']).toBe(cacheControl);
+      expect(reply.headers.vary).toBe('accept-encoding');
+      const body = decoders[encoding]?.(reply.rawPayload).toString('utf8');
+      expect(body).toBe(file);
+      if (encoding !== 'none') expect(reply.rawPayload.length).toBeLessThan(Buffer.byteLength(file) / 4);
     },
   );
 });

@@ -24,6 +24,8 @@ export async function registerStaticFiles(app: FastifyInstance, distDir: string)
     cacheControl: false,
     setHeaders(reply, path) {
       reply.header('cache-control', cacheControlFor(relative(distDir, path)));
+      // compressed or not, a cache keeps one copy per encoding
+      reply.header('vary', 'accept-encoding');
     },
   });
 }

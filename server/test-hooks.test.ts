@@ -139,11 +139,51 @@ describe('faults', () => {
     ['post number 0', { failSubmits: [0] }],
     ['a fractional post number', { failSubmits: [1.5] }],
     ['a list instead of an object', [2]],
+    ['a lost answer for post 0', { loseAnswerSubmits: [0] }],
   ])('refuses %s with 400 and keeps the faults it had', async (_name, body) => {
     const server = await start({ testHooks: true });
     await send(server, 'POST', '/__test__/faults', { failSubmits: [1] });
     expect((await send(server, 'POST', '/__test__/faults', body)).statusCode).toBe(400);
     expect((await submit(server, { a: '1' })).statusCode).toBe(500);
+  });
+});
+
+describe('a post stored but its answer lost', () => {
+  it('drops the connection after storing, and a resend of the same forms stores nothing new', async () => {
+    const server = await start({ testHooks: true });
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    const address = server.server.address();
+    if (address === null || typeof address === 'string') throw new Error('no port');
+    const post = (document: object) =>
+      fetch(`http://127.0.0.1:${address.port}/submit/`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(document),
+      });
+    const batch = (...ids: string[]) => ({ forms: ids.map((id) => ({ xl_submission_id: id, note: id })) });
+    await send(server, 'POST', '/__test__/faults', { loseAnswerSubmits: [1] });
+
+    await expect(post(batch('a', 'b'))).rejects.toThrow();
+    const resent = await post(batch('a', 'b', 'c'));
+    const again = await post({ xl_submission_id: 'c', note: 'c' });
+
+    expect(resent.status).toBe(200);
+    expect(again.status).toBe(200);
+    const rows = (await send(server, 'GET', '/__test__/submissions')).json();
+    expect(
+      rows.map((row: { document: { forms: { note: string }[] } }) => row.document.forms.map((f) => f.note)),
+    ).toEqual([['a', 'b'], ['c']]);
+    expect(await again.json()).toEqual({ ok: true, id: rows[1].id });
+  });
+
+  it('keeps a repeat in the lane of the post that stored it', async () => {
+    const server = await start({ testHooks: true });
+    await submit(server, { xl_submission_id: 'x', from: 'a' }, 'a');
+    expect((await submit(server, { xl_submission_id: 'x', from: 'b' }, 'b')).statusCode).toBe(200);
+
+    const lane = async (name: string) =>
+      (await send(server, 'GET', '/__test__/submissions', undefined, name)).json().length;
+    expect([await lane('a'), await lane('b')]).toEqual([1, 0]);
   });
 });
 
@@ -170,6 +210,13 @@ describe('lanes of parallel tests', () => {
     await send(server, 'POST', '/__test__/reset', undefined, 'b');
     expect(await documentsOf('b')).toEqual([]);
     expect(await documentsOf()).toEqual([{ from: 'none' }]);
+  });
+
+  it('counts the rate limit per lane', async () => {
+    const server = await start({ testHooks: true, submitRateLimit: { max: 2, windowMs: 60_000 } });
+    const statuses = [];
+    for (const lane of ['a', 'a', 'a', 'b']) statuses.push((await submit(server, { lane }, lane)).statusCode);
+    expect(statuses).toEqual([200, 200, 429, 200]);
   });
 
   it('lists only the rows after a given id', async () => {

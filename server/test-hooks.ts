@@ -1,7 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError } from './http-error';
-import type { ShareFaults } from './share-routes';
+import type { ShareFaults, SubmitFault } from './share-routes';
 import type { SubmissionStore } from './submissions';
 
 /**
@@ -18,9 +18,17 @@ export interface FaultSettings {
   /** Which upcoming submit posts answer 500, counted from 1 since the faults were set. */
   failSubmits: number[];
   failAllSubmits: boolean;
+  /** Which upcoming submit posts are stored and then left unanswered: the connection drops. */
+  loseAnswerSubmits: number[];
 }
 
-const NO_FAULTS: FaultSettings = { echoDelayMs: 0, submitDelayMs: 0, failSubmits: [], failAllSubmits: false };
+const NO_FAULTS: FaultSettings = {
+  echoDelayMs: 0,
+  submitDelayMs: 0,
+  failSubmits: [],
+  failAllSubmits: false,
+  loseAnswerSubmits: [],
+};
 /** Longer than any probe or test waits; keeps a mistyped delay from holding a request for hours. */
 const MAX_DELAY_MS = 120_000;
 
@@ -38,12 +46,16 @@ export function parseFaultSettings(body: unknown): FaultSettings {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new HttpError(400, 'Faults must be a JSON object.');
   }
-  const settings: FaultSettings = { ...NO_FAULTS, failSubmits: [] };
+  const settings: FaultSettings = { ...NO_FAULTS };
   for (const [name, value] of Object.entries(body)) {
     if ((name === 'echoDelayMs' || name === 'submitDelayMs') && isDelay(value)) settings[name] = value;
     else if (name === 'failAllSubmits' && typeof value === 'boolean') settings.failAllSubmits = value;
-    else if (name === 'failSubmits' && Array.isArray(value) && value.every(isPostNumber)) {
-      settings.failSubmits = [...value];
+    else if (
+      (name === 'failSubmits' || name === 'loseAnswerSubmits') &&
+      Array.isArray(value) &&
+      value.every(isPostNumber)
+    ) {
+      settings[name] = [...value];
     } else throw new HttpError(400, `Unknown or invalid fault: ${name}`);
   }
   return settings;
@@ -92,18 +104,23 @@ export class TestFaults implements ShareFaults {
     if (lane) await this.#pause(lane.settings.echoDelayMs, reply);
   }
 
-  async beforeSubmit(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  async beforeSubmit(request: FastifyRequest, reply: FastifyReply): Promise<SubmitFault> {
     const lane = this.#lanes.get(laneOf(request));
-    if (!lane) return false;
+    if (!lane) return 'none';
     lane.submitsSeen += 1;
-    const fails = lane.settings.failAllSubmits || lane.settings.failSubmits.includes(lane.submitsSeen);
-    await this.#pause(lane.settings.submitDelayMs, reply);
-    return fails;
+    const { settings, submitsSeen } = lane;
+    await this.#pause(settings.submitDelayMs, reply);
+    if (settings.failAllSubmits || settings.failSubmits.includes(submitsSeen)) return 'fail';
+    return settings.loseAnswerSubmits.includes(submitsSeen) ? 'loseAnswer' : 'none';
   }
 
   stored(request: FastifyRequest, id: number): void {
-    const lane = laneOf(request);
-    if (lane !== '') this.#laneOfSubmission.set(id, lane);
+    // a repeated form answers the row that first took it, which stays in its own lane
+    if (!this.#laneOfSubmission.has(id)) this.#laneOfSubmission.set(id, laneOf(request));
+  }
+
+  clientKey(request: FastifyRequest): string {
+    return `${request.ip} ${laneOf(request)}`;
   }
 
   /** Waits, unless the server closes or the client gives up first. */
@@ -127,8 +144,8 @@ export class TestFaults implements ShareFaults {
  * with test hooks switched on; no request can switch them on.
  */
 export function registerTestHooks(app: FastifyInstance, store: SubmissionStore, faults: TestFaults): void {
-  const laneSubmissions = (lane: string, afterId = 0) =>
-    store.list(afterId).filter((row) => faults.laneOfSubmission(row.id) === lane);
+  const laneSubmissions = async (lane: string, afterId = 0) =>
+    (await store.list(afterId)).filter((row) => faults.laneOfSubmission(row.id) === lane);
 
   app.addHook('preClose', async () => faults.close());
 
@@ -143,8 +160,8 @@ export function registerTestHooks(app: FastifyInstance, store: SubmissionStore, 
   app.post('/__test__/reset', async (request) => {
     const lane = laneOf(request);
     faults.clear(lane);
-    const ids = laneSubmissions(lane).map((row) => row.id);
-    store.delete(ids);
+    const ids = (await laneSubmissions(lane)).map((row) => row.id);
+    await store.delete(ids);
     for (const id of ids) faults.forgetSubmission(id);
     return { ok: true, deleted: ids.length };
   });
