@@ -5,6 +5,9 @@ import sheet3 from './3';
 import sheet5 from './5';
 import estimator from './estimator';
 import income from './income';
+import polygon from './polygon';
+import quad from './quad';
+import triangle from './triangle';
 import type { ScreenSheet, SheetKey } from './types';
 
 export const sheets: Readonly<Record<SheetKey, ScreenSheet>> = {
@@ -14,4 +17,7 @@ export const sheets: Readonly<Record<SheetKey, ScreenSheet>> = {
   '5': sheet5,
   estimator,
   income,
+  triangle,
+  quad,
+  polygon,
 };
