@@ -10,7 +10,7 @@ describe('solveTriangle', () => {
     {
       name: 'half of a 66 ft square cut by its measured diagonal',
       sides: [66, 66, 93.338],
-      area: 2177.9999999954764,
+      area: 2177.999999995476,
     },
     {
       name: 'the needle 10000, 10000, 0.01: 0.005·√(10⁸ − 0.005²)',
