@@ -5,7 +5,12 @@ import quad, { BD_WARNING } from './quad';
 import { NOTE } from './shape';
 import { openForm } from './test-fields';
 
-const [AB, BC, CD, DA, AC, BD] = [4, 5, 6, 7, 9, 10].map((r) => `VTRC_32_${r}_3`);
+const AB = 'VTRC_32_4_3';
+const BC = 'VTRC_32_5_3';
+const CD = 'VTRC_32_6_3';
+const DA = 'VTRC_32_7_3';
+const AC = 'VTRC_32_9_3';
+const BD = 'VTRC_32_10_3';
 const SCALE = 'VTRC_32_2_3';
 const MESSAGE = 'VTRC_32_12_1';
 const PREDICTED_BD = 'VTRC_32_13_3';
@@ -13,7 +18,8 @@ const DIFFERENCE = 'VTRC_32_14_3';
 const WARNING = 'VTRC_32_15_1';
 const [ABC, ACD] = ['VTRC_32_18_3', 'VTRC_32_19_3'];
 const LIST = Array.from({ length: 19 }, (_, i) => `VTRC_32_${22 + i}_5`);
-const [SQUARE_FEET, DECIMALS] = LIST;
+const SQUARE_FEET = 'VTRC_32_22_5';
+const DECIMALS = 'VTRC_32_23_5';
 
 function plot(ab: string, bc: string, cd: string, da: string, ac: string, bd = '') {
   return { [AB]: ab, [BC]: bc, [CD]: cd, [DA]: da, [AC]: ac, [BD]: bd };
@@ -40,7 +46,7 @@ describe('four sides and a diagonal', () => {
   ])('$name', ({ lengths, area, decimals, triangles }) => {
     const form = openForm(quad);
     form.fill(lengths);
-    expect([form.text(SQUARE_FEET ?? ''), form.text(DECIMALS ?? '')]).toEqual([area, decimals]);
+    expect([form.text(SQUARE_FEET), form.text(DECIMALS)]).toEqual([area, decimals]);
     expect([form.text(ABC), form.text(ACD)]).toEqual(triangles);
     expect(form.text(MESSAGE)).toBe('');
   });
@@ -66,7 +72,7 @@ describe('four sides and a diagonal', () => {
     form.fill({ ...KITE, [BD]: '-13' });
     expect(form.text('VTRC_32_10_5')).toBe(NOTE.negative);
     expect(form.text(MESSAGE)).toContain('BD');
-    expect(form.text(SQUARE_FEET ?? '')).toBe('168');
+    expect(form.text(SQUARE_FEET)).toBe('168');
     expect(form.text(DIFFERENCE)).toBe('');
   });
 
@@ -101,10 +107,10 @@ describe('four sides and a diagonal', () => {
           const area = (scale: string, factor: number) => {
             const form = openForm(quad);
             [ab, bc, cd, da, ac].forEach((x, i) => {
-              form.set([AB, BC, CD, DA, AC][i] ?? '', String(x * factor));
+              form.set([AB, BC, CD, DA, AC][i] ?? AB, String(x * factor));
             });
             form.choose(SCALE, scale);
-            return Number(form.co[SQUARE_FEET ?? '']);
+            return Number(form.co[SQUARE_FEET]);
           };
           const inLinks = area('লিংক (১০০ লিংক = ৬৬ ফুট)', 1);
           const inFeet = area('ফুট', 0.66);
