@@ -41,12 +41,10 @@ const MAX_HEIGHT = 320;
 const MARGIN = 34;
 const LETTER_OFFSET = 12;
 const LENGTH_OFFSET = 9;
-const FONT = { 'font-size': '13', 'font-family': 'sans-serif' } as const;
-/** A white outline behind each text keeps it readable where it lies over a line. */
-const HALO = { stroke: '#fff', 'stroke-width': '3', 'paint-order': 'stroke', fill: '#000' } as const;
 
+/** Whole pixels: finer does not show at this size, and whole numbers turn into text fast. */
 function px(value: number): string {
-  return String(Math.round(value * 10) / 10);
+  return String(Math.round(value));
 }
 
 function unit(x: number, y: number): Point {
@@ -54,7 +52,8 @@ function unit(x: number, y: number): Point {
   return length > 0 ? { x: x / length, y: y / length } : { x: 0, y: 0 };
 }
 
-function text(at: Point, content: string, extra: Readonly<Record<string, string>> = {}): SvgElement {
+/** Black letters of 13 px with a white outline behind, which keeps them readable over a line. */
+function text(at: Point, content: string, weight: 'normal' | 'bold'): SvgElement {
   return {
     tag: 'text',
     attrs: {
@@ -62,21 +61,31 @@ function text(at: Point, content: string, extra: Readonly<Record<string, string>
       y: px(at.y),
       'text-anchor': 'middle',
       'dominant-baseline': 'middle',
-      ...FONT,
-      ...HALO,
-      ...extra,
+      'font-size': '13',
+      'font-family': 'sans-serif',
+      'font-weight': weight,
+      fill: '#000',
+      stroke: '#fff',
+      'stroke-width': '3',
+      'paint-order': 'stroke',
     },
     text: content,
   };
 }
 
+/** Sides 2 px and solid, diagonals 1 px and dashed. */
 function line(p: Point, q: Point, dashed: boolean): SvgElement {
-  const attrs = { x1: px(p.x), y1: px(p.y), x2: px(q.x), y2: px(q.y), stroke: '#000' };
   return {
     tag: 'line',
-    attrs: dashed
-      ? { ...attrs, 'stroke-width': '1', 'stroke-dasharray': '5 4' }
-      : { ...attrs, 'stroke-width': '2' },
+    attrs: {
+      x1: px(p.x),
+      y1: px(p.y),
+      x2: px(q.x),
+      y2: px(q.y),
+      stroke: '#000',
+      'stroke-width': dashed ? '1' : '2',
+      'stroke-dasharray': dashed ? '5 4' : 'none',
+    },
   };
 }
 
@@ -119,14 +128,18 @@ export function buildSketch({ corners, letters, sides, diagonals }: SketchInput)
     if (normal.x * (middle.x - centre.x) + normal.y * (middle.y - centre.y) < 0)
       normal = { x: -normal.x, y: -normal.y };
     elements.push(
-      text({ x: middle.x + normal.x * LENGTH_OFFSET, y: middle.y + normal.y * LENGTH_OFFSET }, segment.label),
+      text(
+        { x: middle.x + normal.x * LENGTH_OFFSET, y: middle.y + normal.y * LENGTH_OFFSET },
+        segment.label,
+        'normal',
+      ),
     );
   }
   drawn.forEach((p, i) => {
     elements.push({ tag: 'circle', attrs: { cx: px(p.x), cy: px(p.y), r: '2.5', fill: '#000' } });
     const away = unit(p.x - centre.x, p.y - centre.y);
     const at = { x: p.x + away.x * LETTER_OFFSET, y: p.y + away.y * LETTER_OFFSET };
-    elements.push(text(at, letters[i] ?? '', { 'font-weight': 'bold' }));
+    elements.push(text(at, letters[i] ?? '', 'bold'));
   });
   return { width: WIDTH, height, viewBox: `0 0 ${WIDTH} ${height}`, elements };
 }
