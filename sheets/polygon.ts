@@ -5,29 +5,35 @@ import type { CellStore } from '../engine/sheet';
 import { v2n } from '../engine/values';
 import { cellId, dropdownInput, keyOption, output } from './cells';
 import { boundaryCrosses } from './geometry/crossing';
-import { blank, field, resetButton, row, shownFrom, sketchSlot, text, textOutput, wide } from './layout';
+import { field, row, shownFrom, sketchSlot, text, wide } from './layout';
 import { LENGTH_SCALE_OPTIONS } from './lengths';
 import {
-  keepSketch,
+  calculateRow,
   LETTERS,
   type LengthField,
   lengthField,
   lengthInput,
   lengthRow,
   measurePlot,
+  messageRow,
   noteOutput,
   type PlotFields,
+  SHAPE_COLUMNS,
+  SHAPE_SCREEN,
+  type ShapeCells,
+  scaleRow,
   shapeList,
-  sketchOf,
   type ValueCells,
+  valueCells,
   valueOutputs,
   valueRow,
+  writePlot,
   writeValue,
 } from './shape';
 import type { LayoutRow, ScreenSheet } from './types';
 
 const SHEET = 33;
-const COLUMNS = 3; // caption, entry, note
+const COLUMNS = SHAPE_COLUMNS;
 export const MIN_CORNERS = 5;
 export const MAX_CORNERS = 12;
 const COUNT = cellId(SHEET, 2, 3);
@@ -50,12 +56,10 @@ const FROM_A = [...Array(MAX_CORNERS - 2).keys()].map((i) => lengthField(SHEET, 
 const MESSAGE = cellId(SHEET, 29, 1);
 const CROSSING = cellId(SHEET, 31, 1);
 /** Triangle t has the corners A, t + 1, t + 2 (rows 33 to 42). */
-const TRIANGLES: ValueCells[] = [...Array(MAX_CORNERS - 2).keys()].map((t) => ({
-  value: cellId(SHEET, 33 + t, 3),
-  unit: cellId(SHEET, 33 + t, 5),
-}));
-const PERIMETER = { value: cellId(SHEET, 43, 3), unit: cellId(SHEET, 43, 5) };
-const LIST = shapeList(SHEET, 45);
+const TRIANGLES: ValueCells[] = [...Array(MAX_CORNERS - 2).keys()].map((t) => valueCells(SHEET, 33 + t));
+const PERIMETER = valueCells(SHEET, 43);
+const CELLS_LIST = shapeList(SHEET, 45);
+const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, list: CELLS_LIST };
 
 export const CROSSING_WARNING =
   'নকশার সীমানা নিজেকে কেটে যায়: কোণ A থেকে সব কোণ দেখা যায় না, নয়তো কোনো মাপ ভুল। ক্ষেত্রফল ঠিক নাও হতে পারে; যে কোণ থেকে সব কোণ দেখা যায় সেটিকে A ধরে আবার মাপুন।';
@@ -86,9 +90,7 @@ function needs(layoutRow: LayoutRow, corners: number): LayoutRow {
 const polygon: ScreenSheet = {
   key: 'polygon',
   headerTitle: 'বহুভুজ',
-  startup: 'screen',
-  hasNotice: false,
-  columns: COLUMNS,
+  ...SHAPE_SCREEN,
   inputs: [
     dropdownInput(
       COUNT,
@@ -106,45 +108,40 @@ const polygon: ScreenSheet = {
     output(CROSSING, { kind: 'raw' }, ''),
     ...TRIANGLES.flatMap((cells) => valueOutputs(cells)),
     ...valueOutputs(PERIMETER),
-    ...LIST.outputs,
+    ...CELLS_LIST.outputs,
   ],
   calc(co: CellStore) {
     const n = cornerCount(co);
     const fields = FIELDS_BY_COUNT.get(n) ?? plotFields(n);
     const plot = measurePlot(co, fields, co[SCALE]);
-    co[MESSAGE] = plot.messages.join(' ');
     co[CROSSING] = plot.corners !== undefined && boundaryCrosses(plot.corners) ? CROSSING_WARNING : '';
     TRIANGLES.forEach((cells, t) => {
       writeValue(co, cells, plot.triangles[t], 'বর্গফুট');
     });
-    writeValue(co, PERIMETER, plot.perimeter, plot.scale.key);
-    LIST.write(co, plot.area ?? '');
-    keepSketch(co, plot, fields);
+    writePlot(co, plot, fields, CELLS);
   },
-  postcode() {},
-  sketch: sketchOf,
   sections: [
     {
       rows: [
         wide(1, 'বহুভুজ জমি: ৫ থেকে ১২ কোণ', 'title', COLUMNS),
         row(2, [text('কোণের সংখ্যা', 'caption'), field(COUNT, 2)]),
-        row(3, [text('মাপের স্কেল', 'caption'), field(SCALE, 2)]),
+        scaleRow(3, SCALE),
         wide(4, 'বাহু, প্লট ঘুরে ক্রমানুসারে', 'heading', COLUMNS),
         ...SIDES.map((f, i) => needs(lengthRow(5 + i, f, `বাহু ${f.name}`), i + 2)),
         wide(16, 'কোণ A থেকে অন্য কোণের দূরত্ব', 'heading', COLUMNS),
         wide(17, 'A থেকে শেষ কোণের দূরত্বই শেষ বাহু।', 'help', COLUMNS),
         ...FROM_A.map((f, i) => needs(lengthRow(18 + i, f), i + 3)),
-        row(28, [text('ক্যালকুলেট', 'static'), blank(), resetButton('রিসেট')]),
-        row(29, [textOutput(MESSAGE, COLUMNS)]),
+        calculateRow(28),
+        messageRow(29, MESSAGE),
         row(30, [sketchSlot(COLUMNS)]),
-        row(31, [textOutput(CROSSING, COLUMNS)]),
+        messageRow(31, CROSSING),
         wide(32, 'ত্রিভুজের ক্ষেত্রফল', 'heading', COLUMNS),
         ...TRIANGLES.map((cells, t) =>
           needs(valueRow(33 + t, `ত্রিভুজ A${letter(t + 1)}${letter(t + 2)}`, cells), t + 3),
         ),
         valueRow(43, 'পরিসীমা', PERIMETER),
         wide(44, 'মোট ক্ষেত্রফল', 'heading', COLUMNS),
-        ...LIST.rows,
+        ...CELLS_LIST.rows,
       ],
     },
   ],

@@ -3,26 +3,32 @@
 import type { CellStore } from '../engine/sheet';
 import { cellId, dropdownInput, FIXED_2, output } from './cells';
 import { CHECK_LIMIT_PERCENT, distance, percentDifference } from './geometry/fan';
-import { blank, field, resetButton, row, sketchSlot, text, textOutput, wide } from './layout';
+import { blank, row, sketchSlot, text, wide } from './layout';
 import { LENGTH_SCALE_OPTIONS } from './lengths';
 import {
-  keepSketch,
+  calculateRow,
   lengthField,
   lengthInput,
   lengthRow,
   measurePlot,
+  messageRow,
   noteOutput,
   type PlotFields,
+  SHAPE_COLUMNS,
+  SHAPE_SCREEN,
+  type ShapeCells,
+  scaleRow,
   shapeList,
-  sketchOf,
+  valueCells,
   valueOutputs,
   valueRow,
+  writePlot,
   writeValue,
 } from './shape';
 import type { ScreenSheet } from './types';
 
 const SHEET = 32;
-const COLUMNS = 3; // caption, entry, note
+const COLUMNS = SHAPE_COLUMNS;
 const SCALE = cellId(SHEET, 2, 3);
 const AB = lengthField(SHEET, 4, 'AB');
 const BC = lengthField(SHEET, 5, 'BC');
@@ -31,13 +37,14 @@ const DA = lengthField(SHEET, 7, 'DA');
 const AC = lengthField(SHEET, 9, 'AC');
 const BD = lengthField(SHEET, 10, 'BD');
 const MESSAGE = cellId(SHEET, 12, 1);
-const PREDICTED_BD = { value: cellId(SHEET, 13, 3), unit: cellId(SHEET, 13, 5) };
-const DIFFERENCE = { value: cellId(SHEET, 14, 3), unit: cellId(SHEET, 14, 5) };
+const PREDICTED_BD = valueCells(SHEET, 13);
+const DIFFERENCE = valueCells(SHEET, 14);
 const WARNING = cellId(SHEET, 15, 1);
-const ABC = { value: cellId(SHEET, 18, 3), unit: cellId(SHEET, 18, 5) };
-const ACD = { value: cellId(SHEET, 19, 3), unit: cellId(SHEET, 19, 5) };
-const PERIMETER = { value: cellId(SHEET, 20, 3), unit: cellId(SHEET, 20, 5) };
-const LIST = shapeList(SHEET, 22);
+const ABC = valueCells(SHEET, 18);
+const ACD = valueCells(SHEET, 19);
+const PERIMETER = valueCells(SHEET, 20);
+const CELLS_LIST = shapeList(SHEET, 22);
+const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, list: CELLS_LIST };
 const FIELDS: PlotFields = { spokes: [AB, AC, DA], rims: [BC, CD], checks: [BD], unused: [] };
 
 export const BD_WARNING = `সতর্কতা: মাপা BD আর বাকি মাপ থেকে হিসাব করা BD-তে ${CHECK_LIMIT_PERCENT}%-এর বেশি পার্থক্য। কোনো মাপ ভুল পড়া হয়ে থাকতে পারে; মাপগুলো আবার দেখুন।`;
@@ -45,9 +52,7 @@ export const BD_WARNING = `সতর্কতা: মাপা BD আর বা�
 const quad: ScreenSheet = {
   key: 'quad',
   headerTitle: 'চার বাহু ও কোণাকুণি',
-  startup: 'screen',
-  hasNotice: false,
-  columns: COLUMNS,
+  ...SHAPE_SCREEN,
   inputs: [
     dropdownInput(SCALE, LENGTH_SCALE_OPTIONS, { tabOrder: 1 }),
     ...[AB, BC, CD, DA, AC].map((f, i) => lengthInput(f, i + 2, true)),
@@ -62,7 +67,7 @@ const quad: ScreenSheet = {
     ...valueOutputs(ABC),
     ...valueOutputs(ACD),
     ...valueOutputs(PERIMETER),
-    ...LIST.outputs,
+    ...CELLS_LIST.outputs,
   ],
   calc(co: CellStore) {
     const plot = measurePlot(co, FIELDS, co[SCALE]);
@@ -72,23 +77,18 @@ const quad: ScreenSheet = {
     const measured = plot.checks[0];
     const difference =
       predicted !== undefined && measured !== undefined ? percentDifference(measured, predicted) : undefined;
-    co[MESSAGE] = plot.messages.join(' ');
     writeValue(co, PREDICTED_BD, predicted, unitName);
     writeValue(co, DIFFERENCE, difference, '%');
     co[WARNING] = difference !== undefined && Math.abs(difference) > CHECK_LIMIT_PERCENT ? BD_WARNING : '';
     writeValue(co, ABC, plot.triangles[0], 'বর্গফুট');
     writeValue(co, ACD, plot.triangles[1], 'বর্গফুট');
-    writeValue(co, PERIMETER, plot.perimeter, unitName);
-    LIST.write(co, plot.area ?? '');
-    keepSketch(co, plot, FIELDS);
+    writePlot(co, plot, FIELDS, CELLS);
   },
-  postcode() {},
-  sketch: sketchOf,
   sections: [
     {
       rows: [
         wide(1, 'চার বাহু ও একটি কোণাকুণি', 'title', COLUMNS),
-        row(2, [text('মাপের স্কেল', 'caption'), field(SCALE, 2)]),
+        scaleRow(2, SCALE),
         row(3, [blank(), text('বাহুর দৈর্ঘ্য', 'columnHeading'), blank()]),
         lengthRow(4, AB, 'বাহু AB'),
         lengthRow(5, BC, 'বাহু BC'),
@@ -97,18 +97,18 @@ const quad: ScreenSheet = {
         wide(8, 'কোণাকুণি', 'heading', COLUMNS),
         lengthRow(9, AC, 'কোণাকুণি AC'),
         lengthRow(10, BD, 'BD (যাচাই, ইচ্ছা হলে)'),
-        row(11, [text('ক্যালকুলেট', 'static'), blank(), resetButton('রিসেট')]),
-        row(12, [textOutput(MESSAGE, COLUMNS)]),
+        calculateRow(11),
+        messageRow(12, MESSAGE),
         valueRow(13, 'হিসাবে BD', PREDICTED_BD),
         valueRow(14, 'মাপা BD-র পার্থক্য', DIFFERENCE),
-        row(15, [textOutput(WARNING, COLUMNS)]),
+        messageRow(15, WARNING),
         row(16, [sketchSlot(COLUMNS)]),
         wide(17, 'ত্রিভুজের ক্ষেত্রফল', 'heading', COLUMNS),
         valueRow(18, 'ত্রিভুজ ABC', ABC),
         valueRow(19, 'ত্রিভুজ ACD', ACD),
         valueRow(20, 'পরিসীমা', PERIMETER),
         wide(21, 'মোট ক্ষেত্রফল', 'heading', COLUMNS),
-        ...LIST.rows,
+        ...CELLS_LIST.rows,
       ],
     },
   ],

@@ -6,11 +6,11 @@ import { round } from '../engine/values';
 import { cellId, FIXED_3, guarded, normaliseTextOrNumber, output, textOrNumberInput } from './cells';
 import { type FanLengths, layFan, type Point, perimeter, solveFan } from './geometry/fan';
 import type { TriangleResult } from './geometry/triangle';
-import { field, row, text, textOutput } from './layout';
+import { blank, field, resetButton, row, text, textOutput } from './layout';
 import { type LengthScale, lengthScale } from './lengths';
 import { blankablePlotOutputs, plotListWriter, plotOutputRows } from './plot';
 import { buildSketch, type Segment, type Sketch } from './sketch';
-import type { LayoutRow } from './types';
+import type { LayoutRow, ScreenSheet } from './types';
 
 /** Corner letters, A for the corner every diagonal starts from. */
 export const LETTERS = 'ABCDEFGHIJKL';
@@ -162,6 +162,11 @@ export interface ValueCells {
   readonly unit: string;
 }
 
+/** Value in column 3 of the row, the unit's name in column 5. */
+export function valueCells(sheet: number, rowNumber: number): ValueCells {
+  return { value: cellId(sheet, rowNumber, 3), unit: cellId(sheet, rowNumber, 5) };
+}
+
 export function valueOutputs(cells: ValueCells, format: PlainFormat = FIXED_3): OutputCell[] {
   return [output(cells.value, guarded(format), ''), output(cells.unit, { kind: 'raw' }, '')];
 }
@@ -215,4 +220,44 @@ export function keepSketch(co: CellStore, plot: MeasuredPlot, fields: PlotFields
 export function sketchOf(co: CellStore): Sketch | null {
   const drawing = drawings.get(co);
   return drawing === undefined ? null : buildSketch({ ...drawing, letters: [...LETTERS] });
+}
+
+/** Caption, entry, note: the grid of every shape screen. */
+export const SHAPE_COLUMNS = 3;
+
+/** What every shape screen sets alike. */
+export const SHAPE_SCREEN = {
+  startup: 'screen',
+  hasNotice: false,
+  columns: SHAPE_COLUMNS,
+  postcode() {},
+  sketch: sketchOf,
+} as const satisfies Partial<ScreenSheet>;
+
+export function scaleRow(rowNumber: number, scale: string): LayoutRow {
+  return row(rowNumber, [text('মাপের স্কেল', 'caption'), field(scale, 2)]);
+}
+
+export function calculateRow(rowNumber: number): LayoutRow {
+  return row(rowNumber, [text('ক্যালকুলেট', 'static'), blank(), resetButton('রিসেট')]);
+}
+
+/** A line of text across the table. */
+export function messageRow(rowNumber: number, id: string): LayoutRow {
+  return row(rowNumber, [textOutput(id, SHAPE_COLUMNS)]);
+}
+
+/** The outputs every shape screen has. */
+export interface ShapeCells {
+  readonly message: string;
+  readonly perimeter: ValueCells;
+  readonly list: ReturnType<typeof shapeList>;
+}
+
+/** Messages, perimeter, the plot output list and the sketch, from a measured plot. */
+export function writePlot(co: CellStore, plot: MeasuredPlot, fields: PlotFields, cells: ShapeCells): void {
+  co[cells.message] = plot.messages.join(' ');
+  writeValue(co, cells.perimeter, plot.perimeter, plot.scale.key);
+  cells.list.write(co, plot.area ?? '');
+  keepSketch(co, plot, fields);
 }
