@@ -3,7 +3,7 @@
 // (triangles, perimeter, the plot output list) and the sketch of the last recalculation.
 import type { CellStore, OutputCell, PlainFormat } from '../engine/sheet';
 import { round } from '../engine/values';
-import { cellId, FIXED_3, guarded, normaliseTextOrNumber, output, textOrNumberInput } from './cells';
+import { cellId, FIXED_3, guarded, output, textOrNumberInput } from './cells';
 import { type FanLengths, layFan, type Point, perimeter, solveFan } from './geometry/fan';
 import type { TriangleResult } from './geometry/triangle';
 import { blank, field, resetButton, row, text, textOutput } from './layout';
@@ -38,8 +38,6 @@ const LENGTH_DECIMALS = 3;
 export function lengthInput(f: LengthField, tabOrder: number, required: boolean) {
   return textOrNumberInput(f.entry, LENGTH_DECIMALS, { tabOrder, required });
 }
-
-export const LENGTH_NORMALISER = normaliseTextOrNumber(LENGTH_DECIMALS);
 
 export function noteOutput(f: LengthField): OutputCell {
   return output(f.note, { kind: 'raw' }, '');
