@@ -5,7 +5,6 @@ import type { CellStore, OutputCell, PlainFormat } from '../engine/sheet';
 import { round } from '../engine/values';
 import { cellId, FIXED_3, guarded, output, textOrNumberInput } from './cells';
 import { type FanLengths, layFan, type Point, perimeter, solveFan } from './geometry/fan';
-import type { TriangleResult } from './geometry/triangle';
 import { blank, field, resetButton, row, text, textOutput } from './layout';
 import { type LengthScale, lengthScale } from './lengths';
 import { blankablePlotOutputs, plotListWriter, plotOutputRows } from './plot';
@@ -92,16 +91,16 @@ function list(names: readonly string[]): string {
   return names.join(', ');
 }
 
+/** Names the triangle, the side at least the sum of the other two, and those two, each with its length. */
 function impossibleMessage(
-  result: TriangleResult,
+  letters: string,
   sides: readonly LengthField[],
   lengths: readonly number[],
-  letters: string,
+  longestAt: number,
 ): string {
-  if (result.ok) return '';
   const named = sides.map((f, i) => `${f.name} (${lengths[i]})`);
-  const longest = named[result.longest];
-  const others = named.filter((_, i) => i !== result.longest);
+  const longest = named[longestAt];
+  const others = named.filter((_, i) => i !== longestAt);
   return `ত্রিভুজ ${letters} হয় না: বাহু ${longest} বাকি দুই বাহু ${others.join(' ও ')}-এর যোগফলের সমান বা বেশি।`;
 }
 
@@ -133,7 +132,7 @@ export function measurePlot(co: CellStore, fields: PlotFields, scaleKey: unknown
     if (lengths.some(Number.isNaN)) return undefined;
     const letters = `A${LETTERS[t + 1]}${LETTERS[t + 2]}`;
     if (!result.ok) {
-      messages.push(impossibleMessage(result, sides, lengths, letters));
+      messages.push(impossibleMessage(letters, sides, lengths, result.longest));
       return undefined;
     }
     return result.area;
@@ -154,7 +153,7 @@ export function measurePlot(co: CellStore, fields: PlotFields, scaleKey: unknown
   };
 }
 
-/** The perimeter row: caption, value in the scale's unit, the unit's name. */
+/** The cells of a value row: the value, and the name of its unit. */
 export interface ValueCells {
   readonly value: string;
   readonly unit: string;
