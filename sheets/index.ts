@@ -6,6 +6,9 @@ import sheet5 from './5';
 import convert from './convert';
 import estimator from './estimator';
 import income from './income';
+import polygon from './polygon';
+import quad from './quad';
+import triangle from './triangle';
 import type { ScreenSheet, SheetKey } from './types';
 
 export const sheets: Readonly<Record<SheetKey, ScreenSheet>> = {
@@ -16,4 +19,7 @@ export const sheets: Readonly<Record<SheetKey, ScreenSheet>> = {
   estimator,
   income,
   convert,
+  triangle,
+  quad,
+  polygon,
 };

@@ -1,4 +1,6 @@
 // Short builders for the layout rows of a sheet's table.
+import type { CellStore } from '../engine/sheet';
+import { v2n } from '../engine/values';
 import type { LayoutCell, LayoutRow, RowStyle, TextRole } from './types';
 
 export function text(content: string, role: TextRole, span?: number): LayoutCell {
@@ -26,4 +28,30 @@ export function row(number: number, cells: readonly LayoutCell[], style?: RowSty
 /** A row with one text across the whole table. */
 export function wide(number: number, content: string, role: TextRole, columns: number): LayoutRow {
   return row(number, [text(content, role, columns)]);
+}
+
+/** An output shown as a line of text; `notes` names the entry field it is the note of. */
+export function textOutput(id: string, span?: number, notes?: string): LayoutCell {
+  return {
+    type: 'field',
+    id,
+    look: 'text',
+    ...(span === undefined ? {} : { span }),
+    ...(notes === undefined ? {} : { notes }),
+  };
+}
+
+export function sketchSlot(span: number): LayoutCell {
+  return { type: 'sketch', span };
+}
+
+/** The row, shown only while the number in `cell` is at least `atLeast`. */
+export function shownFrom(layoutRow: LayoutRow, cell: string, atLeast: number): LayoutRow {
+  return { ...layoutRow, visibleWhen: { cell, atLeast } };
+}
+
+/** Whether a row is shown for the values of the last recalculation. */
+export function rowShown(layoutRow: LayoutRow, co: CellStore): boolean {
+  const when = layoutRow.visibleWhen;
+  return when === undefined || v2n(co[when.cell]) >= when.atLeast;
 }

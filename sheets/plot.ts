@@ -1,6 +1,7 @@
-// The plot output list as it stands on sheets 1 and 3: row n + 14, column 5, label on its left.
+// The plot output list: on sheets 1 and 3 at row n + 14, column 5, label on its left; the shape
+// screens place it lower and show nothing (not 0) while their lengths give no area.
 import type { CellStore, OutputCell } from '../engine/sheet';
-import { cellId, output } from './cells';
+import { cellId, guarded, output } from './cells';
 import { field, row, text } from './layout';
 import type { LayoutRow } from './types';
 import { basesOf, PLOT_OUTPUT_LIST, rowValue } from './units';
@@ -8,31 +9,60 @@ import { basesOf, PLOT_OUTPUT_LIST, rowValue } from './units';
 const FIRST_ROW = 15;
 const COLUMN = 5;
 
-function plotCells(sheet: 1 | 3) {
+function plotCells(sheet: number, firstRow: number) {
   return PLOT_OUTPUT_LIST.map((unit, i) => ({
     unit,
-    row: FIRST_ROW + i,
-    id: cellId(sheet, FIRST_ROW + i, COLUMN),
+    row: firstRow + i,
+    id: cellId(sheet, firstRow + i, COLUMN),
   }));
 }
 
 /** The nineteen output cells, each showing "0" until the first recalculation. */
 export function plotOutputs(sheet: 1 | 3): OutputCell[] {
-  return plotCells(sheet).map(({ unit, id }) => output(id, unit.format));
+  return plotCells(sheet, FIRST_ROW).map(({ unit, id }) => output(id, unit.format));
 }
 
-/** Returns the writer of the list's values, from the square-foot area, into the sheet's cells. */
-export function plotListWriter(sheet: 1 | 3): (co: CellStore, squareFeet: number) => void {
-  const cells = plotCells(sheet);
+/**
+ * The cells of a list that shows a number in the list's own format and a text (empty: no area) as it
+ * is, blank at start.
+ */
+export function blankablePlotOutputs(sheet: number, firstRow: number): OutputCell[] {
+  return plotCells(sheet, firstRow).map(({ unit, id }) =>
+    output(
+      id,
+      unit.format.kind === 'general' || unit.format.kind === 'fixed' ? guarded(unit.format) : unit.format,
+      '',
+    ),
+  );
+}
+
+/**
+ * Returns the writer of the list's values, from the square-foot area, into the sheet's cells; the
+ * empty text for no area.
+ */
+export function plotListWriter(
+  sheet: number,
+  firstRow = FIRST_ROW,
+): (co: CellStore, squareFeet: number | '') => void {
+  const cells = plotCells(sheet, firstRow);
   return (co, squareFeet) => {
+    if (squareFeet === '') {
+      for (const { id } of cells) co[id] = '';
+      return;
+    }
     const bases = basesOf(squareFeet);
     for (const { unit, id } of cells) co[id] = rowValue(unit, bases);
   };
 }
 
-/** Label and value on each row, 15 to 33. */
-export function plotOutputRows(sheet: 1 | 3, labelSpan: number, valueSpan: number): LayoutRow[] {
-  return plotCells(sheet).map(({ unit, row: number, id }) =>
+/** Label and value on each row, from row 15 (or `firstRow`) on. */
+export function plotOutputRows(
+  sheet: number,
+  labelSpan: number,
+  valueSpan: number,
+  firstRow = FIRST_ROW,
+): LayoutRow[] {
+  return plotCells(sheet, firstRow).map(({ unit, row: number, id }) =>
     row(number, [text(unit.label, 'label', labelSpan), field(id, valueSpan)]),
   );
 }

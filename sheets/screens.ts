@@ -122,4 +122,34 @@ export const screens: readonly Screen[] = [
     startup: 'screen',
     autosave: false,
   },
+  {
+    sheet: 'triangle',
+    page: 'triangle/index.html',
+    title: 'ত্রিভুজ',
+    meta: meta(
+      'ygkEw/MGuTWwGBW0FxR8a2TWw5mi/bGsqXFe8TeT+TA5AjhaV76uRc56rcFTsTeFfe9QqilGH8i4+zAM7IqlM3GYy2QO+/B2eOd9MugqOjIz28216pgsWF4TwZyXrTdZYzB5dShXlD9vnyBBe3BDw4+FuUfw3qt2axtfYllzQ50=',
+    ),
+    startup: 'screen',
+    autosave: false,
+  },
+  {
+    sheet: 'quad',
+    page: 'quad/index.html',
+    title: 'চার বাহু ও কোণাকুণি',
+    meta: meta(
+      '64I00QMBbabpY4huOhfgqVK7z4YDOWLpmDUTTZYJ5wlRxYbn6ZU+aAYN5NyASMDE83MQLyBigmFLDE3mrrAHo5WCP/WCI2M6Wd79IciYxpvVwm7ASpjEwMb3bN2TRG105h+iXuJ4Ib9aRVqeNgPu4neSo5m36X4De5fjALsdAXw=',
+    ),
+    startup: 'screen',
+    autosave: false,
+  },
+  {
+    sheet: 'polygon',
+    page: 'polygon/index.html',
+    title: 'বহুভুজ',
+    meta: meta(
+      'agLVH14EQoPPWcmPE5GweRM6NrLNxyqHyOVIvqNQSHT4t2Mod5Vgu1W65JA/Tz+uew69hMkXO6bAT8rnwQQk1i4B/sxyo6YWC8H7V6cwr+Zi8Uhgfbe+YITgaLiSraCuqR6EmA+8JKybV9ho+dNHEXA96lRPFHFbR7qsiT3Sv0o=',
+    ),
+    startup: 'screen',
+    autosave: false,
+  },
 ];

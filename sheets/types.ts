@@ -1,5 +1,6 @@
 // What a screen's page needs besides the cells and formulas: the layout of the sheet's table as data.
-import type { SheetDefinition } from '../engine/sheet';
+import type { CellStore, SheetDefinition } from '../engine/sheet';
+import type { Sketch } from './sketch';
 
 export type TextRole =
   | 'title' // the sheet's title across the table
@@ -13,7 +14,17 @@ export type TextRole =
 export type LayoutCell =
   | { readonly type: 'text'; readonly text: string; readonly role: TextRole; readonly span?: number }
   /** The field of an input or output cell of the sheet, looked up by id. */
-  | { readonly type: 'field'; readonly id: string; readonly span?: number }
+  | {
+      readonly type: 'field';
+      readonly id: string;
+      readonly span?: number;
+      /** 'text': an output shown as a line of text (a note, a warning), not as a read-only field. */
+      readonly look?: 'text';
+      /** The entry field this output is the note of: that field is marked while the note is not empty. */
+      readonly notes?: string;
+    }
+  /** Where the page draws the sheet's sketch (`ScreenSheet.sketch`), redrawn after each recalculation. */
+  | { readonly type: 'sketch'; readonly span?: number }
   /** The sheet's own reset button (opens the reset confirmation). */
   | { readonly type: 'reset'; readonly label: string; readonly span?: number }
   | { readonly type: 'blank'; readonly span?: number };
@@ -31,6 +42,8 @@ export interface LayoutRow {
   readonly cells: readonly LayoutCell[];
   /** A cell style shared by a block of rows (e.g. the converter list's two blocks, the green amount). */
   readonly style?: RowStyle;
+  /** The row is shown only while the number in this cell is at least `atLeast` (see `rowShown`). */
+  readonly visibleWhen?: { readonly cell: string; readonly atLeast: number };
 }
 
 /** One section of the table (a workbook sheet on the multi-sheet estimator; a single one elsewhere). */
@@ -39,7 +52,8 @@ export interface LayoutSection {
   readonly rows: readonly LayoutRow[];
 }
 
-export type SheetKey = '1' | '2' | '3' | '5' | 'estimator' | 'income' | 'convert';
+export type SheetKey =
+  '1' | '2' | '3' | '5' | 'estimator' | 'income' | 'convert' | 'triangle' | 'quad' | 'polygon';
 
 export interface ScreenSheet extends SheetDefinition {
   readonly key: SheetKey;
@@ -50,4 +64,6 @@ export interface ScreenSheet extends SheetDefinition {
   readonly sections: readonly LayoutSection[];
   /** Whether the screen carries the notice dialog. */
   readonly hasNotice: boolean;
+  /** The drawing for the `sketch` layout cell after the last recalculation on this store; null for none. */
+  readonly sketch?: (co: CellStore) => Sketch | null;
 }

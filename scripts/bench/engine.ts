@@ -20,6 +20,7 @@ import {
   zuparseFloat,
 } from '../../engine';
 import { sheets } from '../../sheets';
+import type { ScreenSheet } from '../../sheets/types';
 import { median } from './_stats';
 
 const ROUNDS = 9;
@@ -147,6 +148,29 @@ function recalcMicroseconds(sheet: SheetDefinition): number {
   return 1e6 / callsPerSecond(() => recalculate(sheet, co, fields));
 }
 
+/** A twelve-corner plot on a circle of 60 ft, measured from corner A, in the polygon sheet's fields. */
+function twelveCornerPlot(sheet: ScreenSheet): FieldAccess {
+  const corners = Array.from({ length: 12 }, (_, i) => {
+    const angle = (i * 2 * Math.PI) / 12 + (i % 3) * 0.05;
+    return { x: 60 * Math.cos(angle), y: 60 * Math.sin(angle) };
+  });
+  const length = (i: number, j: number) => {
+    const [p, q] = [corners[i], corners[j % 12]];
+    return p && q ? Math.hypot(q.x - p.x, q.y - p.y).toFixed(3) : '';
+  };
+  const texts = new Map<string, string>();
+  for (let i = 0; i < 11; i++) texts.set(`VTRC_33_${5 + i}_3`, length(i, i + 1));
+  for (let k = 2; k < 12; k++) texts.set(`VTRC_33_${16 + k}_3`, length(0, k));
+  for (const cell of sheet.outputs) texts.set(cell.id, cell.startText);
+  return memoryFields(
+    texts,
+    new Map([
+      ['VTRC_33_2_3', 's:12'],
+      ['VTRC_33_3_3', 's:ফুট'],
+    ]),
+  );
+}
+
 export default async function engineBench(): Promise<void> {
   const numbers = Array.from({ length: 1024 }, (_, i) => (i * 7.256 + 0.125) / 3);
   const texts = numbers.map((n) => n.toFixed(2));
@@ -185,4 +209,16 @@ export default async function engineBench(): Promise<void> {
       ),
     );
   }
+
+  const polygon = sheets.polygon;
+  const co: CellStore = {};
+  const fields = twelveCornerPlot(polygon);
+  const plotUs = 1e6 / callsPerSecond(() => recalculate(polygon, co, fields));
+  console.log(
+    timeLine('recalculate, 12-corner plot', plotUs, 'page ≤ 100 µs (measured in page later)', undefined),
+  );
+  const sketchUs = 1e6 / callsPerSecond(() => polygon.sketch?.(co));
+  console.log(
+    timeLine('sketch of the 12-corner plot', sketchUs, 'page ≤ 100 µs with the recalculation', undefined),
+  );
 }
