@@ -6,8 +6,11 @@ export interface DialogButton {
   readonly id?: string;
   /** Low emphasis for Cancel, high for the main action. */
   readonly emphasis: 'low' | 'high';
-  /** 'close' closes the dialog; a function runs with the button. */
-  readonly action: 'close' | ((button: HTMLButtonElement) => void);
+  /**
+   * 'close' closes the dialog; another text names a page action the screen binds (`data-action`),
+   * so the button works in markup the build wrote; a function runs with the button.
+   */
+  readonly action: string | ((button: HTMLButtonElement) => void);
 }
 
 export interface DialogSpec {
@@ -21,18 +24,46 @@ export interface DialogSpec {
 /** Dialogs that our own code is closing right now; any other close is undone. */
 const closing = new WeakSet<HTMLDialogElement>();
 
-function guard(dialog: HTMLDialogElement): void {
-  // `closedby="none"` (Chromium 134+) already ignores Escape and taps on the veil; the cancel and
-  // close handlers keep older web views just as modal. A close request that slips through anyway
-  // (Chromium lets a second Escape without user activation force the close) is undone at once.
-  dialog.setAttribute('closedby', 'none');
-  dialog.addEventListener('cancel', (event) => event.preventDefault());
-  dialog.addEventListener('close', () => {
-    if (closing.has(dialog)) {
-      closing.delete(dialog);
-      return;
-    }
-    if (dialog.isConnected) dialog.showModal();
+const armed = new WeakSet<Document>();
+
+function isOurDialog(target: EventTarget | null): target is HTMLDialogElement {
+  return target instanceof HTMLDialogElement && target.classList.contains('dlg');
+}
+
+/**
+ * Arms the dialogs of a document once, with listeners on the document itself, so dialogs the build
+ * wrote into the page work as well as built ones. `closedby="none"` (Chromium 134+) already ignores
+ * Escape and taps on the veil; the cancel and close handlers keep older web views just as modal. A
+ * close request that slips through anyway (Chromium lets a second Escape without user activation
+ * force the close) is undone at once. Cancel and close do not bubble: they are caught on the way down.
+ */
+export function armDialogs(doc: Document = document): void {
+  if (armed.has(doc)) return;
+  armed.add(doc);
+  doc.addEventListener(
+    'cancel',
+    (event) => {
+      if (isOurDialog(event.target)) event.preventDefault();
+    },
+    true,
+  );
+  doc.addEventListener(
+    'close',
+    (event) => {
+      const dialog = event.target;
+      if (!isOurDialog(dialog)) return;
+      if (closing.has(dialog)) {
+        closing.delete(dialog);
+        return;
+      }
+      if (dialog.isConnected) dialog.showModal();
+    },
+    true,
+  );
+  doc.addEventListener('click', (event) => {
+    const button = event.target instanceof Element ? event.target.closest('[data-dialog-close]') : null;
+    const dialog = button?.closest('dialog');
+    if (dialog) closeDialog(dialog);
   });
 }
 
@@ -63,11 +94,14 @@ export function createDialog(spec: DialogSpec): HTMLDialogElement {
     button.textContent = b.label;
     if (b.id !== undefined) button.id = b.id;
     const action = b.action;
-    button.addEventListener('click', () => (action === 'close' ? closeDialog(dialog) : action(button)));
+    if (action === 'close') button.setAttribute('data-dialog-close', '');
+    else if (typeof action === 'string') button.setAttribute('data-action', action);
+    else button.addEventListener('click', () => action(button));
     bar.append(button);
   }
   dialog.append(bar);
-  guard(dialog);
+  dialog.setAttribute('closedby', 'none');
+  armDialogs(dialog.ownerDocument);
   return dialog;
 }
 
@@ -77,7 +111,9 @@ function resolveDialog(dialog: HTMLElement | string): HTMLElement | null {
 
 export function openDialog(dialog: HTMLElement | string): void {
   const element = resolveDialog(dialog);
-  if (element instanceof HTMLDialogElement && !element.open && element.isConnected) element.showModal();
+  if (!(element instanceof HTMLDialogElement) || element.open || !element.isConnected) return;
+  armDialogs(element.ownerDocument);
+  element.showModal();
 }
 
 export function closeDialog(dialog: HTMLElement | string): void {

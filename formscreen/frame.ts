@@ -1,7 +1,8 @@
 // The frame every calculator screen shares, built into `formc` in document order: the main page
 // `home` (header bar, the sheet's table, the invalid-form and notice dialogs), the reset
 // confirmation, the side panel with the submit confirmation inside it, and the two real-time sync
-// pages. Texts go in as text nodes only.
+// pages. Texts go in as text nodes only. Markup only: the build writes the frame into the screen's
+// page and the runtime binds to it; a control names what it does with `data-action` (see actions.ts).
 
 import { createDialog } from '../formcore/dialog';
 import { MAKER } from '../shell/maker';
@@ -9,7 +10,6 @@ import logoUrl from './assets/logo.svg';
 import { NOTICE_TITLE, noticeText } from './notice';
 import { type Child, el } from './toolkit/el';
 import { type IconName, icon } from './toolkit/icons';
-import { openSidePanel } from './toolkit/panel';
 
 export interface FrameOptions {
   /** Text of the header bar. */
@@ -60,7 +60,7 @@ function resetDialog(): HTMLDialogElement {
     body: ["Are you sure to reset the Form's values?"],
     buttons: [
       { label: 'Cancel', emphasis: 'low', action: 'close' },
-      { label: 'OK', emphasis: 'high', action: (button) => window.reset_onclick(button) },
+      { label: 'OK', emphasis: 'high', action: 'reset' },
     ],
   });
 }
@@ -76,23 +76,21 @@ function submitDialog(): HTMLDialogElement {
         label: 'Submit',
         id: 'about_done',
         emphasis: 'high',
-        action: (button) => {
-          if (typeof window.check_captcha === 'function') window.check_captcha(button);
-        },
+        action: 'submit',
       },
     ],
   });
 }
 
 function homePage({ title, table, notice }: FrameOptions): HTMLElement {
-  const menu = el('button', { type: 'button', class: 'icon-btn', 'aria-controls': 'leftpanel' }, [
-    icon('menu'),
-    hiddenLabel('leftpanel'),
-  ]);
-  menu.addEventListener('click', openSidePanel);
+  const menu = el(
+    'button',
+    { type: 'button', class: 'icon-btn', 'aria-controls': 'leftpanel', 'data-action': 'open-panel' },
+    [icon('menu'), hiddenLabel('leftpanel')],
+  );
   return el('div', { class: 'page', id: 'home' }, [
     el('header', { class: 'bar' }, [menu, el('h1', { class: 'bar-title' }, [title])]),
-    el('div', { class: 'content' }, [table]),
+    el('main', { class: 'content' }, [table]),
     invalidFormDialog(),
     notice && noticeDialog(),
   ]);
@@ -109,11 +107,10 @@ function credit(): HTMLElement {
 }
 
 function sidePanel(): HTMLElement {
-  const reset = el('button', { type: 'button', class: 'panel-btn' }, [
+  const reset = el('button', { type: 'button', class: 'panel-btn', 'data-action': 'confirm-reset' }, [
     icon('refresh'),
     el('span', {}, ['Reset']),
   ]);
-  reset.addEventListener('click', () => window.showpopup('resetConfirmation'));
   return el('aside', { id: 'leftpanel', class: 'panel' }, [
     el('div', { class: 'panel-buttons' }, [
       el('div', { class: 'panel-slot' }),

@@ -1,6 +1,6 @@
-// The form screen runtime: builds a screen from its sheet definition and brings it to life in the
-// load order every calculator screen follows.
-//   module load   the frame and the sheet's table are rendered; the page puts the operations on
+// The form screen runtime: brings a screen to life in the load order every calculator screen
+// follows. The build has written the frame and the sheet's table into the page already.
+//   module load   the runtime binds to the screen's markup; the page puts the operations on
 //                 `window`;
 //   ready         (after the page's store set-up) the start-up sequence;
 //   load          the query-string prefill, which the page arms.
@@ -14,13 +14,13 @@ import { closeDialog, openDialog } from '../formcore/dialog';
 import { useRowFilter } from '../formcore/serialise';
 import type { StartupVariant } from '../sheets/screens';
 import type { ScreenSheet } from '../sheets/types';
+import { bindScreen, holdsScreen } from './bind';
 import { armEnterKey } from './enter-key';
 import { createFieldAccess } from './field-access';
-import { renderFrame } from './frame';
 import { holdsNumbersOnly, sanitiseNumberText, setFieldText } from './numeric-field';
+import { plainOutputs } from './plain-outputs';
 import { queryPairs } from './query-string';
 import { resetForm } from './reset';
-import { renderSheetTable } from './table';
 import { hideLoader, showLoader } from './toolkit/loader';
 import { isPageInitialised, PAGE_CHANGE, PAGE_INIT, startPages } from './toolkit/pages';
 import { prepareSidePanel } from './toolkit/panel';
@@ -55,12 +55,6 @@ function armChangeHandlers(sheet: ScreenSheet): void {
       });
     }
   }
-}
-
-/** Output fields read as plain text on every page once it is initialised. */
-function plainOutputs(page: ParentNode): void {
-  for (const output of page.querySelectorAll('input[readonly]'))
-    output.parentElement?.classList.add('plain-output');
 }
 
 function armNotice(): void {
@@ -158,16 +152,17 @@ export interface ScreenRuntime {
 }
 
 /**
- * Renders the screen of this sheet into its form. Runs from the page's module script, before the
- * document is ready, so the frame is there before the first paint.
+ * Binds the screen of this sheet, which the build wrote into its form. Runs from the page's module
+ * script, before the document is ready.
  */
 export function createScreen(
   sheet: ScreenSheet,
   form: HTMLFormElement,
   startup: StartupVariant,
 ): ScreenRuntime {
+  if (!holdsScreen(form)) throw new Error(`the page of screen ${sheet.key} carries no screen markup`);
   showLoader();
-  renderFrame(form, { title: sheet.headerTitle, table: renderSheetTable(sheet), notice: sheet.hasNotice });
+  bindScreen(form.ownerDocument);
   const hooks: AfterRecalc[] = [];
   const operations = screenOperations(sheet, form, hooks);
   armChangeHandlers(sheet);

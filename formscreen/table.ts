@@ -1,9 +1,10 @@
 // The sheet's table, drawn from the sheet definition: one CSS grid per section with the sheet's
 // number of columns, every layout row a grid row. Entry fields and read-only outputs carry the cell
 // id as id and name; their start texts are value attributes, so a reset can return to them.
+// Everything here is markup only (attributes, no listeners): the build writes this table into the
+// screen's page, and the runtime binds to it (see bind.ts). The tab order is the markup's order.
 import type { InputCell, OutputCell } from '../engine/sheet';
 import type { LayoutCell, LayoutRow, LayoutSection, ScreenSheet } from '../sheets/types';
-import { filterNumericTyping } from './numeric-field';
 import { el } from './toolkit/el';
 import { icon } from './toolkit/icons';
 
@@ -13,10 +14,9 @@ function inputField(cell: InputCell): HTMLInputElement | HTMLSelectElement {
     for (const option of cell.options ?? []) {
       const entry = el('option', { value: option.value }, [option.label]);
       // the selected attribute marks the choice the page starts with and a reset returns to
-      if (option.selected === true) entry.defaultSelected = true;
+      if (option.selected === true) entry.setAttribute('selected', '');
       select.append(entry);
     }
-    select.tabIndex = cell.tabOrder;
     return select;
   }
   const input = el('input', {
@@ -27,14 +27,11 @@ function inputField(cell: InputCell): HTMLInputElement | HTMLSelectElement {
     autocomplete: 'off',
     'data-kind': cell.kind,
   });
-  input.defaultValue = cell.startText;
-  input.tabIndex = cell.tabOrder;
+  input.setAttribute('value', cell.startText);
   if (cell.placeholder !== undefined) input.placeholder = cell.placeholder;
   if (cell.required) input.dataset.required = 'true';
-  if (cell.field === 'numeric') {
-    input.inputMode = 'decimal';
-    input.addEventListener('beforeinput', filterNumericTyping);
-  }
+  // numeric fields get their keystroke filter when the runtime binds the table
+  if (cell.field === 'numeric') input.setAttribute('inputmode', 'decimal');
   return input;
 }
 
@@ -46,7 +43,7 @@ function outputField(cell: OutputCell): HTMLInputElement {
     class: 'cell-output',
     readonly: '',
   });
-  output.defaultValue = cell.startText;
+  output.setAttribute('value', cell.startText);
   output.tabIndex = -1;
   return output;
 }
@@ -58,7 +55,7 @@ interface Fields {
 
 function layoutCell(cell: LayoutCell, fields: Fields): HTMLElement {
   const box = el('div', { class: `cell cell-${cell.type}` });
-  if (cell.span !== undefined && cell.span > 1) box.style.gridColumn = `span ${cell.span}`;
+  if (cell.span !== undefined && cell.span > 1) box.classList.add(`span-${cell.span}`);
   switch (cell.type) {
     case 'text':
       box.classList.add(`role-${cell.role}`);
@@ -72,8 +69,11 @@ function layoutCell(cell: LayoutCell, fields: Fields): HTMLElement {
       break;
     }
     case 'reset': {
-      const button = el('button', { type: 'button', class: 'btn btn-reset' }, [icon('refresh'), cell.label]);
-      button.addEventListener('click', () => window.showpopup('resetConfirmation'));
+      const button = el(
+        'button',
+        { type: 'button', class: 'btn btn-reset', 'data-action': 'confirm-reset' },
+        [icon('refresh'), cell.label],
+      );
       box.append(button);
       break;
     }
@@ -91,8 +91,8 @@ function layoutRow(row: LayoutRow, fields: Fields): HTMLElement {
 }
 
 function section(part: LayoutSection, columns: number, fields: Fields): HTMLElement {
-  const grid = el('div', { class: 'sheet-grid' });
-  grid.style.setProperty('--columns', String(columns));
+  // classes, not style attributes: the page policy admits no inline style in the page's markup
+  const grid = el('div', { class: `sheet-grid columns-${columns}` });
   for (const row of part.rows) grid.append(layoutRow(row, fields));
   return el('section', { class: 'sheet-section' }, [
     part.heading !== undefined && el('h2', { class: 'section-heading' }, [part.heading]),

@@ -2,7 +2,7 @@
 // registry, and the page policy written into every page the build emits.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import { type Plugin, runnerImport } from 'vite';
 import { PAGE_POLICY } from '../server/csp';
 import { type Screen, screens } from '../sheets/screens';
 
@@ -50,6 +50,21 @@ export function screenEntry(screen: Screen): string {
   ].join('\n');
 }
 
+type Prerender = typeof import('./screen-prerender');
+
+/** The module that writes a screen into its page, loaded once through Vite (it imports the app). */
+function prerenderer(): () => Promise<Prerender> {
+  let loading: Promise<Prerender> | undefined;
+  return () => {
+    loading ??= runnerImport<Prerender>(resolve(repo, 'scripts/screen-prerender.ts'), {
+      configFile: false,
+      root: repo,
+      logLevel: 'error',
+    }).then(({ module }) => module);
+    return loading;
+  };
+}
+
 /** Inputs of the screens' pages, by output name, for the build's page list. */
 export function screenInputs(root: string): Record<string, string> {
   return Object.fromEntries(screens.map(({ page }) => [page.replace(/\.html$/, ''), resolve(root, page)]));
@@ -59,6 +74,7 @@ export function screenInputs(root: string): Record<string, string> {
 export function screenPages(root: string): Plugin {
   const byPage = new Map(screens.map((screen) => [resolve(root, screen.page), screen]));
   const bySheet = new Map(screens.map((screen) => [screen.sheet, screen]));
+  const prerender = prerenderer();
   return {
     name: 'jomir:screen-pages',
     enforce: 'pre',
@@ -67,9 +83,9 @@ export function screenPages(root: string): Plugin {
       if (id.startsWith(ENTRY)) return RESOLVED_ENTRY + id.slice(ENTRY.length);
       return null;
     },
-    load(id) {
+    async load(id) {
       const page = byPage.get(id);
-      if (page !== undefined) return screenPage(page);
+      if (page !== undefined) return (await prerender()).prerenderPage(screenPage(page), page.sheet);
       if (!id.startsWith(RESOLVED_ENTRY)) return null;
       const screen = bySheet.get(id.slice(RESOLVED_ENTRY.length) as Screen['sheet']);
       if (screen === undefined) throw new Error(`no screen for ${id}`);

@@ -1,0 +1,23 @@
+// Binds the runtime to a screen's frame and table that are already in the page (the build writes
+// them): the controls' actions, the dialogs' guard and the numeric fields' keystroke filter. Nothing
+// here builds or moves an element.
+import { armDialogs } from '../formcore/dialog';
+import { filterNumericTyping } from './numeric-field';
+import { armActions } from './toolkit/actions';
+
+function filterNumericFields(event: Event): void {
+  const field = event.target;
+  if (field instanceof HTMLInputElement && field.inputMode === 'decimal' && event instanceof InputEvent)
+    filterNumericTyping(event);
+}
+
+/** Whether the form holds the screen the build writes (its main page `home`). */
+export function holdsScreen(form: HTMLFormElement): boolean {
+  return form.querySelector('#home') !== null;
+}
+
+export function bindScreen(doc: Document = document): void {
+  armActions(doc);
+  armDialogs(doc);
+  doc.addEventListener('beforeinput', filterNumericFields);
+}

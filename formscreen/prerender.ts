@@ -1,0 +1,19 @@
+// The screen as the build writes it into its page: the frame and the sheet's table built by the same
+// builders the screen has always used, showing the figures of the start-up recalculation. Runs on
+// whatever document the caller gives (a small DOM implementation at build time).
+import { recalculate } from '../engine/sheet';
+import type { ScreenSheet } from '../sheets/types';
+import { createFieldAccess } from './field-access';
+import { renderFrame } from './frame';
+import { plainOutputs } from './plain-outputs';
+import { renderSheetTable } from './table';
+
+export function prerenderScreen(sheet: ScreenSheet, form: HTMLFormElement): void {
+  renderFrame(form, { title: sheet.headerTitle, table: renderSheetTable(sheet), notice: sheet.hasNotice });
+  const fields = createFieldAccess(form);
+  sheet.postcode(fields);
+  recalculate(sheet, {}, fields);
+  // the start-up shows the main page first: its outputs already read as plain text
+  const home = form.querySelector('#home');
+  if (home !== null) plainOutputs(home);
+}
