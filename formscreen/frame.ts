@@ -173,7 +173,9 @@ function syncPages(): HTMLElement[] {
     ]),
   ]);
   const participants = syncPage('realtimesync_userlistpage', 'participant list', 'participants', [
-    el('ul', { id: 'liveuserslist', class: 'user-list' }, [el('li', {}, ['No one is connected.'])]),
+    el('ul', { id: 'liveuserslist', class: 'user-list', 'aria-label': 'participant list' }, [
+      el('li', {}, ['No one is connected.']),
+    ]),
   ]);
   return [settings, participants];
 }

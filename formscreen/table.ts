@@ -4,7 +4,7 @@
 // Everything here is markup only (attributes, no listeners): the build writes this table into the
 // screen's page, and the runtime binds to it (see bind.ts). The tab order is the markup's order.
 import type { InputCell, OutputCell } from '../engine/sheet';
-import type { LayoutCell, LayoutRow, LayoutSection, ScreenSheet } from '../sheets/types';
+import type { LayoutCell, LayoutRow, LayoutSection, ScreenSheet, TextRole } from '../sheets/types';
 import { el } from './toolkit/el';
 import { icon } from './toolkit/icons';
 
@@ -53,7 +53,20 @@ interface Fields {
   readonly outputs: ReadonlyMap<string, OutputCell>;
 }
 
-function layoutCell(cell: LayoutCell, fields: Fields): HTMLElement {
+/** What names the fields of a cell: its row's caption and the heading over its column. */
+interface Naming {
+  readonly caption?: string;
+  readonly heading?: string;
+}
+
+/** An entry field is named by both; a result by its row's caption alone where it has one. */
+function labelOf(naming: Naming, entry: boolean): string | undefined {
+  const ids = entry || naming.caption === undefined ? [naming.caption, naming.heading] : [naming.caption];
+  const label = ids.filter((id) => id !== undefined).join(' ');
+  return label === '' ? undefined : label;
+}
+
+function layoutCell(cell: LayoutCell, fields: Fields, naming: Naming): HTMLElement {
   const box = el('div', { class: `cell cell-${cell.type}` });
   if (cell.span !== undefined && cell.span > 1) box.classList.add(`span-${cell.span}`);
   switch (cell.type) {
@@ -64,8 +77,11 @@ function layoutCell(cell: LayoutCell, fields: Fields): HTMLElement {
     case 'field': {
       const input = fields.inputs.get(cell.id);
       const output = fields.outputs.get(cell.id);
-      if (input !== undefined) box.append(inputField(input));
-      else if (output !== undefined) box.append(outputField(output));
+      const field =
+        input !== undefined ? inputField(input) : output !== undefined ? outputField(output) : null;
+      const label = labelOf(naming, input !== undefined);
+      if (field !== null && label !== undefined) field.setAttribute('aria-labelledby', label);
+      if (field !== null) box.append(field);
       break;
     }
     case 'reset': {
@@ -83,17 +99,56 @@ function layoutCell(cell: LayoutCell, fields: Fields): HTMLElement {
   return box;
 }
 
-function layoutRow(row: LayoutRow, fields: Fields): HTMLElement {
+/** Roles of the texts that name the fields of their row. */
+const NAMING: ReadonlySet<TextRole> = new Set<TextRole>(['caption', 'label']);
+
+/** What a section has shown so far that can name later fields. */
+interface SectionTexts {
+  /** Column headings by the column they stand over. */
+  readonly headings: Map<number, string>;
+  /** The last text before the current row, for rows that have no text of their own. */
+  last?: string;
+}
+
+function textId(row: LayoutRow, index: number): string {
+  return `row${row.row}-text${index}`;
+}
+
+/** The text that names the row's fields: its caption, else its first text, else the text above it. */
+function rowCaption(row: LayoutRow, texts: SectionTexts): string | undefined {
+  const naming = row.cells.findIndex((cell) => cell.type === 'text' && NAMING.has(cell.role));
+  const first = row.cells.findIndex((cell) => cell.type === 'text' && cell.role !== 'title');
+  const index = naming >= 0 ? naming : first;
+  return index >= 0 ? textId(row, index) : texts.last;
+}
+
+/**
+ * The row's cells, each field labelled by the row's caption and by the heading over its column
+ * (either may be missing), so a screen reader names every entry field and every result.
+ */
+function layoutRow(row: LayoutRow, fields: Fields, texts: SectionTexts): HTMLElement {
   const line = el('div', { class: 'sheet-row', 'data-row': String(row.row) });
   if (row.style !== undefined) line.classList.add(`style-${row.style}`);
-  for (const cell of row.cells) line.append(layoutCell(cell, fields));
+  const caption = rowCaption(row, texts);
+  let column = 0;
+  row.cells.forEach((cell, index) => {
+    const box = layoutCell(cell, fields, { caption, heading: texts.headings.get(column) });
+    if (cell.type === 'text' && cell.role !== 'title') {
+      box.id = textId(row, index);
+      texts.last = box.id;
+      if (cell.role === 'columnHeading') texts.headings.set(column, box.id);
+    }
+    line.append(box);
+    column += cell.span ?? 1;
+  });
   return line;
 }
 
 function section(part: LayoutSection, columns: number, fields: Fields): HTMLElement {
   // classes, not style attributes: the page policy admits no inline style in the page's markup
   const grid = el('div', { class: `sheet-grid columns-${columns}` });
-  for (const row of part.rows) grid.append(layoutRow(row, fields));
+  const texts: SectionTexts = { headings: new Map() };
+  for (const row of part.rows) grid.append(layoutRow(row, fields, texts));
   return el('section', { class: 'sheet-section' }, [
     part.heading !== undefined && el('h2', { class: 'section-heading' }, [part.heading]),
     grid,
