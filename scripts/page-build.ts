@@ -1,13 +1,15 @@
 // The build's page steps: every calculator screen's page made from one template and the screen
 // registry, and the page policy written into every page the build emits.
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, relative, resolve } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 import { PAGE_POLICY } from '../server/csp';
 import { type Screen, screens } from '../sheets/screens';
 
 const repo = resolve(import.meta.dirname, '..');
 const TEMPLATE = resolve(repo, 'pages/screen.html');
+/** The Bengali face's files, which the page preloads for the weights its first screen uses. */
+const FONT_FILES = resolve(repo, 'node_modules/@fontsource/noto-sans-bengali/files');
 const ENTRY = 'virtual:screen/';
 const RESOLVED_ENTRY = '\0screen-entry:';
 const POLICY_META = /<meta\s+http-equiv=["']?content-security-policy/i;
@@ -30,6 +32,10 @@ export function screenPage(screen: Screen, template = readFileSync(TEMPLATE, 'ut
     browserstorage: String(screen.autosave),
     ...screen.meta,
     entry: ENTRY + screen.sheet,
+    // from the page's folder under www/, so the build finds the files and writes their hashed names
+    fonts: relative(dirname(resolve(repo, 'www', screen.page)), FONT_FILES)
+      .split('\\')
+      .join('/'),
   };
   return template.replace(/%([a-z_0-9]+)%/g, (slot, name: string) => {
     const value = values[name];

@@ -1,0 +1,144 @@
+// The screens as the build writes them: form and figures are in the page before any script runs, the
+// runtime binds to that markup without replacing it, nothing moves when the script arrives, and the
+// markup is accessible (named fields, one main landmark, the markup's own tab order).
+import { expect, type Page, test } from '@playwright/test';
+import { screens } from '../../sheets/screens';
+import { pages } from '../../vite.config';
+import { typeInto } from './screens.helpers';
+
+const SCREEN_PAGES = screens.map(({ page }) => page);
+
+/** Every field of the screen's form with its value, in document order. */
+function fieldValues(page: Page): Promise<[string, string][]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLInputElement | HTMLSelectElement>(
+        '#formc [id^="VTRC"], #formc [id^="vtrc"]',
+      ),
+    )
+      .filter((field) => field instanceof HTMLInputElement || field instanceof HTMLSelectElement)
+      .map((field) => [field.id, field.value]),
+  );
+}
+
+const started = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('first-recalc').length > 0);
+
+test.describe('written by the build', () => {
+  for (const path of SCREEN_PAGES) {
+    test(`${path} shows the start-up figures without JavaScript`, async ({ browser, page }) => {
+      const bare = await browser.newContext({ javaScriptEnabled: false });
+      try {
+        const still = await bare.newPage();
+        await still.goto(path);
+        await expect(still.locator('#home .sheet')).toBeVisible();
+        const written = await fieldValues(still);
+        await page.goto(path);
+        await started(page);
+        expect(written.length).toBeGreaterThan(0);
+        expect(written).toEqual(await fieldValues(page));
+      } finally {
+        await bare.close();
+      }
+    });
+  }
+
+  test('the start-up keeps every element of the screen and moves nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: { home?: Element; removed: number; shift: number } = { removed: 0, shift: 0 };
+      Object.assign(window, { seen });
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.removedNodes) if (node instanceof Element) seen.removed++;
+          for (const node of record.addedNodes)
+            if (node instanceof Element && node.id === 'home') seen.home = node;
+        }
+      }).observe(document, { childList: true, subtree: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          seen.shift += (entry as PerformanceEntry & { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('1/index.html');
+    await started(page);
+    await page.waitForTimeout(500);
+    const state = await page.evaluate(() => {
+      const { seen } = window as unknown as { seen: { home?: Element; removed: number; shift: number } };
+      return {
+        same: seen.home === document.getElementById('home'),
+        removed: seen.removed,
+        shift: seen.shift,
+      };
+    });
+    // the loader is the one element the start-up takes away
+    expect(state).toEqual({ same: true, removed: 1, shift: 0 });
+  });
+
+  test('controls written by the build work: menu, reset confirmation, numeric filter', async ({ page }) => {
+    await page.goto('1/index.html');
+    await started(page);
+    await page.locator('#pelkoDialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'leftpanel' }).click();
+    await expect(page.locator('#leftpanel')).toBeVisible();
+    await page.locator('#leftpanel').getByRole('button', { name: 'Reset' }).click();
+    const confirm = page.locator('#resetConfirmation');
+    await expect(confirm).toBeVisible();
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    await expect(confirm).toBeHidden();
+    await page.keyboard.press('Escape');
+    const side = page.locator('#VTRC_1_3_3');
+    await side.pressSequentially('2x0');
+    expect(await side.inputValue()).toBe('20');
+    await typeInto(page, 'VTRC_1_3_3', '20');
+  });
+});
+
+test.describe('accessibility of the markup', () => {
+  for (const path of pages) {
+    test(`${path}: one main landmark and no positive tabindex`, async ({ page }) => {
+      await page.goto(path);
+      await page.waitForLoadState('load');
+      await expect(page.getByRole('main')).toHaveCount(1);
+      const positive = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[tabindex]'))
+          .filter((element) =>
+            element
+              .getAttribute('tabindex')
+              ?.trim()
+              .match(/^[1-9]/),
+          )
+          .map((element) => element.outerHTML.slice(0, 80)),
+      );
+      expect(positive).toEqual([]);
+    });
+  }
+
+  for (const path of SCREEN_PAGES) {
+    test(`${path}: every field of the sheet has a name`, async ({ page }) => {
+      await page.goto(path);
+      await started(page);
+      const unnamed = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('#formc .sheet input, #formc .sheet select'))
+          .filter((field) => {
+            const ids = (field.getAttribute('aria-labelledby') ?? '').split(' ').filter(Boolean);
+            const text = ids.map((id) => document.getElementById(id)?.textContent?.trim() ?? '').join('');
+            return text === '';
+          })
+          .map((field) => field.id),
+      );
+      expect(unnamed).toEqual([]);
+    });
+  }
+
+  for (const [id, name] of [
+    // a result by its row's caption alone
+    ['VTRC_1_15_5', 'মোট বর্গফুট'],
+    // an entry field by its row's caption and the heading of its column
+    ['VTRC_1_3_3', 'দৈর্ঘ্য ১ম দৈর্ঘ্য'],
+  ] as const) {
+    test(`field ${id} is announced as "${name}"`, async ({ page }) => {
+      await page.goto('1/index.html');
+      await expect(page.locator(`#${id}`)).toHaveAccessibleName(name);
+    });
+  }
+});
