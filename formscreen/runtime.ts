@@ -11,7 +11,6 @@ import './validation.css';
 import type { CellStore } from '../engine/sheet';
 import { normalise, recalculate } from '../engine/sheet';
 import { closeDialog, openDialog } from '../formcore/dialog';
-import { useRowFilter } from '../formcore/serialise';
 import type { StartupVariant } from '../sheets/screens';
 import type { ScreenSheet } from '../sheets/types';
 import { bindScreen, holdsScreen } from './bind';
@@ -24,7 +23,6 @@ import { resetForm } from './reset';
 import { hideLoader, showLoader } from './toolkit/loader';
 import { isPageInitialised, PAGE_CHANGE, PAGE_INIT, startPages } from './toolkit/pages';
 import { prepareSidePanel } from './toolkit/panel';
-import { setupScreenValidation } from './validation';
 
 /** Dialogs the start-up prepares closed, so none flashes up while the screen starts. */
 const DIALOGS = [
@@ -63,13 +61,16 @@ function armNotice(): void {
   });
 }
 
-function startUp(form: HTMLFormElement, startup: StartupVariant): void {
+/** Sets the screen's validation up on its form, in the start-up's order when the page has it at hand. */
+export type ValidationSetup = (form: HTMLFormElement, variant: 'screen' | 'deferred') => void;
+
+function startUp(form: HTMLFormElement, startup: StartupVariant, validation?: ValidationSetup): void {
   for (const id of DIALOGS) closeDialog(id);
   // the fragment names the main page, without a history entry
   history.replaceState(history.state, '', '#home');
   startPages('home');
   window.bPopup = false;
-  if (startup !== 'income') setupScreenValidation(form, startup === 'estimator' ? 'deferred' : 'screen');
+  if (startup !== 'income') validation?.(form, startup === 'estimator' ? 'deferred' : 'screen');
   prepareSidePanel();
   window.postcode();
   document.addEventListener(PAGE_INIT, (event) => {
@@ -147,8 +148,11 @@ export interface ScreenRuntime {
   readonly operations: ScreenOperations;
   /** Adds a step that every later recalculation runs after itself. */
   afterRecalc(hook: AfterRecalc): void;
-  /** The start-up sequence; runs once the document is ready and the page's store is set up. */
-  start(): void;
+  /**
+   * The start-up sequence; runs once the document is ready. A page that has the validation at hand
+   * passes it; one that loads it later sets it up itself when it arrives.
+   */
+  start(validation?: ValidationSetup): void;
 }
 
 /**
@@ -166,11 +170,9 @@ export function createScreen(
   const hooks: AfterRecalc[] = [];
   const operations = screenOperations(sheet, form, hooks);
   armChangeHandlers(sheet);
-  // the income statement's records also leave out fields of hidden tab panes
-  if (startup === 'income') useRowFilter(form, { tabPanes: true });
   return {
     operations,
     afterRecalc: (hook) => hooks.push(hook),
-    start: () => startUp(form, startup),
+    start: (validation) => startUp(form, startup, validation),
   };
 }

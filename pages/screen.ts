@@ -4,19 +4,13 @@
 import { isAttachmentExist } from '../formcore/attachments';
 import { screenForm } from '../formcore/fields';
 import type { Vorn } from '../formcore/types';
-import { utils } from '../formcore/utils';
 import { createFormBinder } from '../formscreen/form-binder';
-import { createScreen } from '../formscreen/runtime';
+import { createScreen, type ScreenRuntime } from '../formscreen/runtime';
 import { closeSidePanel } from '../formscreen/toolkit/panel';
-import { isValid } from '../formscreen/validation';
 import { readBrowserStorageSwitch } from '../persistence/browser-storage';
-import { FormStorageClass } from '../persistence/form-storage';
-import { storeCommands, storeSetup } from '../persistence/setup';
-import { formSubmitModule } from '../persistence/submit';
 import type { Screen } from '../sheets/screens';
 import type { ScreenSheet } from '../sheets/types';
-// the screens work offline after the first visit: the worker keeps every page and asset
-import '../shell/sw-register';
+import { whenUsed } from './when-used';
 
 /** What a page may set of `vorn` before the runtime starts. */
 export type RuntimeSettings = Pick<Vorn, 'pendingUploads' | 'recalcSource' | 'APPNAME' | 'asyncRecalc'>;
@@ -29,9 +23,25 @@ const SCREEN_SETTINGS: RuntimeSettings = {
   asyncRecalc: true,
 };
 
+type Later = typeof import('./screen-later');
+type StoreCommands = Later['storeCommands'];
+
 function whenReady(run: () => void): void {
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
   else queueMicrotask(run);
+}
+
+/** The store's commands under their window names until the store is loaded; a call loads it. */
+function deferredCommands(load: () => Promise<Later>): StoreCommands {
+  const later = (run: (commands: StoreCommands) => void) => void load().then((m) => run(m.storeCommands));
+  return {
+    submit_click: () => later((commands) => commands.submit_click()),
+    check_captcha: (button) => later((commands) => commands.check_captcha(button)),
+    offlineformstore_conformation_yes_click: () =>
+      later((commands) => commands.offlineformstore_conformation_yes_click()),
+    offlineformsubmit_conformation_yes_click: () =>
+      later((commands) => commands.offlineformsubmit_conformation_yes_click()),
+  };
 }
 
 export function startScreenPage(
@@ -41,34 +51,84 @@ export function startScreenPage(
 ): void {
   const form = screenForm();
   if (form === null) throw new Error('the screen has no form formc');
+  window.vorn_bs = readBrowserStorageSwitch(document.body);
+  // a screen that autosaves restores its saved form at start, before anything is typed: its store
+  // loads at once; every other screen shows and recalculates first and loads the rest when used
+  const eager = window.vorn_bs;
+  let loaded: Later | undefined;
+  const later = whenUsed<Later>(async () => {
+    const module = await import('./screen-later');
+    loaded = module;
+    if (!eager) setUpLater(module, form, screen, runtime);
+    return module;
+  });
+  const modules = () => {
+    if (loaded === undefined) throw new Error("the screen's store is not loaded yet");
+    return loaded;
+  };
   window.vorn = {
     ...settings,
-    utils,
+    get utils() {
+      return modules().utils;
+    },
     formBinder: createFormBinder(form),
-    formSubmitModule,
-    FormStorageClass,
+    get formSubmitModule() {
+      return modules().formSubmitModule;
+    },
+    get FormStorageClass() {
+      return modules().FormStorageClass;
+    },
     Global: {},
     isAttachmentExist: () => isAttachmentExist(),
   };
   const runtime = createScreen(sheet, form, screen.startup);
   // checked against the window names, so an operation cannot go up under a name the page does not know
-  const operations: Pick<Window, keyof typeof runtime.operations | keyof typeof storeCommands> = {
+  const operations: Pick<Window, keyof typeof runtime.operations | keyof StoreCommands> = {
     ...runtime.operations,
-    ...storeCommands,
+    ...deferredCommands(later.load),
   };
   Object.assign(window, operations);
-  window.vorn_bs = readBrowserStorageSwitch(document.body);
+  const ready = eager ? later.load() : undefined;
 
   whenReady(() => {
-    const autosave = storeSetup({
-      screen: screen.sheet,
-      autosave: window.vorn_bs,
-      checks: { isValid, closeSidePanel },
-      recalc: (source) => window.recalc_onclick(source),
+    if (ready === undefined) {
+      runtime.start();
+      later.arm();
+      return;
+    }
+    void ready.then((module) => {
+      setUpStore(module, screen, runtime);
+      runtime.start((target, variant) => module.setupScreenValidation(target, variant));
     });
-    if (autosave !== undefined) runtime.afterRecalc(autosave);
-    runtime.start();
   });
   // a listener, not onload: other load handlers of the page must not replace the prefill
   window.addEventListener('load', () => window.LoadFromQueryString());
+}
+
+function setUpStore(module: Later, screen: Pick<Screen, 'sheet' | 'startup'>, runtime: ScreenRuntime): void {
+  Object.assign(window, module.storeCommands);
+  // the income statement's records also leave out fields of hidden tab panes
+  if (screen.startup === 'income') {
+    const form = screenForm();
+    if (form !== null) module.useRowFilter(form, { tabPanes: true });
+  }
+  const autosave = module.storeSetup({
+    screen: screen.sheet,
+    autosave: window.vorn_bs,
+    checks: { isValid: module.isValid, closeSidePanel },
+    recalc: (source) => window.recalc_onclick(source),
+  });
+  if (autosave !== undefined) runtime.afterRecalc(autosave);
+}
+
+/** The store and the validation of a screen that started without them, in the start-up's order. */
+function setUpLater(
+  module: Later,
+  form: HTMLFormElement,
+  screen: Pick<Screen, 'sheet' | 'startup'>,
+  runtime: ScreenRuntime,
+): void {
+  setUpStore(module, screen, runtime);
+  if (screen.startup !== 'income')
+    module.setupScreenValidation(form, screen.startup === 'estimator' ? 'deferred' : 'screen');
 }

@@ -1,7 +1,8 @@
 // `npm run size`: gzip bytes of the JavaScript and CSS each page loads, against the budgets.
 // Builds the app into a temporary folder first; `npm run size -- --dist` reads an existing dist/.
 // A page's bytes are its module script and stylesheets and everything they import statically
-// (modulepreload links included); a dynamic import loads later and is not counted.
+// (modulepreload links included): what it loads before its first recalculation. A calculator page's
+// JS is also reported in total, with what it loads later through dynamic imports.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +12,8 @@ import { screens } from '../sheets/screens';
 import { pages } from '../vite.config';
 
 const KB = 1024;
-const BUDGET = { js: 20 * KB, css: 6 * KB } as const;
+/** `start`: the JS a calculator page loads before its first recalculation; `js`: all of its JS. */
+const BUDGET = { start: 10 * KB, js: 20 * KB, css: 6 * KB } as const;
 /** The pages the JS budget is for: engine, sheet and runtime of a calculator screen. */
 const CALCULATORS = new Set(screens.filter(({ startup }) => startup === 'screen').map(({ page }) => page));
 
@@ -49,14 +51,24 @@ function local(base: string, address: string): string | null {
 }
 
 const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w*{}\s,$]*\bfrom\s*)?["']([^"']+\.js)["']/g;
+const DYNAMIC_IMPORT = /\bimport\(\s*["']([^"']+\.js)["']\s*\)/g;
 
-function followScript(file: string, seen: Set<string>): void {
+function followScript(file: string, seen: Set<string>, imports: readonly RegExp[] = [STATIC_IMPORT]): void {
   if (seen.has(file) || !existsSync(file)) return;
   seen.add(file);
-  for (const match of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
-    const target = match[1] === undefined ? null : local(dirname(file), match[1]);
-    if (target !== null) followScript(target, seen);
-  }
+  const code = readFileSync(file, 'utf8');
+  for (const pattern of imports)
+    for (const match of code.matchAll(pattern)) {
+      const target = match[1] === undefined ? null : local(dirname(file), match[1]);
+      if (target !== null) followScript(target, seen, imports);
+    }
+}
+
+/** The page's scripts with everything they import later as well. */
+function allScripts(start: ReadonlySet<string>): Set<string> {
+  const seen = new Set<string>();
+  for (const file of start) followScript(file, seen, [STATIC_IMPORT, DYNAMIC_IMPORT]);
+  return seen;
 }
 
 function attribute(tag: string, name: string): string | undefined {
@@ -88,20 +100,23 @@ const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const { dir, cleanup } = build();
 try {
   console.log(
-    'gzip bytes per page (JS budget for calculator pages %s, CSS budget %s)',
+    'gzip bytes per page (calculator pages: JS before the first recalculation %s, all JS %s; CSS %s)',
+    kb(BUDGET.start),
     kb(BUDGET.js),
     kb(BUDGET.css),
   );
+  const figure = (bytes: number, budget: number | null) =>
+    `${bytes} (${kb(bytes)})${budget === null || bytes <= budget ? '' : ' OVER'}`;
   const rows = pages.map((page) => {
     const { js, css } = pageAssets(dir, page);
-    const jsBytes = sum(js);
-    const cssBytes = sum(css);
-    const jsOk = !CALCULATORS.has(page) || jsBytes <= BUDGET.js;
+    const all = allScripts(js);
+    const calculator = CALCULATORS.has(page);
     return {
       page,
-      js: `${jsBytes} (${kb(jsBytes)})${jsOk ? '' : ' OVER'}`,
-      css: `${cssBytes} (${kb(cssBytes)})${cssBytes <= BUDGET.css ? '' : ' OVER'}`,
-      files: js.size + css.size,
+      'js at start': figure(sum(js), calculator ? BUDGET.start : null),
+      'js in total': figure(sum(all), calculator ? BUDGET.js : null),
+      css: figure(sum(css), BUDGET.css),
+      files: all.size + css.size,
     };
   });
   console.table(rows);

@@ -1,0 +1,34 @@
+// Loads a module once: when the page is first idle after its start, or at the first use, whichever
+// comes first. A use is a call of `load()` or the user's first tap, key or focus on the page.
+
+const FIRST_USES = ['pointerdown', 'keydown', 'focusin'] as const;
+/** How long the page waits for an idle moment before it loads anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+
+export interface WhenUsed<M> {
+  /** The module, loading it now if it is not loaded yet. */
+  load(): Promise<M>;
+  /** Arms the idle and first-use triggers. */
+  arm(): void;
+}
+
+export function whenUsed<M>(importer: () => Promise<M>): WhenUsed<M> {
+  let loading: Promise<M> | undefined;
+  const load = (): Promise<M> => {
+    loading ??= importer();
+    return loading;
+  };
+  const onUse = () => {
+    for (const type of FIRST_USES) document.removeEventListener(type, onUse, true);
+    void load();
+  };
+  return {
+    load,
+    arm() {
+      for (const type of FIRST_USES) document.addEventListener(type, onUse, true);
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(() => void load(), { timeout: IDLE_TIMEOUT_MS });
+      else setTimeout(() => void load(), 0);
+    },
+  };
+}
