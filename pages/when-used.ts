@@ -1,7 +1,8 @@
 // Loads a module once: when the page is first idle after its start, or at the first use, whichever
-// comes first. A use is a call of `load()` or the user's first tap, key or focus on the page.
+// comes first. A use is a call of `load()` or the user's first tap or key on the page (a focus is not:
+// the page's own dialogs move the focus as they open).
 
-const FIRST_USES = ['pointerdown', 'keydown', 'focusin'] as const;
+const FIRST_USES = ['pointerdown', 'keydown'] as const;
 /** How long the page waits for an idle moment before it loads anyway. */
 const IDLE_TIMEOUT_MS = 2000;
 

@@ -1,0 +1,73 @@
+// What a calculator screen loads later: validation, store and submission come when the page is idle
+// or at the first use, whichever is first, and never before the first recalculation.
+import type { Page } from '@playwright/test';
+import { AMOUNT, expect, storedRows, test } from './store-page';
+
+const LATER = /\/screen-later-[\w-]+\.js$/;
+
+/** Holds back every idle callback of the page, so only a use can load what comes later. */
+async function neverIdle(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+}
+
+/** The times (page clock) at which the later module was requested; read from the page itself. */
+function laterRequests(page: Page): Promise<number[]> {
+  return page.evaluate(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))
+        .map((entry) => entry.startTime),
+    LATER.source,
+  );
+}
+
+const firstRecalc = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByName('first-recalc')[0]?.startTime ?? Number.NaN);
+
+test('the screen recalculates first and loads the rest once it is idle, untouched', async ({ page }) => {
+  await page.goto('1/index.html');
+  await expect.poll(() => laterRequests(page)).toHaveLength(1);
+  const [requested] = await laterRequests(page);
+  expect(requested).toBeGreaterThan(await firstRecalc(page));
+});
+
+test.describe('before the page is idle', () => {
+  test('nothing later is requested until the first use, and a tap loads it', async ({ page }) => {
+    await neverIdle(page);
+    await page.goto('1/index.html');
+    await page.waitForFunction(() => performance.getEntriesByName('first-recalc').length > 0);
+    await page.waitForTimeout(1000);
+    expect(await laterRequests(page)).toEqual([]);
+    await page.locator('#pelkoDialog').getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => laterRequests(page)).toHaveLength(1);
+    // the validation came with it: a cleared required side is marked
+    const side = page.locator('#VTRC_1_3_3');
+    await side.fill('5');
+    await side.fill('');
+    await side.press('Tab');
+    await expect(page.locator('.error')).not.toHaveCount(0);
+  });
+
+  test('a Submit tapped in the first second is sent', async ({ page, lane }) => {
+    await neverIdle(page);
+    await page.goto('fixtures/store-off.html', { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction(() => performance.getEntriesByName('first-recalc').length > 0);
+    const opened = await page.evaluate(() => performance.now());
+    expect(await laterRequests(page)).toEqual([]);
+    await page.fill(`#${AMOUNT}`, '5');
+    // the stored row is found by this test's marker in the form's note
+    await page.fill('#note', lane);
+    await page.locator('#btn_submit').click();
+    await expect(page.locator('#about')).toBeVisible();
+    await page.locator('#about_done').click();
+    await expect(page.locator('#submit_response')).toHaveText('Form was successfully submitted.');
+    const [requested] = await laterRequests(page);
+    expect(requested).toBeGreaterThanOrEqual(opened);
+    expect(requested).toBeLessThan(opened + 1000);
+    expect(storedRows(lane).map((row) => row.kind)).toEqual(['single']);
+    expect(storedRows(lane)[0]?.document).toMatchObject({ [AMOUNT]: '5.00' });
+  });
+});
