@@ -1,0 +1,124 @@
+// Lighthouse (mobile: simulated slow 4G and a 4× slower CPU) over every page of the app, beside a bare
+// Bengali page served the same way in the same run, in the machine's own Chromium. Builds the app into
+// a temporary folder and serves it with the real share server. Reports the figures against the
+// targets; fails on none.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import { buildServer } from '../../server/app';
+import { screens } from '../../sheets/screens';
+import { pages } from '../../vite.config';
+import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
+
+const BARE_PAGE = 'bare-bengali.html';
+/** A page with nothing but Bengali text in the browser's own face: the floor the app is held to. */
+const BARE_HTML = `<!doctype html>
+<html lang="bn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>জমির হিসাব</title></head>
+<body><main><h1>জমির হিসাব</h1><p>জমির মাপ ও ক্ষেত্রফলের হিসাব: শতাংশ, কাঠা, বিঘা, কানি, একর ও বর্গফুট।</p></main></body></html>
+`;
+const TARGET = { performance: 1, accessibility: 1, lcpRatio: 1.5, tbtMs: 50 } as const;
+const CALCULATORS = new Set(screens.map(({ page }) => page));
+
+interface Figures {
+  readonly performance: number;
+  readonly accessibility: number;
+  readonly lcpMs: number;
+  readonly tbtMs: number;
+  readonly cls: number;
+  readonly failed: readonly string[];
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address !== null ? done(address.port) : fail()));
+    });
+  });
+}
+
+async function audit(url: string, port: number): Promise<Figures> {
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance', 'accessibility'],
+    formFactor: 'mobile',
+  });
+  if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
+  const { categories, audits } = result.lhr;
+  const numeric = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+  const failed = Object.values(audits)
+    .filter((item) => item.scoreDisplayMode === 'binary' && item.score === 0)
+    .map((item) => item.id);
+  return {
+    performance: categories.performance?.score ?? Number.NaN,
+    accessibility: categories.accessibility?.score ?? Number.NaN,
+    lcpMs: numeric('largest-contentful-paint'),
+    tbtMs: numeric('total-blocking-time'),
+    cls: numeric('cumulative-layout-shift'),
+    failed,
+  };
+}
+
+const mark = (ok: boolean) => (ok ? '' : ' MISSED');
+
+export default async function lighthouseBench(): Promise<void> {
+  const root = resolve(import.meta.dirname, '../..');
+  const work = mkdtempSync(join(tmpdir(), 'jomir-bench-lighthouse-'));
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, OUT_DIR: work },
+  });
+  writeFileSync(join(work, BARE_PAGE), BARE_HTML);
+  const app = await buildServer({ distDir: work, dbFile: join(work, 'share.sqlite') });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const port = await freePort();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, `--remote-debugging-port=${port}`],
+  });
+  try {
+    const address = app.server.address();
+    if (address === null || typeof address === 'string') throw new Error('server has no port');
+    const base = `http://127.0.0.1:${address.port}/`;
+    const bare = await audit(base + BARE_PAGE, port);
+    console.log(
+      'Lighthouse mobile (targets: performance %d, accessibility %d, calculator LCP ≤ %s× the bare page, TBT ≤ %d ms)',
+      TARGET.performance,
+      TARGET.accessibility,
+      TARGET.lcpRatio,
+      TARGET.tbtMs,
+    );
+    console.log('bare Bengali page: LCP %d ms, TBT %d ms', Math.round(bare.lcpMs), Math.round(bare.tbtMs));
+    const rows = [];
+    for (const page of pages) {
+      const figures = await audit(base + page, port);
+      const ratio = figures.lcpMs / bare.lcpMs;
+      const calculator = CALCULATORS.has(page);
+      rows.push({
+        page,
+        performance: `${figures.performance.toFixed(2)}${mark(figures.performance >= TARGET.performance)}`,
+        accessibility: `${figures.accessibility.toFixed(2)}${mark(figures.accessibility >= TARGET.accessibility)}`,
+        'LCP (ms)': Math.round(figures.lcpMs),
+        'LCP / bare': `${ratio.toFixed(2)}${calculator ? mark(ratio <= TARGET.lcpRatio) : ''}`,
+        'TBT (ms)': `${Math.round(figures.tbtMs)}${mark(figures.tbtMs <= TARGET.tbtMs)}`,
+        CLS: figures.cls.toFixed(3),
+        'failed audits': figures.failed.join(' '),
+      });
+    }
+    console.table(rows);
+  } finally {
+    await browser.close();
+    await app.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
