@@ -5,7 +5,7 @@
 import { parseHTML } from 'linkedom';
 import { prerenderScreen } from '../formscreen/prerender';
 import { sheets } from '../sheets/index';
-import type { SheetKey } from '../sheets/types';
+import type { ScreenSheet, SheetKey } from '../sheets/types';
 
 /** The DOM names the builders and the engine's field access use as globals. */
 const DOM_GLOBALS = [
@@ -77,8 +77,10 @@ function describe(element: Element): string {
   return `<${element.tagName.toLowerCase()}${id}${className ? `.${className.split(' ').join('.')}` : ''}>`;
 }
 
+type Render = (sheet: ScreenSheet, form: HTMLFormElement) => void;
+
 /** The page with the screen of this sheet written into its form `formc`. */
-export function prerenderPage(html: string, sheet: SheetKey): string {
+export function prerenderPage(html: string, sheet: SheetKey, render: Render = prerenderScreen): string {
   const dom = parseHTML(html);
   completeDom(dom);
   const scope = globalThis as Record<string, unknown>;
@@ -91,7 +93,7 @@ export function prerenderPage(html: string, sheet: SheetKey): string {
     const form = dom.document.getElementById('formc');
     if (form?.tagName !== 'FORM') throw new Error(`the page of screen ${sheet} has no form formc`);
     // the small DOM gives forms no class of their own; the builders use no form-only member
-    prerenderScreen(sheets[sheet], form as HTMLFormElement);
+    render(sheets[sheet], form as HTMLFormElement);
     const styled = Array.from(form.querySelectorAll('[style]'));
     if (styled.length > 0)
       throw new Error(
