@@ -144,7 +144,13 @@ function layoutRow(row: LayoutRow, fields: Fields, texts: SectionTexts): HTMLEle
   return line;
 }
 
+/** The most columns (and the widest span) the stylesheet has classes for. */
+const MAX_COLUMNS = 6;
+
 function section(part: LayoutSection, columns: number, fields: Fields): HTMLElement {
+  const widest = Math.max(columns, ...part.rows.flatMap((row) => row.cells.map((cell) => cell.span ?? 1)));
+  if (widest > MAX_COLUMNS)
+    throw new Error(`a sheet is ${widest} columns wide; screen.css has classes up to ${MAX_COLUMNS}`);
   // classes, not style attributes: the page policy admits no inline style in the page's markup
   const grid = el('div', { class: `sheet-grid columns-${columns}` });
   const texts: SectionTexts = { headings: new Map() };

@@ -17,6 +17,9 @@ const BUDGET = { start: 10 * KB, js: 20 * KB, css: 6 * KB } as const;
 /** The pages the JS budget is for: engine, sheet and runtime of a calculator screen. */
 const CALCULATORS = new Set(screens.filter(({ startup }) => startup === 'screen').map(({ page }) => page));
 
+/** Pages whose store autosaves: they load what others load later before their first recalculation. */
+const LOADS_ALL_AT_START = new Set(screens.filter(({ autosave }) => autosave).map(({ page }) => page));
+
 const root = resolve(import.meta.dirname, '..');
 
 function build(): { dir: string; cleanup: () => void } {
@@ -111,9 +114,10 @@ try {
     const { js, css } = pageAssets(dir, page);
     const all = allScripts(js);
     const calculator = CALCULATORS.has(page);
+    const atStart = LOADS_ALL_AT_START.has(page) ? all : js;
     return {
       page,
-      'js at start': figure(sum(js), calculator ? BUDGET.start : null),
+      'js at start': figure(sum(atStart), calculator ? BUDGET.start : null),
       'js in total': figure(sum(all), calculator ? BUDGET.js : null),
       css: figure(sum(css), BUDGET.css),
       files: all.size + css.size,
