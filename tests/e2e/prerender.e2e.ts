@@ -93,6 +93,31 @@ test.describe('written by the build', () => {
   });
 });
 
+test('a screen fetches the Bengali face in the two weights it preloads, and no other font', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('1/index.html');
+  await started(page);
+  await page.evaluate(() => document.fonts.ready);
+  const preloaded = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')).map(
+      (link) => new URL(link.href).pathname,
+    ),
+  );
+  expect(preloaded).toHaveLength(2);
+  expect([...new Set(fonts)].sort()).toEqual([...preloaded].sort());
+  const used = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => `${face.family} ${face.weight}`),
+  );
+  expect(used.sort()).toEqual(['Noto Sans Bengali 400', 'Noto Sans Bengali 700']);
+});
+
 test.describe('accessibility of the markup', () => {
   for (const path of pages) {
     test(`${path}: one main landmark and no positive tabindex`, async ({ page }) => {
