@@ -43,7 +43,7 @@ export function screenEntry(screen: Screen): string {
   const path = (file: string) => JSON.stringify(resolve(repo, file));
   const start = { sheet: screen.sheet, startup: screen.startup };
   return [
-    ...(screen.extraStyles ?? []).map((style) => `import ${JSON.stringify(style)};`),
+    ...(screen.extraStyles ?? []).map((style) => `import ${path(style)};`),
     `import sheet from ${path(`sheets/${screen.sheet}.ts`)};`,
     `import { startScreenPage } from ${path('pages/screen.ts')};`,
     `startScreenPage(sheet, ${JSON.stringify(start)});`,

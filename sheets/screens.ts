@@ -34,7 +34,7 @@ export interface Screen {
   /** Whether the screen's store keeps an autosaved copy of the form. */
   readonly autosave: boolean;
   readonly menu?: MenuBand;
-  /** Stylesheets or modules the screen's page loads besides the runtime's, as import specifiers. */
+  /** Stylesheets or modules the screen's page loads besides the runtime's, as paths in the repo. */
   readonly extraStyles?: readonly string[];
 }
 
@@ -101,6 +101,8 @@ export const screens: readonly Screen[] = [
     ),
     startup: 'estimator',
     autosave: true,
+    // the bag unit "बैग" is the one word in Devanagari; only this page loads its face
+    extraStyles: ['shell/fonts/devanagari.css'],
   },
   {
     sheet: 'income',
