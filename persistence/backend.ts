@@ -9,21 +9,56 @@ export interface StoreBackend {
   set(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
+  /**
+   * Stores `value` under `prefix` + a number one above every number handed out before and every
+   * number in use, in one step; answers the key. Numbers are never handed out twice, also after the
+   * entries that held them were removed.
+   */
+  addNumbered(prefix: string, value: unknown): Promise<string>;
+  /** Removes `key` if its stored value passes `test`, in one step; answers whether it did. */
+  removeIf(key: string, test: (stored: unknown) => boolean): Promise<boolean>;
 }
+
+/** The number after `prefix` in `key`; NaN when `key` is not `prefix` followed by digits. */
+export function numberAfter(prefix: string, key: string): number {
+  const digits = key.slice(prefix.length);
+  return key.startsWith(prefix) && /^[0-9]+$/.test(digits) ? Number(digits) : Number.NaN;
+}
+
+/** The next number after `counter` and after every numbered key in `keys`. */
+function nextNumber(prefix: string, counter: unknown, keys: readonly string[]): number {
+  let highest = typeof counter === 'number' && Number.isFinite(counter) ? counter : 0;
+  for (const key of keys) {
+    const n = numberAfter(prefix, key);
+    if (n > highest) highest = n;
+  }
+  return highest + 1;
+}
+
+/** Where a store keeps the highest number it handed out: apart from its entries. */
+const COUNTER_KEY = 'highest-number';
 
 /** How long IndexedDB may take to open before the store gives up on it. */
 export const OPEN_TIMEOUT_MS = 3000;
 
-/** Opens (creating at version 1) the database `name` with one object store of the same name. */
+/**
+ * Opens the database `name` with the object store of its entries, of the same name, and one for the
+ * counter of numbered keys (added in version 2; a version 1 database keeps its entries).
+ */
 export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOUT_MS): Promise<StoreBackend> {
   // Some embedded web views ship without indexedDB; Firefox private windows before 115 fail every
   // open; Safari 14.1 could leave the first open of a page unanswered, hence the time-out below.
   if (typeof indexedDB === 'undefined' || indexedDB === null) throw new Error('IndexedDB is missing');
-  const opening = openDB(name, 1, {
+  const meta = `${name}-meta`;
+  const opening = openDB(name, 2, {
     upgrade(db) {
       if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
+      if (!db.objectStoreNames.contains(meta)) db.createObjectStore(meta);
     },
   });
+  // A write counts as done once it is on disk, not merely in the page's buffers: a tab closed right
+  // after a form was reported saved must still find it.
+  const durable: IDBTransactionOptions = { durability: 'strict' };
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => reject(new Error('IndexedDB did not open in time')), timeoutMs);
@@ -33,10 +68,29 @@ export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOU
     return {
       get: (key) => db.get(name, key),
       set: async (key, value) => {
-        await db.put(name, value, key);
+        const tx = db.transaction(name, 'readwrite', durable);
+        await Promise.all([tx.store.put(value, key), tx.done]);
       },
-      remove: (key) => db.delete(name, key),
+      remove: async (key) => {
+        const tx = db.transaction(name, 'readwrite', durable);
+        await Promise.all([tx.store.delete(key), tx.done]);
+      },
       keys: async () => (await db.getAllKeys(name)).map(String),
+      addNumbered: async (prefix, value) => {
+        const tx = db.transaction([name, meta], 'readwrite', durable);
+        const entries = tx.objectStore(name);
+        const counters = tx.objectStore(meta);
+        const [keys, counter] = await Promise.all([entries.getAllKeys(), counters.get(COUNTER_KEY)]);
+        const n = nextNumber(prefix, counter, keys.map(String));
+        await Promise.all([entries.put(value, prefix + String(n)), counters.put(n, COUNTER_KEY), tx.done]);
+        return prefix + String(n);
+      },
+      removeIf: async (key, test) => {
+        const tx = db.transaction(name, 'readwrite', durable);
+        const removed = test(await tx.store.get(key));
+        await Promise.all([removed ? tx.store.delete(key) : undefined, tx.done]);
+        return removed;
+      },
     };
   } catch (error) {
     // A late answer after the time-out must not leave a connection open that blocks upgrades.
@@ -47,27 +101,53 @@ export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOU
   }
 }
 
-/** The entries of store `name` in localStorage, under "<name>/<key>", as JSON text. */
+/**
+ * The entries of store `name` in localStorage, under "<name>/<key>", as JSON text, and its counter
+ * under "<name>#highest-number". Each operation runs without a pause, so a numbered write or a
+ * checked removal is one step within the page; across tabs the caller holds a lock around it.
+ */
 export function localStorageBackend(name: string, storage: Storage = globalThis.localStorage): StoreBackend {
   const prefix = `${name}/`;
+  const counterKey = `${name}#${COUNTER_KEY}`;
+  const read = (key: string): unknown => {
+    const text = storage.getItem(prefix + key);
+    return text === null ? undefined : JSON.parse(text);
+  };
+  const keys = (): string[] => {
+    const found: string[] = [];
+    for (let i = 0; i < storage.length; i++) {
+      const full = storage.key(i);
+      if (full?.startsWith(prefix)) found.push(full.slice(prefix.length));
+    }
+    return found;
+  };
   return {
-    get: async (key) => {
-      const text = storage.getItem(prefix + key);
-      return text === null ? undefined : JSON.parse(text);
-    },
+    get: async (key) => read(key),
     set: async (key, value) => {
       storage.setItem(prefix + key, JSON.stringify(value));
     },
     remove: async (key) => {
       storage.removeItem(prefix + key);
     },
-    keys: async () => {
-      const keys: string[] = [];
-      for (let i = 0; i < storage.length; i++) {
-        const full = storage.key(i);
-        if (full?.startsWith(prefix)) keys.push(full.slice(prefix.length));
+    keys: async () => keys(),
+    addNumbered: async (numbered, value) => {
+      const counter = Number(storage.getItem(counterKey) ?? '0');
+      const n = nextNumber(numbered, counter, keys());
+      storage.setItem(prefix + numbered + String(n), JSON.stringify(value));
+      storage.setItem(counterKey, String(n));
+      return numbered + String(n);
+    },
+    removeIf: async (key, test) => {
+      let stored: unknown;
+      try {
+        stored = read(key);
+      } catch {
+        // a damaged entry is not the one that was sent
+        return false;
       }
-      return keys;
+      if (!test(stored)) return false;
+      storage.removeItem(prefix + key);
+      return true;
     },
   };
 }
@@ -75,6 +155,7 @@ export function localStorageBackend(name: string, storage: Storage = globalThis.
 /** A back-end held in memory: for tests and benchmarks that need a store without a browser. */
 export function memoryBackend(entries: Record<string, unknown> = {}): StoreBackend {
   const map = new Map(Object.entries(entries));
+  let counter = 0;
   return {
     get: async (key) => structuredClone(map.get(key)),
     set: async (key, value) => {
@@ -84,6 +165,12 @@ export function memoryBackend(entries: Record<string, unknown> = {}): StoreBacke
       map.delete(key);
     },
     keys: async () => [...map.keys()],
+    addNumbered: async (prefix, value) => {
+      counter = nextNumber(prefix, counter, [...map.keys()]);
+      map.set(prefix + String(counter), structuredClone(value));
+      return prefix + String(counter);
+    },
+    removeIf: async (key, test) => map.has(key) && test(structuredClone(map.get(key))) && map.delete(key),
   };
 }
 
@@ -102,5 +189,7 @@ export function defaultBackend(name: string): StoreBackend {
     set: async (key, value) => (await choose()).set(key, value),
     remove: async (key) => (await choose()).remove(key),
     keys: async () => (await choose()).keys(),
+    addNumbered: async (prefix, value) => (await choose()).addNumbered(prefix, value),
+    removeIf: async (key, test) => (await choose()).removeIf(key, test),
   };
 }

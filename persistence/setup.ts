@@ -3,13 +3,13 @@
 // autosaved form and wires the commands of submission.
 import { isAttachmentExist } from '../formscreen/attachments';
 import { readFormData } from '../formscreen/serialise';
-import { closeDialog } from '../formscreen/toolkit/dialog';
 import { utils } from '../formscreen/utils';
 import { installAutosave } from './autosave';
 import type { StoreBackend } from './backend';
 import { readBrowserStorageSwitch } from './browser-storage';
 import {
   afterOfflineFormSubmit,
+  afterOfflineStore,
   afterOnlineFormSubmit,
   check_captcha,
   offlineformstore_conformation_yes_click,
@@ -18,7 +18,7 @@ import {
   showOfflineConformationDialog,
   submit_click,
 } from './commands';
-import { appendSubmissionDialogs, ID } from './dialogs';
+import { appendSubmissionDialogs } from './dialogs';
 import { FormStorageClass } from './form-storage';
 import { formSubmitModule } from './submit';
 
@@ -60,10 +60,7 @@ export function storeSetup(options: StoreSetupOptions = {}): void {
   const store = FormStorageClass.getInstance({
     dbName: databaseName(vorn.APPNAME),
     offlineStoreUpdate: (count) => showQueueCount(count),
-    callback_AfterOfflineStore: (outcome, message) => {
-      closeDialog(ID.saveOffline);
-      if (outcome === 'error') window.alert(message ?? '');
-    },
+    callback_AfterOfflineStore: afterOfflineStore,
     backend: options.backend,
   });
 
