@@ -127,7 +127,12 @@ test('without IndexedDB the store keeps its entries in localStorage', async ({ p
 
   await page.evaluate(() => window.vorn.Global.formStorage?.saveFormAsOfflineSubmitInStorage({ a: '1' }));
   await expect(page.locator('#saved_forms_count')).toHaveText('1');
-  expect(await page.evaluate((db) => localStorage.getItem(`${db}/_submit_1`), DB)).toBe('{"a":"1"}');
+  expect(
+    JSON.parse((await page.evaluate((db) => localStorage.getItem(`${db}/_submit_1`), DB)) ?? ''),
+  ).toEqual({
+    a: '1',
+    xl_submission_id: expect.any(String),
+  });
 
   await page.reload();
   await expect(page.locator(`#${AMOUNT}`)).toHaveValue('40.00');
@@ -172,7 +177,12 @@ test('when IndexedDB leaves its open unanswered, the store works from localStora
     .toContain('"VTRC_2_25_2":"8.00"');
   await page.evaluate(() => window.vorn.Global.formStorage?.saveFormAsOfflineSubmitInStorage({ a: '5' }));
   await expect(page.locator('#saved_forms_count')).toHaveText('2');
-  expect(await page.evaluate((db) => localStorage.getItem(`${db}/_submit_5`), DB)).toBe('{"a":"5"}');
+  expect(
+    JSON.parse((await page.evaluate((db) => localStorage.getItem(`${db}/_submit_5`), DB)) ?? ''),
+  ).toEqual({
+    a: '5',
+    xl_submission_id: expect.any(String),
+  });
 });
 
 test('a queued form may take 900000 units with the page meta record, not one more', async ({ page }) => {
