@@ -35,25 +35,23 @@ function nextNumber(prefix: string, counter: unknown, keys: readonly string[]): 
   return highest + 1;
 }
 
-/** Where a store keeps the highest number it handed out: apart from its entries. */
-const COUNTER_KEY = 'highest-number';
+/**
+ * Where a store keeps the highest number it handed out. Left out of `keys()`; it begins neither with
+ * "_" (a queued form, to every version of the app) nor with "this_form_".
+ */
+const COUNTER_KEY = '#highest-number';
 
 /** How long IndexedDB may take to open before the store gives up on it. */
 export const OPEN_TIMEOUT_MS = 3000;
 
-/**
- * Opens the database `name` with the object store of its entries, of the same name, and one for the
- * counter of numbered keys (added in version 2; a version 1 database keeps its entries).
- */
+/** Opens (creating at version 1) the database `name` with one object store of the same name. */
 export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOUT_MS): Promise<StoreBackend> {
   // Some embedded web views ship without indexedDB; Firefox private windows before 115 fail every
   // open; Safari 14.1 could leave the first open of a page unanswered, hence the time-out below.
   if (typeof indexedDB === 'undefined' || indexedDB === null) throw new Error('IndexedDB is missing');
-  const meta = `${name}-meta`;
-  const opening = openDB(name, 2, {
+  const opening = openDB(name, 1, {
     upgrade(db) {
       if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
-      if (!db.objectStoreNames.contains(meta)) db.createObjectStore(meta);
     },
   });
   // A write counts as done once it is on disk, not merely in the page's buffers: a tab closed right
@@ -75,14 +73,12 @@ export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOU
         const tx = db.transaction(name, 'readwrite', durable);
         await Promise.all([tx.store.delete(key), tx.done]);
       },
-      keys: async () => (await db.getAllKeys(name)).map(String),
+      keys: async () => (await db.getAllKeys(name)).map(String).filter((key) => key !== COUNTER_KEY),
       addNumbered: async (prefix, value) => {
-        const tx = db.transaction([name, meta], 'readwrite', durable);
-        const entries = tx.objectStore(name);
-        const counters = tx.objectStore(meta);
-        const [keys, counter] = await Promise.all([entries.getAllKeys(), counters.get(COUNTER_KEY)]);
+        const tx = db.transaction(name, 'readwrite', durable);
+        const [keys, counter] = await Promise.all([tx.store.getAllKeys(), tx.store.get(COUNTER_KEY)]);
         const n = nextNumber(prefix, counter, keys.map(String));
-        await Promise.all([entries.put(value, prefix + String(n)), counters.put(n, COUNTER_KEY), tx.done]);
+        await Promise.all([tx.store.put(value, prefix + String(n)), tx.store.put(n, COUNTER_KEY), tx.done]);
         return prefix + String(n);
       },
       removeIf: async (key, test) => {
@@ -102,13 +98,13 @@ export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOU
 }
 
 /**
- * The entries of store `name` in localStorage, under "<name>/<key>", as JSON text, and its counter
- * under "<name>#highest-number". Each operation runs without a pause, so a numbered write or a
- * checked removal is one step within the page; across tabs the caller holds a lock around it.
+ * The entries of store `name` in localStorage, under "<name>/<key>", as JSON text, its counter among
+ * them. Each operation runs without a pause, so a numbered write or a checked removal is one step
+ * within the page; across tabs the caller holds a lock around it.
  */
 export function localStorageBackend(name: string, storage: Storage = globalThis.localStorage): StoreBackend {
   const prefix = `${name}/`;
-  const counterKey = `${name}#${COUNTER_KEY}`;
+  const counterKey = prefix + COUNTER_KEY;
   const read = (key: string): unknown => {
     const text = storage.getItem(prefix + key);
     return text === null ? undefined : JSON.parse(text);
@@ -117,7 +113,7 @@ export function localStorageBackend(name: string, storage: Storage = globalThis.
     const found: string[] = [];
     for (let i = 0; i < storage.length; i++) {
       const full = storage.key(i);
-      if (full?.startsWith(prefix)) found.push(full.slice(prefix.length));
+      if (full?.startsWith(prefix) && full !== counterKey) found.push(full.slice(prefix.length));
     }
     return found;
   };
