@@ -47,6 +47,17 @@ export async function openScreen(page: Page, path = 'fixtures/store.html'): Prom
   await expect(page.locator('#saved_forms_count')).not.toHaveText('');
 }
 
+/** Makes every IndexedDB open of the page's next loads go unanswered, as some web views leave the first. */
+export async function leaveIndexedDbOpenUnanswered(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = () => {
+      const request = new EventTarget();
+      Object.setPrototypeOf(request, IDBOpenDBRequest.prototype);
+      return request as IDBOpenDBRequest;
+    };
+  });
+}
+
 /** Writes entries straight into the screen's IndexedDB store, as an earlier visit would have. */
 export async function putEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
   await page.evaluate(async (given) => {

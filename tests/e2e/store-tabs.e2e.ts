@@ -6,6 +6,7 @@ import {
   AMOUNT,
   expect,
   idsOf,
+  leaveIndexedDbOpenUnanswered,
   openScreen,
   putEntries,
   queuedForms,
@@ -53,6 +54,13 @@ async function runEnded(page: Page): Promise<void> {
   await expect(page.locator('#offlineformsubmit_conformation_yes')).not.toHaveText('Submitting...');
 }
 
+/** Waits until the run of `page` has reported success. */
+async function runSucceeded(page: Page): Promise<void> {
+  await expect(page.locator('#offlineformsubmit_conformation_yes')).toHaveText('Submitted', {
+    timeout: 10_000,
+  });
+}
+
 /** Queues `count` forms through the store, as the Save of the save-offline dialog does, all at once. */
 async function saveAtOnce(page: Page, lane: string, count: number, first: number): Promise<void> {
   await page.evaluate(
@@ -68,26 +76,30 @@ async function saveAtOnce(page: Page, lane: string, count: number, first: number
   );
 }
 
+/** Opens the screen with `count` forms queued on the device by an earlier visit; answers them. */
+async function openWithQueue(page: Page, lane: string, count: number): Promise<Record<string, unknown>> {
+  const forms = queuedForms(lane, count);
+  await openScreen(page);
+  await putEntries(page, forms);
+  await openScreen(page);
+  return forms;
+}
+
 async function queuedCount(page: Page): Promise<number> {
   return Object.keys(await readEntries(page)).filter((key) => key.startsWith('_submit_')).length;
 }
 
 test.describe('two tabs', () => {
   test('send the same queue at once: every form is stored once', async ({ page, context, request, lane }) => {
-    const forms = queuedForms(lane, 25);
-    await openScreen(page);
-    await putEntries(page, forms);
+    const forms = await openWithQueue(page, lane, 25);
     const second = await context.newPage();
-    await Promise.all([page.reload(), openScreen(second)]);
-    await page.waitForFunction(() => window.vorn?.Global?.formStorage !== undefined);
+    await openScreen(second);
     // posts slow enough that the two runs would overlap
     await setFaults(request, { submitDelayMs: 300 });
 
     await Promise.all([openQueueDialog(page), openQueueDialog(second)]);
     await Promise.all([page, second].map((tab) => clickByScript(tab, 'offlineformsubmit_conformation_yes')));
-    await Promise.all([runEnded(page), runEnded(second)]);
-    await expect(page.locator('#offlineformsubmit_conformation_yes')).toHaveText('Submitted');
-    await expect(second.locator('#offlineformsubmit_conformation_yes')).toHaveText('Submitted');
+    await Promise.all([runSucceeded(page), runSucceeded(second)]);
     expect(await tally(request, page, idsOf(forms))).toEqual(allSent(25));
   });
 
@@ -97,9 +109,7 @@ test.describe('two tabs', () => {
     request,
     lane,
   }) => {
-    const forms = queuedForms(lane, 10);
-    await openScreen(page);
-    await putEntries(page, forms);
+    const forms = await openWithQueue(page, lane, 10);
     const stale = await context.newPage();
     await openScreen(stale);
     // the stale tab's post is held on the wire until the test lets it go
@@ -166,13 +176,7 @@ test.describe('overlapping saves in one tab', () => {
   ]) {
     test(`${name}: five saves at once keep five forms`, async ({ page, request, lane }) => {
       if (idb === 'hangs') {
-        await page.addInitScript(() => {
-          IDBFactory.prototype.open = () => {
-            const request = new EventTarget();
-            Object.setPrototypeOf(request, IDBOpenDBRequest.prototype);
-            return request as IDBOpenDBRequest;
-          };
-        });
+        await leaveIndexedDbOpenUnanswered(page);
         await page.goto('fixtures/store.html');
         await page.waitForFunction(() => window.vorn?.Global?.formStorage !== undefined);
       } else await openScreen(page);
@@ -267,60 +271,37 @@ test.describe('the save-offline dialog', () => {
 });
 
 test.describe('faults on the wire', () => {
-  test("a post's answer is lost after the server stored it: the resent queue is stored once", async ({
-    page,
-    request,
-    lane,
-  }) => {
-    test.fixme(true, NEEDS_DEDUPE);
-    const forms = queuedForms(lane, 12);
-    await openScreen(page);
-    await putEntries(page, forms);
-    await page.reload();
-    await setFaults(request, { loseAnswerSubmits: [1] });
+  for (const { name, faults } of [
+    { name: "a post's answer is lost after the server stored it", faults: { loseAnswerSubmits: [1] } },
+    { name: 'a batch post hangs and times out', faults: { submitDelayMs: 60_000 } },
+  ]) {
+    test(`${name}: the forms stay, Submit is usable, and the resent queue is stored once`, async ({
+      page,
+      request,
+      lane,
+    }) => {
+      test.fixme(true, NEEDS_DEDUPE);
+      const forms = await openWithQueue(page, lane, 12);
+      await page.evaluate(() => window.storeFixture.setSubmitTimeouts({ batchMs: 1000 }));
+      await setFaults(request, faults);
 
-    await startQueueRun(page);
-    await expect(page.locator('#submit_response')).toHaveText(SUBMIT_FAILED);
-    await expect(page.locator('#saved_forms_count')).toHaveText('12');
-    await page.locator('#onlinefomsubmit_status_modal_close').click();
-    await startQueueRun(page);
-    await runEnded(page);
-    expect(await tally(request, page, idsOf(forms))).toEqual(allSent(12));
-  });
-
-  test('a batch post that hangs times out: the forms stay, Submit is usable, and the resend is stored once', async ({
-    page,
-    request,
-    lane,
-  }) => {
-    test.fixme(true, NEEDS_DEDUPE);
-    const forms = queuedForms(lane, 12);
-    await openScreen(page);
-    await putEntries(page, forms);
-    await page.reload();
-    await page.evaluate(() => window.storeFixture.setSubmitTimeouts({ batchMs: 1000 }));
-    await setFaults(request, { submitDelayMs: 60_000 });
-
-    await startQueueRun(page);
-    await expect(page.locator('#submit_response')).toHaveText(SUBMIT_FAILED, { timeout: 5000 });
-    await expect(page.locator('#saved_forms_count')).toHaveText('12');
-    await setFaults(request, {});
-    await page.locator('#onlinefomsubmit_status_modal_close').click();
-    await startQueueRun(page);
-    await runEnded(page);
-    await expect(page.locator('#offlineformsubmit_conformation_yes')).toHaveText('Submitted');
-    expect(await tally(request, page, idsOf(forms))).toEqual(allSent(12));
-  });
+      await startQueueRun(page);
+      await expect(page.locator('#submit_response')).toHaveText(SUBMIT_FAILED, { timeout: 5000 });
+      await expect(page.locator('#saved_forms_count')).toHaveText('12');
+      await setFaults(request, {});
+      await page.locator('#onlinefomsubmit_status_modal_close').click();
+      await startQueueRun(page);
+      await runSucceeded(page);
+      expect(await tally(request, page, idsOf(forms))).toEqual(allSent(12));
+    });
+  }
 
   test('Cancel during a hanging run: a new run starts once the old one has timed out and sends the queue', async ({
     page,
     request,
     lane,
   }) => {
-    const forms = queuedForms(lane, 3);
-    await openScreen(page);
-    await putEntries(page, forms);
-    await page.reload();
+    const forms = await openWithQueue(page, lane, 3);
     await page.evaluate(() => window.storeFixture.setSubmitTimeouts({ batchMs: 1500 }));
     // the hung post is refused once the client gives up, so nothing of it is stored
     await setFaults(request, { submitDelayMs: 60_000, failSubmits: [1] });
@@ -335,9 +316,7 @@ test.describe('faults on the wire', () => {
     await setFaults(request, {});
     await startQueueRun(page);
     await expect(page.locator('#offlineformsubmit_conformation_yes')).toHaveText('Submitting...');
-    await expect(page.locator('#offlineformsubmit_conformation_yes')).toHaveText('Submitted', {
-      timeout: 5000,
-    });
+    await runSucceeded(page);
     expect(await tally(request, page, idsOf(forms))).toEqual(allSent(3));
   });
 

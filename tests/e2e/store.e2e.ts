@@ -5,6 +5,7 @@ import {
   AMOUNT,
   countProbes,
   expect,
+  leaveIndexedDbOpenUnanswered,
   openScreen,
   putEntries,
   readEntries,
@@ -142,14 +143,7 @@ test('without IndexedDB the store keeps its entries in localStorage', async ({ p
 test('when IndexedDB leaves its open unanswered, the store works from localStorage after 3 s', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    // An open request whose events never fire, as some web views leave the first open of a page
-    IDBFactory.prototype.open = () => {
-      const request = new EventTarget();
-      Object.setPrototypeOf(request, IDBOpenDBRequest.prototype);
-      return request as IDBOpenDBRequest;
-    };
-  });
+  await leaveIndexedDbOpenUnanswered(page);
   await page.goto('fixtures/empty.html');
   await page.evaluate(
     ({ db, amount }) => {
