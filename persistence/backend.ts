@@ -134,16 +134,9 @@ export function localStorageBackend(name: string, storage: Storage = globalThis.
       return numbered + String(n);
     },
     removeIf: async (key, test) => {
-      let stored: unknown;
-      try {
-        stored = read(key);
-      } catch {
-        // a damaged entry is not the one that was sent
-        return false;
-      }
-      if (!test(stored)) return false;
-      storage.removeItem(prefix + key);
-      return true;
+      const removed = test(read(key));
+      if (removed) storage.removeItem(prefix + key);
+      return removed;
     },
   };
 }

@@ -61,10 +61,6 @@ export interface QueueAccess {
 // The entries behind each store, for the queue run, which reads and removes them one by one.
 const queues = new WeakMap<FormStore, QueueAccess>();
 
-export function storeEntries(store: FormStore): StoreBackend | undefined {
-  return queues.get(store)?.entries;
-}
-
 export function queueAccess(store: FormStore): QueueAccess | undefined {
   return queues.get(store);
 }

@@ -112,10 +112,8 @@ async function postJson(url: string, document: unknown, timeoutMs: number): Prom
  * is a short text of fixed length, and the room between a batch's limit and the server's covers it.
  */
 function queuedSize(record: Readonly<Record<string, unknown>>): number {
-  if (!Object.hasOwn(record, SUBMISSION_ID_FIELD)) return utils.size(record);
-  return utils.size(
-    Object.fromEntries(Object.entries(record).filter(([name]) => name !== SUBMISSION_ID_FIELD)),
-  );
+  // JSON leaves out a field whose value is undefined
+  return utils.size({ ...record, [SUBMISSION_ID_FIELD]: undefined });
 }
 
 interface QueuedForm {

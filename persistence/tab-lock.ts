@@ -7,16 +7,14 @@ type Task<T> = () => Promise<T>;
 // 15.4, and some embedded web views) the lock holds within this page only. Across tabs the store
 // then still relies on its one-transaction key allocation, on the counter that only grows, on the
 // removal that checks the form id, and on the server storing each submission id once.
-const pageQueues = new Map<string, Promise<unknown>>();
+const pageTails = new Map<string, Promise<unknown>>();
 
 function pageLock<T>(name: string, task: Task<T>): Promise<T> {
-  const previous = pageQueues.get(name) ?? Promise.resolve();
-  const run = previous.then(task, task);
-  const tail = run.catch(() => {});
-  pageQueues.set(name, tail);
-  void tail.then(() => {
-    if (pageQueues.get(name) === tail) pageQueues.delete(name);
-  });
+  const run = (pageTails.get(name) ?? Promise.resolve()).then(task, task);
+  pageTails.set(
+    name,
+    run.catch(() => {}),
+  );
   return run;
 }
 
