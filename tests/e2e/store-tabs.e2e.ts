@@ -49,11 +49,6 @@ async function startQueueRun(page: Page): Promise<void> {
   await page.locator('#offlineformsubmit_conformation_yes').click();
 }
 
-/** Waits until the run of `page` has reported: "Submitted", or a status message. */
-async function runEnded(page: Page): Promise<void> {
-  await expect(page.locator('#offlineformsubmit_conformation_yes')).not.toHaveText('Submitting...');
-}
-
 /** Waits until the run of `page` has reported success. */
 async function runSucceeded(page: Page): Promise<void> {
   await expect(page.locator('#offlineformsubmit_conformation_yes')).toHaveText('Submitted', {
@@ -139,11 +134,9 @@ test.describe('two tabs', () => {
     expect(queued).toHaveLength(11);
 
     letGo();
-    await runEnded(stale);
-    await runEnded(page);
-    // a run still waiting in the other tab sends what is left
-    await startRunByScript(page);
-    await runEnded(page);
+    await runSucceeded(stale);
+    // the run of this tab waited for the stale one and then sent what was left
+    await runSucceeded(page);
     expect(await tally(request, page, queued)).toEqual(allSent(11));
   });
 
@@ -164,7 +157,7 @@ test.describe('two tabs', () => {
     expect(amounts.map(Number).sort((a, b) => a - b)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
 
     await startQueueRun(second);
-    await runEnded(second);
+    await runSucceeded(second);
     expect(await tally(request, page, queued)).toEqual(allSent(20));
   });
 });
@@ -186,7 +179,7 @@ test.describe('overlapping saves in one tab', () => {
         const queued = idsOf(await readEntries(page));
         expect(new Set(queued).size).toBe(5);
         await startQueueRun(page);
-        await runEnded(page);
+        await runSucceeded(page);
         expect(await tally(request, page, queued)).toEqual(allSent(5));
       } else {
         const stored = await page.evaluate(() =>
