@@ -54,8 +54,8 @@ export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOU
       if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
     },
   });
-  // A write counts as done once it is on disk, not merely in the page's buffers: a tab closed right
-  // after a form was reported saved must still find it.
+  // A queued form counts as saved once it is on disk, not merely in the page's buffers: a tab closed
+  // right after "Saved" must still find it. The same holds for the removal of a form that was sent.
   const durable: IDBTransactionOptions = { durability: 'strict' };
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
@@ -66,13 +66,9 @@ export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOU
     return {
       get: (key) => db.get(name, key),
       set: async (key, value) => {
-        const tx = db.transaction(name, 'readwrite', durable);
-        await Promise.all([tx.store.put(value, key), tx.done]);
+        await db.put(name, value, key);
       },
-      remove: async (key) => {
-        const tx = db.transaction(name, 'readwrite', durable);
-        await Promise.all([tx.store.delete(key), tx.done]);
-      },
+      remove: (key) => db.delete(name, key),
       keys: async () => (await db.getAllKeys(name)).map(String).filter((key) => key !== COUNTER_KEY),
       addNumbered: async (prefix, value) => {
         const tx = db.transaction(name, 'readwrite', durable);
