@@ -265,7 +265,13 @@ test.describe('the save-offline dialog', () => {
 
 test.describe('faults on the wire', () => {
   for (const { name, faults } of [
-    { name: "a post's answer is lost after the server stored it", faults: { loseAnswerSubmits: [1] } },
+    // Chromium sends a post again by itself when a kept-alive connection drops before any answer,
+    // once for each idle connection it holds (at most 6 to one server): every copy loses its answer
+    // here, so the page learns of the failure
+    {
+      name: "a post's answer is lost after the server stored it",
+      faults: { loseAnswerSubmits: [1, 2, 3, 4, 5, 6, 7, 8] },
+    },
     { name: 'a batch post hangs and times out', faults: { submitDelayMs: 60_000 } },
   ]) {
     test(`${name}: the forms stay, Submit is usable, and the resent queue is stored once`, async ({
