@@ -155,15 +155,23 @@ export function showOfflineConformationDialog(): void {
   }
 }
 
-/** Save in the save-offline dialog. */
+/** Save in the save-offline dialog: the button says "Saved" only once the store reports the write done. */
 export function offlineformstore_conformation_yes_click(): void {
   const save = button(ID.saveOfflineYes);
-  if (save !== null) {
-    save.disabled = true;
-    save.textContent = 'Saving...';
-  }
+  if (save?.disabled) return;
+  setButton(ID.saveOfflineYes, 'Saving...', false);
   store()?.saveFormAsOfflineSubmitInStorage(readOfflineRecord());
-  if (save !== null) save.textContent = 'Saved';
+}
+
+/** Completion of a save to the offline queue. */
+export function afterOfflineStore(outcome: Outcome, message = ''): void {
+  if (outcome === 'error') {
+    closeDialog(ID.saveOffline);
+    setButton(ID.saveOfflineYes, 'Save', true);
+    window.alert(message);
+    return;
+  }
+  setButton(ID.saveOfflineYes, 'Saved', false);
   setTimeout(() => closeDialog(ID.saveOffline), CLOSE_AFTER_MS);
 }
 

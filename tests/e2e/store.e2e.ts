@@ -5,6 +5,7 @@ import {
   AMOUNT,
   countProbes,
   expect,
+  leaveIndexedDbOpenUnanswered,
   openScreen,
   putEntries,
   readEntries,
@@ -128,7 +129,12 @@ test('without IndexedDB the store keeps its entries in localStorage', async ({ p
 
   await page.evaluate(() => window.vorn.Global.formStorage?.saveFormAsOfflineSubmitInStorage({ a: '1' }));
   await expect(page.locator('#saved_forms_count')).toHaveText('1');
-  expect(await page.evaluate((db) => localStorage.getItem(`${db}/_submit_1`), DB)).toBe('{"a":"1"}');
+  expect(
+    JSON.parse((await page.evaluate((db) => localStorage.getItem(`${db}/_submit_1`), DB)) ?? ''),
+  ).toEqual({
+    a: '1',
+    xl_submission_id: expect.any(String),
+  });
 
   await page.reload();
   await expect(page.locator(`#${AMOUNT}`)).toHaveValue('40.00');
@@ -138,14 +144,7 @@ test('without IndexedDB the store keeps its entries in localStorage', async ({ p
 test('when IndexedDB leaves its open unanswered, the store works from localStorage after 3 s', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    // An open request whose events never fire, as some web views leave the first open of a page
-    IDBFactory.prototype.open = () => {
-      const request = new EventTarget();
-      Object.setPrototypeOf(request, IDBOpenDBRequest.prototype);
-      return request as IDBOpenDBRequest;
-    };
-  });
+  await leaveIndexedDbOpenUnanswered(page);
   await page.goto('fixtures/empty.html');
   await page.evaluate(
     ({ db, amount }) => {
@@ -173,7 +172,12 @@ test('when IndexedDB leaves its open unanswered, the store works from localStora
     .toContain('"VTRC_2_25_2":"8.00"');
   await page.evaluate(() => window.vorn.Global.formStorage?.saveFormAsOfflineSubmitInStorage({ a: '5' }));
   await expect(page.locator('#saved_forms_count')).toHaveText('2');
-  expect(await page.evaluate((db) => localStorage.getItem(`${db}/_submit_5`), DB)).toBe('{"a":"5"}');
+  expect(
+    JSON.parse((await page.evaluate((db) => localStorage.getItem(`${db}/_submit_5`), DB)) ?? ''),
+  ).toEqual({
+    a: '5',
+    xl_submission_id: expect.any(String),
+  });
 });
 
 test('a queued form may take 900000 units with the page meta record, not one more', async ({ page }) => {

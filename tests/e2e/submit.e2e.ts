@@ -28,7 +28,10 @@ async function sizeFormTo(page: Page, lane: string, size: number): Promise<void>
       const note = document.getElementById('note');
       if (!(note instanceof HTMLTextAreaElement)) throw new Error('no note field');
       const { utils, formSubmitModule } = window.vorn;
-      const measure = () => utils.size({ ...formSubmitModule.getJsonFormData(), ...utils.getJsonPageMeta() });
+      // the post adds its submission id, a UUID of 36 characters
+      const id = { xl_submission_id: '00000000-0000-4000-8000-000000000000' };
+      const measure = () =>
+        utils.size({ ...formSubmitModule.getJsonFormData(), ...utils.getJsonPageMeta(), ...id });
       note.value = marker;
       note.value = marker + 'x'.repeat(target - measure());
       if (measure() !== target) throw new Error(`document is ${measure()} units`);
@@ -78,7 +81,11 @@ test.describe('single-form submission', () => {
     const rows = storedRows(lane);
     expect(rows.map((row) => row.kind)).toEqual(['single']);
     expect(JSON.stringify(rows[0]?.document).length).toBe(1000000);
-    expect(rows[0]?.document).toMatchObject({ [AMOUNT]: '5.00', xl_client: 'x10.2.7618.0' });
+    expect(rows[0]?.document).toMatchObject({
+      [AMOUNT]: '5.00',
+      xl_client: 'x10.2.7618.0',
+      xl_submission_id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
 
     const close = page.locator('#onlinefomsubmit_status_modal_close');
     await expect(close).toHaveText('Close');
