@@ -8,15 +8,10 @@
 // the কাঠা of 1.65 শতাংশ and the acre factor 0.0000229. The app sizes are read from the plot list's
 // factors, so they always match what the calculator screens show.
 import { div, fromNumber, mul, parseDecimal, type Rational, ratio } from './rational';
+import type { RegionId } from './regions';
 import { DECIMALS_PER_KATHA, KORA, PLOT_OUTPUT_LIST, SQUARE_FEET_PER_DECIMAL, type UnitRule } from './units';
 
-/** Where a regional size is used; the ids are what a stored region preference holds. */
-export const REGIONS = [
-  { id: 'chattogram', label: 'চট্টগ্রাম' },
-  { id: 'eightHatNol', label: '৮-হাত নল' },
-  { id: 'paki', label: 'পাকি' },
-] as const;
-export type RegionId = (typeof REGIONS)[number]['id'];
+export { REGIONS, type RegionId } from './regions';
 
 /** What a size is: the land-record standard, a regional size, or the size this app has always shown. */
 export type SizeKind =
