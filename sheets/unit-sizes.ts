@@ -6,7 +6,8 @@
 // The app's own size is listed where the unit has no standard size, or where the app's factor is a
 // size of its own rather than the standard written to fewer digits (more than 1 part in 100,000 off):
 // the কাঠা of 1.65 শতাংশ and the acre factor 0.0000229. The app sizes are read from the plot list's
-// factors, so they always match what the calculator screens show.
+// factors, so they always match what the calculator screens show. Where each size comes from is in
+// unit-sources.ts.
 import { div, fromNumber, mul, parseDecimal, type Rational, ratio } from './rational';
 import type { RegionId } from './regions';
 import { DECIMALS_PER_KATHA, KORA, PLOT_OUTPUT_LIST, SQUARE_FEET_PER_DECIMAL, type UnitRule } from './units';
@@ -34,8 +35,6 @@ interface SizeSpec {
   readonly label: string;
   readonly kind: SizeKind;
   readonly size: Definition;
-  /** A short text the screen shows on a tap: where the size comes from. */
-  readonly source: string;
 }
 
 export type UnitSize = Omit<SizeSpec, 'size'> & {
@@ -60,12 +59,6 @@ function of(n: number, id: string, d = 1): Definition {
 }
 const APP_SIZE: Definition = { app: true };
 
-const APP_SOURCE = 'এই অ্যাপের আগের পর্দাগুলোর গুণক; পর্দাগুলো এই মানই দেখায়।';
-const APP_ONLY_SOURCE = 'এই অ্যাপের আগের পর্দাগুলোর গুণক; প্রকাশিত কোনো উৎসে এই এককের মাপ পাওয়া যায়নি।';
-const RECORDS = 'ভূমি রেকর্ডের প্রমিত মান';
-const CHATTOGRAM = 'চট্টগ্রামের স্থানীয় সার্ভেয়ারের তালিকা';
-const ROD = '৮ হাত (১২ ফুট) লম্বা নলের মাপ';
-
 const SPECS: readonly SizeSpec[] = [
   {
     id: 'squareFoot',
@@ -73,7 +66,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'বর্গফুট',
     kind: STANDARD,
     size: sqft('1'),
-    source: 'মাপের ভিত্তি: ১ ফুট × ১ ফুট।',
   },
   {
     id: 'decimal',
@@ -81,7 +73,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'শতাংশ',
     kind: STANDARD,
     size: sqft('435.6'),
-    source: `${RECORDS}: ১ শতাংশ (শতক) = ১/১০০ একর = ৪৩৫.৬ বর্গফুট।`,
   },
   {
     id: 'gonda.chattogram',
@@ -89,7 +80,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'গন্ডা (চট্টগ্রাম)',
     kind: regional('chattogram'),
     size: of(2, 'decimal'),
-    source: `${CHATTOGRAM}: ১ গন্ডা = ২ শতাংশ ≈ ৮৭১.২ বর্গফুট।`,
   },
   {
     id: 'gonda.eightHatNol',
@@ -97,7 +87,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'গন্ডা (৮-হাত নল)',
     kind: regional('eightHatNol'),
     size: of(4, 'kora.eightHatNol'),
-    source: `${ROD}: ১ গন্ডা = ৪ কড়া = ৮৬৪ বর্গফুট।`,
   },
   {
     id: 'gonda.app',
@@ -105,7 +94,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'গন্ডা (এই অ্যাপের আগের মান)',
     kind: APP,
     size: APP_SIZE,
-    source: `${APP_SOURCE} ১ গন্ডা = ২ শতাংশ।`,
   },
   {
     id: 'katha',
@@ -113,7 +101,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'কাঠা (প্রমিত)',
     kind: STANDARD,
     size: sqft('720'),
-    source: `${RECORDS}: ১ কাঠা = ৭২০ বর্গফুট = ৮০ বর্গগজ = ১৬ ছটাক। পুরনো দলিলে অঞ্চলভেদে ৬০০ থেকে ৭২০ বর্গফুট; পর্চা দেখে নিন।`,
   },
   {
     id: 'katha.app',
@@ -121,7 +108,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'কাঠা (এই অ্যাপের আগের মান)',
     kind: APP,
     size: APP_SIZE,
-    source: `${APP_SOURCE} ১ কাঠা = ১.৬৫ শতাংশ = ৭১৮.৭৪ বর্গফুট।`,
   },
   {
     id: 'squareYard',
@@ -129,7 +115,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'বর্গগজ',
     kind: STANDARD,
     size: of(1, 'katha', 80),
-    source: `${RECORDS}: ১ কাঠা = ৮০ বর্গগজ, তাই ১ বর্গগজ = ৯ বর্গফুট।`,
   },
   {
     id: 'squareLink',
@@ -137,7 +122,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'বর্গলিংক',
     kind: STANDARD,
     size: sqft('0.4356'),
-    source: `${RECORDS}: ১ লিংক = ০.৬৬ ফুট, ১ বর্গলিংক = ০.৪৩৫৬ বর্গফুট; ১ একর = ১,০০,০০০ বর্গলিংক।`,
   },
   {
     id: 'kani.kachcha',
@@ -145,7 +129,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'কানি (কাচ্চা, ৪০ শতাংশ)',
     kind: regional('chattogram'),
     size: of(20, 'gonda.chattogram'),
-    source: `${CHATTOGRAM}: ১ কাচ্চা কানি = ২০ গন্ডা = ৪০ শতাংশ। কোনো কোনো তালিকায় কানি ১২০ শতাংশ, তাই কানির ধরন দেখে নিন।`,
   },
   {
     id: 'kani.sahi',
@@ -153,7 +136,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'কানি (সাহি, ১২০ শতাংশ)',
     kind: regional('chattogram'),
     size: of(60, 'gonda.chattogram'),
-    source: `${CHATTOGRAM}: ১ সাহি কানি = ৬০ গন্ডা = ১২০ শতাংশ।`,
   },
   {
     id: 'kani.eightHatNol',
@@ -161,7 +143,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'কানি (৮-হাত নল)',
     kind: regional('eightHatNol'),
     size: of(20, 'gonda.eightHatNol'),
-    source: `${ROD}: ১ কানি = ২০ গন্ডা = ১৭,২৮০ বর্গফুট ≈ ৩৯.৬৭ শতাংশ।`,
   },
   {
     id: 'kani.app',
@@ -169,7 +150,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'কানি (এই অ্যাপের আগের মান)',
     kind: APP,
     size: APP_SIZE,
-    source: `${APP_SOURCE} ১ কানি = ৪০ শতাংশ।`,
   },
   {
     id: 'kranti.eightHatNol',
@@ -177,7 +157,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'ক্রান্তি (৮-হাত নল)',
     kind: regional('eightHatNol'),
     size: of(20, 'til.eightHatNol'),
-    source: `${ROD}: ১ ক্রান্তি = ২০ তিল = ৭২ বর্গফুট।`,
   },
   {
     id: 'kranti.app',
@@ -185,7 +164,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'ক্রান্তি (এই অ্যাপের আগের মান)',
     kind: APP,
     size: APP_SIZE,
-    source: `${APP_SOURCE} ১ ক্রান্তি = ১/৬ শতাংশ = ৭২.৬ বর্গফুট।`,
   },
   {
     id: 'acre',
@@ -193,7 +171,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'একর (প্রমিত)',
     kind: STANDARD,
     size: of(100, 'decimal'),
-    source: `${RECORDS}: ১ একর = ১০০ শতাংশ = ৪৩,৫৬০ বর্গফুট = ১০ বর্গচেইন (১ চেইন = ৬৬ ফুট)।`,
   },
   {
     id: 'acre.app',
@@ -201,7 +178,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'একর (এই অ্যাপের আগের মান)',
     kind: APP,
     size: APP_SIZE,
-    source: `${APP_SOURCE} বর্গফুট × ০.০০০০২২৯, প্রমিত মানের চেয়ে ০.২৫% কম একর দেখায়।`,
   },
   {
     id: 'chatak',
@@ -209,7 +185,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'ছটাক',
     kind: STANDARD,
     size: of(1, 'katha', 16),
-    source: `${RECORDS}: ১ ছটাক = ১/১৬ কাঠা = ৪৫ বর্গফুট।`,
   },
   {
     id: 'til.eightHatNol',
@@ -217,7 +192,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'তিল (৮-হাত নল)',
     kind: regional('eightHatNol'),
     size: sqft('3.6'),
-    source: `${ROD}: ১ তিল = ৩.৬ বর্গফুট।`,
   },
   {
     id: 'til.app',
@@ -225,17 +199,15 @@ const SPECS: readonly SizeSpec[] = [
     label: 'তিল (এই অ্যাপের আগের মান)',
     kind: APP,
     size: APP_SIZE,
-    source: `${APP_SOURCE} বর্গফুট × ০.২৭৫৪।`,
   },
-  { id: 'dul.app', unit: 'দুল', label: 'দুল', kind: APP, size: APP_SIZE, source: APP_ONLY_SOURCE },
-  { id: 'dhonu.app', unit: 'ধনু', label: 'ধনু', kind: APP, size: APP_SIZE, source: APP_ONLY_SOURCE },
+  { id: 'dul.app', unit: 'দুল', label: 'দুল', kind: APP, size: APP_SIZE },
+  { id: 'dhonu.app', unit: 'ধনু', label: 'ধনু', kind: APP, size: APP_SIZE },
   {
     id: 'bigha',
     unit: 'বিঘা',
     label: 'বিঘা (প্রমিত)',
     kind: STANDARD,
     size: of(20, 'katha'),
-    source: `${RECORDS}: ১ বিঘা = ২০ কাঠা = ১৪,৪০০ বর্গফুট ≈ ৩৩.০৬ শতাংশ।`,
   },
   {
     id: 'bigha.paki',
@@ -243,7 +215,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'বিঘা (পাকি, ৩৩ শতাংশ)',
     kind: regional('paki'),
     size: of(33, 'decimal'),
-    source: 'প্রচলিত ব্যবহারে ১ বিঘাকে ৩৩ শতাংশ (পাকি) ধরা হয়।',
   },
   {
     id: 'kak.chattogram',
@@ -251,7 +222,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'কাক (চট্টগ্রাম)',
     kind: regional('chattogram'),
     size: of(1, 'kora.chattogram', 4),
-    source: `${CHATTOGRAM}: ১ কাক = ১/৪ কড়া ≈ ৫৪.৪৫ বর্গফুট।`,
   },
   {
     id: 'kak.app',
@@ -259,16 +229,14 @@ const SPECS: readonly SizeSpec[] = [
     label: 'কাক (এই অ্যাপের আগের মান)',
     kind: APP,
     size: APP_SIZE,
-    source: `${APP_SOURCE} ১ কাঠা = ১৩.৩৩৩ কাক।`,
   },
-  { id: 'kontho.app', unit: 'কন্ঠ', label: 'কন্ঠ', kind: APP, size: APP_SIZE, source: APP_ONLY_SOURCE },
+  { id: 'kontho.app', unit: 'কন্ঠ', label: 'কন্ঠ', kind: APP, size: APP_SIZE },
   {
     id: 'kora.chattogram',
     unit: KORA,
     label: `${KORA} (চট্টগ্রাম)`,
     kind: regional('chattogram'),
     size: of(1, 'gonda.chattogram', 4),
-    source: `${CHATTOGRAM}: ১ ${KORA} = ১/৪ গন্ডা ≈ ২১৭.৮ বর্গফুট।`,
   },
   {
     id: 'kora.eightHatNol',
@@ -276,7 +244,6 @@ const SPECS: readonly SizeSpec[] = [
     label: `${KORA} (৮-হাত নল)`,
     kind: regional('eightHatNol'),
     size: of(3, 'kranti.eightHatNol'),
-    source: `${ROD}: ১ ${KORA} = ৩ ক্রান্তি = ২১৬ বর্গফুট।`,
   },
   {
     id: 'kora.app',
@@ -284,7 +251,6 @@ const SPECS: readonly SizeSpec[] = [
     label: `${KORA} (এই অ্যাপের আগের মান)`,
     kind: APP,
     size: APP_SIZE,
-    source: `${APP_SOURCE} বর্গফুট × ০.০০৪৬২৯।`,
   },
   {
     id: 'squareMetre',
@@ -292,16 +258,14 @@ const SPECS: readonly SizeSpec[] = [
     label: 'বর্গমিটার',
     kind: STANDARD,
     size: sqft('10.7639'),
-    source: '১ মিটার = ৩.২৮০৮৪ ফুট, তাই ১ বর্গমিটার = ১০.৭৬৩৯ বর্গফুট।',
   },
-  { id: 'renu.app', unit: 'রেনু', label: 'রেনু', kind: APP, size: APP_SIZE, source: APP_ONLY_SOURCE },
+  { id: 'renu.app', unit: 'রেনু', label: 'রেনু', kind: APP, size: APP_SIZE },
   {
     id: 'squareHat',
     unit: 'বর্গহাত',
     label: 'বর্গহাত',
     kind: STANDARD,
     size: sqft('2.25'),
-    source: '১ হাত = ১.৫ ফুট, তাই ১ বর্গহাত = ২.২৫ বর্গফুট; ১ কাঠা = ৩২০ বর্গহাত।',
   },
   {
     id: 'hectare',
@@ -309,7 +273,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'হেক্টর',
     kind: STANDARD,
     size: of(10000, 'squareMetre'),
-    source: '১ হেক্টর = ১০,০০০ বর্গমিটার ≈ ২৪৭.১০৫ শতাংশ।',
   },
 ];
 
