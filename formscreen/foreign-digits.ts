@@ -1,20 +1,14 @@
 // An entry field that takes Bengali and Arabic-Indic digits as well as ASCII ones: what is typed or
 // pasted is kept in ASCII digits, the digits every sheet reads.
 import { toAsciiDigits } from '../formcore/digits';
+import { NUMBER_CHARS } from './numeric-field';
 
-function insertAscii(field: HTMLInputElement, event: InputEvent): void {
-  if (event.target !== field || event.data === null || !event.inputType.startsWith('insert')) return;
+/** Lets typed foreign digits past the field's keystroke filter, which knows only ASCII ones. */
+function passForeignDigits(field: HTMLInputElement, event: InputEvent): void {
+  if (event.target !== field || event.data === null) return;
   const ascii = toAsciiDigits(event.data);
-  if (ascii === event.data) return;
-  // the field's own keystroke filter refuses these characters; they go in as ASCII digits instead
-  event.preventDefault();
-  field.setRangeText(
-    ascii,
-    field.selectionStart ?? field.value.length,
-    field.selectionEnd ?? field.value.length,
-    'end',
-  );
-  field.dispatchEvent(new Event('input', { bubbles: true }));
+  // stopped on the way down, the event never reaches the filter; the typing itself goes ahead
+  if (ascii !== event.data && NUMBER_CHARS.test(ascii)) event.stopPropagation();
 }
 
 function keepAscii(field: HTMLInputElement): void {
@@ -29,7 +23,7 @@ function keepAscii(field: HTMLInputElement): void {
 export function acceptForeignDigits(field: HTMLInputElement): void {
   const parent = field.parentElement;
   if (parent === null) return;
-  parent.addEventListener('beforeinput', (event) => insertAscii(field, event), { capture: true });
+  parent.addEventListener('beforeinput', (event) => passForeignDigits(field, event), { capture: true });
   for (const type of ['input', 'change'])
     parent.addEventListener(type, (event) => event.target === field && keepAscii(field), { capture: true });
 }
