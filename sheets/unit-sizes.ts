@@ -5,12 +5,15 @@
 //
 // The app's own size is listed where the unit has no standard size, or where the app's factor is a
 // size of its own rather than the standard written to fewer digits (more than 1 part in 100,000 off):
-// the কাঠা of 1.65 শতাংশ and the acre factor 0.0000229. The app sizes are read from the plot list's
-// factors, so they always match what the calculator screens show. Where each size comes from is in
-// unit-sources.ts.
-import { div, fromNumber, mul, parseDecimal, type Rational, ratio } from './rational';
+// the কাঠা of 1.65 শতাংশ and the acre factor 0.0000229. The app sizes are the plot list's factors
+// undone, written out as fractions so that the converter page need not load the plot list; the tests
+// hold them to those factors, so they always match what the calculator screens show. Where each size
+// comes from is in unit-sources.ts.
+import { mul, parseDecimal, type Rational, ratio } from './rational';
 import type { RegionId } from './regions';
-import { DECIMALS_PER_KATHA, KORA, PLOT_OUTPUT_LIST, SQUARE_FEET_PER_DECIMAL, type UnitRule } from './units';
+
+/** ড followed by the nukta sign, as the plot list writes it (the tests check it is the same). */
+const KORA = 'কড়া';
 
 export { REGIONS, type RegionId } from './regions';
 
@@ -20,11 +23,7 @@ export type SizeKind =
   | { readonly kind: 'regional'; readonly region: RegionId }
   | { readonly kind: 'app' };
 
-type Definition =
-  | { readonly sqft: Rational }
-  | { readonly times: Rational; readonly of: string }
-  /** The plot list row of the unit's own name. */
-  | { readonly app: true };
+type Definition = { readonly sqft: Rational } | { readonly times: Rational; readonly of: string };
 
 interface SizeSpec {
   /** Stable key: the dropdown value and the cell ids are built from it. */
@@ -57,7 +56,10 @@ function sqft(decimal: string): Definition {
 function of(n: number, id: string, d = 1): Definition {
   return { times: ratio(n, d), of: id };
 }
-const APP_SIZE: Definition = { app: true };
+/** The square feet one unit stands for on the calculator screens, n/d exactly. */
+function appSize(n: number, d = 1): Definition {
+  return { sqft: ratio(n, d) };
+}
 
 const SPECS: readonly SizeSpec[] = [
   {
@@ -93,7 +95,7 @@ const SPECS: readonly SizeSpec[] = [
     unit: 'গন্ডা',
     label: 'গন্ডা (এই অ্যাপের আগের মান)',
     kind: APP,
-    size: APP_SIZE,
+    size: appSize(4356, 5),
   },
   {
     id: 'katha',
@@ -107,7 +109,7 @@ const SPECS: readonly SizeSpec[] = [
     unit: 'কাঠা',
     label: 'কাঠা (এই অ্যাপের আগের মান)',
     kind: APP,
-    size: APP_SIZE,
+    size: appSize(35937, 50),
   },
   {
     id: 'squareYard',
@@ -149,7 +151,7 @@ const SPECS: readonly SizeSpec[] = [
     unit: 'কানি',
     label: 'কানি (এই অ্যাপের আগের মান)',
     kind: APP,
-    size: APP_SIZE,
+    size: appSize(17424),
   },
   {
     id: 'kranti.eightHatNol',
@@ -163,7 +165,7 @@ const SPECS: readonly SizeSpec[] = [
     unit: 'ক্রান্তি',
     label: 'ক্রান্তি (এই অ্যাপের আগের মান)',
     kind: APP,
-    size: APP_SIZE,
+    size: appSize(363, 5),
   },
   {
     id: 'acre',
@@ -177,7 +179,7 @@ const SPECS: readonly SizeSpec[] = [
     unit: 'একর',
     label: 'একর (এই অ্যাপের আগের মান)',
     kind: APP,
-    size: APP_SIZE,
+    size: appSize(10000000, 229),
   },
   {
     id: 'chatak',
@@ -198,10 +200,10 @@ const SPECS: readonly SizeSpec[] = [
     unit: 'তিল',
     label: 'তিল (এই অ্যাপের আগের মান)',
     kind: APP,
-    size: APP_SIZE,
+    size: appSize(5000, 1377),
   },
-  { id: 'dul.app', unit: 'দুল', label: 'দুল', kind: APP, size: APP_SIZE },
-  { id: 'dhonu.app', unit: 'ধনু', label: 'ধনু', kind: APP, size: APP_SIZE },
+  { id: 'dul.app', unit: 'দুল', label: 'দুল', kind: APP, size: appSize(1000000, 583333) },
+  { id: 'dhonu.app', unit: 'ধনু', label: 'ধনু', kind: APP, size: appSize(100000, 8333) },
   {
     id: 'bigha',
     unit: 'বিঘা',
@@ -228,9 +230,9 @@ const SPECS: readonly SizeSpec[] = [
     unit: 'কাক',
     label: 'কাক (এই অ্যাপের আগের মান)',
     kind: APP,
-    size: APP_SIZE,
+    size: appSize(718740, 13333),
   },
-  { id: 'kontho.app', unit: 'কন্ঠ', label: 'কন্ঠ', kind: APP, size: APP_SIZE },
+  { id: 'kontho.app', unit: 'কন্ঠ', label: 'কন্ঠ', kind: APP, size: appSize(35937, 500) },
   {
     id: 'kora.chattogram',
     unit: KORA,
@@ -250,7 +252,7 @@ const SPECS: readonly SizeSpec[] = [
     unit: KORA,
     label: `${KORA} (এই অ্যাপের আগের মান)`,
     kind: APP,
-    size: APP_SIZE,
+    size: appSize(1000000, 4629),
   },
   {
     id: 'squareMetre',
@@ -259,7 +261,7 @@ const SPECS: readonly SizeSpec[] = [
     kind: STANDARD,
     size: sqft('10.7639'),
   },
-  { id: 'renu.app', unit: 'রেনু', label: 'রেনু', kind: APP, size: APP_SIZE },
+  { id: 'renu.app', unit: 'রেনু', label: 'রেনু', kind: APP, size: appSize(2, 35) },
   {
     id: 'squareHat',
     unit: 'বর্গহাত',
@@ -276,29 +278,6 @@ const SPECS: readonly SizeSpec[] = [
   },
 ];
 
-const PLOT_TOTAL_PREFIX = 'মোট ';
-
-/** The square feet one unit of a plot list row stands for, undoing its factors in reverse. */
-function appSquareFeet({ base, steps }: UnitRule): Rational {
-  const decimal = fromNumber(SQUARE_FEET_PER_DECIMAL);
-  const start: Record<UnitRule['base'], Rational | undefined> = {
-    A: ratio(1),
-    D: decimal,
-    K: mul(decimal, fromNumber(DECIMALS_PER_KATHA)),
-    value: undefined,
-  };
-  const first = start[base];
-  if (first === undefined) throw new RangeError('a pass-through row has no size');
-  return steps.reduce((size, [op, factor]) => (op === '×' ? div : mul)(size, fromNumber(factor)), first);
-}
-
-/** The plot list row of a unit, by its name without the "মোট " of the first nine labels. */
-function plotRowOf(unit: string): UnitRule {
-  const row = PLOT_OUTPUT_LIST.find((r) => r.label.replace(PLOT_TOTAL_PREFIX, '') === unit);
-  if (row === undefined) throw new RangeError(`no plot list row for ${unit}`);
-  return row;
-}
-
 function resolve(specs: readonly SizeSpec[]): UnitSize[] {
   const byId = new Map(specs.map((s) => [s.id, s]));
   const done = new Map<string, Rational>();
@@ -309,12 +288,7 @@ function resolve(specs: readonly SizeSpec[]): UnitSize[] {
     if (spec === undefined) throw new RangeError(`unknown size ${id}`);
     if (path.includes(id)) throw new RangeError(`size defined through itself: ${[...path, id].join(' → ')}`);
     const { size } = spec;
-    const value =
-      'sqft' in size
-        ? size.sqft
-        : 'of' in size
-          ? mul(size.times, sizeOf(size.of, [...path, id]))
-          : appSquareFeet(plotRowOf(spec.unit));
+    const value = 'sqft' in size ? size.sqft : mul(size.times, sizeOf(size.of, [...path, id]));
     done.set(id, value);
     return value;
   };
