@@ -110,6 +110,11 @@ export function addTableFeature(feature: TableFeature): void {
   features.push(feature);
 }
 
+/** Runs the features on a drawn table; they find their rows by the cell ids the table carries. */
+export function applyTableFeatures(table: HTMLElement, sheet: ScreenSheet): void {
+  for (const feature of features) feature(table, sheet);
+}
+
 /** The table of the sheet; every cell of the definition that the layout names gets its field. */
 export function renderSheetTable(sheet: ScreenSheet): HTMLElement {
   const fields: Fields = {
@@ -121,6 +126,6 @@ export function renderSheetTable(sheet: ScreenSheet): HTMLElement {
     { class: `sheet sheet-${sheet.key}` },
     sheet.sections.map((part) => section(part, sheet.columns, fields)),
   );
-  for (const feature of features) feature(table, sheet);
+  applyTableFeatures(table, sheet);
   return table;
 }
