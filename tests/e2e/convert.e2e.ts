@@ -59,7 +59,11 @@ test.describe('the unit converter', () => {
       await typeInto(page, AMOUNT, typed);
       await expect(page.locator(`[id="${HINT}"]`)).toHaveValue(hint);
       const figures = await page.evaluate(
-        (ids) => ids.map((id) => (document.getElementById(id) as HTMLInputElement | null)?.value),
+        (ids) =>
+          ids.map((id) => {
+            const field = document.getElementById(id);
+            return field instanceof HTMLInputElement ? field.value : '<missing>';
+          }),
         CELLS.map((c) => c.id),
       );
       expect(new Set(figures)).toEqual(new Set(['']));
@@ -139,4 +143,22 @@ test('the region chosen in the home menu orders the converter’s sizes', async 
   await openScreen(page, PAGE, { notice: false });
   await expect(page.getByLabel('যে মাপ আগে দেখাবে')).toHaveValue('eightHatNol');
   expect((await blockRows(page, 'গন্ডা'))[0]?.[0]).toBe('গন্ডা (৮-হাত নল)');
+});
+
+test('the plot list’s own converter keeps its figures whatever the region', async ({ page }) => {
+  const figures = () =>
+    page
+      .locator('input[readonly]')
+      .evaluateAll((fields) => fields.map((f) => (f instanceof HTMLInputElement ? f.value : '')));
+  await openScreen(page, '5/unit.html?VTRC_2_25_2=4530', { notice: false });
+  const standard = await figures();
+  expect(standard.some((figure) => /[1-9]/.test(figure))).toBe(true);
+  for (const region of ['eightHatNol', 'app']) {
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+      PREFERENCE_KEYS.region,
+      region,
+    ] as const);
+    await openScreen(page, '5/unit.html?VTRC_2_25_2=4530', { notice: false });
+    expect(await figures(), region).toEqual(standard);
+  }
 });
