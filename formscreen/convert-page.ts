@@ -10,6 +10,8 @@ import { addTableFeature } from './table';
 addTableFeature((table) => {
   const amount = table.querySelector(`#${AMOUNT}`);
   if (amount instanceof HTMLInputElement) acceptForeignDigits(amount);
-  table.querySelector(`#${HINT}`)?.closest('.sheet-row')?.after(regionChoiceRow());
+  const hint = table.querySelector(`#${HINT}`);
+  hint?.classList.add('amount-hint');
+  hint?.closest('.sheet-row')?.after(regionChoiceRow());
   drawSizeGroups(table, RESULT_GROUPS);
 });
