@@ -9,7 +9,7 @@
 const NUMBER_TEXT = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?$/;
 
 /** Characters a number can be typed with. */
-const NUMBER_CHARS = /^[-+0-9.eE]*$/;
+export const NUMBER_CHARS = /^[-+0-9.eE]*$/;
 
 function isNumberText(text: string): boolean {
   return NUMBER_TEXT.test(text.trim());

@@ -100,15 +100,32 @@ function section(part: LayoutSection, columns: number, fields: Fields): HTMLElem
   ]);
 }
 
+/** A feature of one screen's table, run on the table once it is drawn (the converter's unit rows). */
+export type TableFeature = (table: HTMLElement, sheet: ScreenSheet) => void;
+
+const features: TableFeature[] = [];
+
+/** Adds a feature to the tables drawn after this; a screen's own page module calls it. */
+export function addTableFeature(feature: TableFeature): void {
+  features.push(feature);
+}
+
+/** Runs the features on a drawn table; they find their rows by the cell ids the table carries. */
+export function applyTableFeatures(table: HTMLElement, sheet: ScreenSheet): void {
+  for (const feature of features) feature(table, sheet);
+}
+
 /** The table of the sheet; every cell of the definition that the layout names gets its field. */
 export function renderSheetTable(sheet: ScreenSheet): HTMLElement {
   const fields: Fields = {
     inputs: new Map(sheet.inputs.map((cell) => [cell.id, cell])),
     outputs: new Map(sheet.outputs.map((cell) => [cell.id, cell])),
   };
-  return el(
+  const table = el(
     'div',
     { class: `sheet sheet-${sheet.key}` },
     sheet.sections.map((part) => section(part, sheet.columns, fields)),
   );
+  applyTableFeatures(table, sheet);
+  return table;
 }

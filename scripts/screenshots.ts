@@ -1,8 +1,8 @@
 // Takes the screenshots in docs/screenshots/ again: every screen at 360 and 1280 px wide (the plot
 // screens with a worked example filled in through the query string), the home screen with its side
 // menu open in both languages, the about and policy pages at 360 px. Builds into a temporary folder
-// and serves it with the share server.
-//   npx tsx scripts/screenshots.ts
+// and serves it with the share server. Names after the command take only those shots.
+//   npx tsx scripts/screenshots.ts [screen-convert home ...]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,6 +26,7 @@ const SCREENS: readonly (readonly [name: string, path: string])[] = [
   ['screen-5', '5/unit.html?VTRC_2_25_2=4530'],
   ['screen-estimator', 'estimator/index.html'],
   ['screen-income', 'income/index.html?vtrc_4_3_7=120000&vtrc_4_4_7=60000&vtrc_4_10_6=5000'],
+  ['screen-convert', 'convert/index.html?VTRC_40_3_1=1&VTRC_40_3_2=s:bigha'],
 ];
 interface ShellShot {
   name: string;
@@ -41,6 +42,9 @@ const SHELL_PAGES: readonly ShellShot[] = [
   { name: 'about', path: 'about.html', language: 'bn' },
   { name: 'udp', path: 'udp.html', language: 'bn' },
 ];
+
+const only = new Set(process.argv.slice(2));
+const wanted = (name: string) => only.size === 0 || only.has(name);
 
 const work = mkdtempSync(join(tmpdir(), 'jomir-shots-'));
 try {
@@ -80,10 +84,10 @@ try {
     await page.screenshot({ path: join(out, `${name}-${width}.png`), fullPage: !menuOpen });
     await context.close();
   };
-  for (const [name, path] of SCREENS) {
+  for (const [name, path] of SCREENS.filter(([name]) => wanted(name))) {
     for (const width of [360, 1280]) await shoot({ name, path, language: 'bn' }, width);
   }
-  for (const shot of SHELL_PAGES) await shoot(shot, 360);
+  for (const shot of SHELL_PAGES.filter(({ name }) => wanted(name))) await shoot(shot, 360);
   await browser.close();
   await app.close();
 } finally {

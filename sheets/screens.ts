@@ -36,6 +36,8 @@ export interface Screen {
   readonly menu?: MenuBand;
   /** Stylesheets or modules the screen's page loads besides the runtime's, as paths in the repo. */
   readonly extraStyles?: readonly string[];
+  /** Modules of features only this screen's page has, relative to the repository; loaded first. */
+  readonly pageModules?: readonly string[];
 }
 
 const SPREADSHEET = 'rora zidovazevu vurariv adoduv';
@@ -118,6 +120,7 @@ export const screens: readonly Screen[] = [
     sheet: 'convert',
     page: 'convert/index.html',
     title: 'একক রূপান্তর',
+    pageModules: ['formscreen/convert-page.ts'],
     meta: meta(
       'FYrzRZpJTk1upL4PTV4gBBdDhiW+ZNRCB0mDuYX6MtRfzUjxwUqybeeQuTOigfmnTXB/gahjaMc4lyZcRvkbhQzGlvvuAQcqqur4+5W0PrseaMqhJ94JVFnwhdKtjCx8F7CA4LJNnx3GarmlJpvh7mGWZZPYSI+xNQlBO0jAj4Y=',
     ),
