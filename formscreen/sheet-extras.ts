@@ -1,0 +1,125 @@
+// The table's features that follow each recalculation, beside the fields the engine writes itself:
+// outputs shown as lines of text (a note marks its entry field while it says something), rows shown
+// only for some values, and the sketch of the plot. The table marks their elements with data
+// attributes; `sheetExtras` finds them in the form, so it works on any markup of the same table.
+import './sheet-extras.css';
+import type { CellStore, OutputCell } from '../engine/sheet';
+import { rowShown } from '../sheets/layout';
+import type { LayoutRow, ScreenSheet } from '../sheets/types';
+import { sketchPainter } from './sketch-view';
+import { el } from './toolkit/el';
+
+const SKETCH_LABEL = 'জমির নকশা';
+
+/**
+ * An output shown as text: the engine writes the hidden read-only field, the page shows its text in
+ * the line beside it. `notes` names the entry field the text is the note of.
+ */
+export function textOutputField(cell: OutputCell, notes: string | undefined): HTMLElement[] {
+  const source = el('input', { type: 'text', id: cell.id, name: cell.id, readonly: '', hidden: '' });
+  source.defaultValue = cell.startText;
+  source.tabIndex = -1;
+  const line = el('p', { class: 'cell-line', 'data-text-of': cell.id, 'aria-live': 'polite' }, [
+    cell.startText,
+  ]);
+  if (notes !== undefined) {
+    line.dataset.notes = notes;
+    line.id = `${cell.id}-note`;
+  }
+  return [source, line];
+}
+
+export function sketchHolder(): HTMLElement {
+  return el('div', { class: 'sketch', 'data-sketch': '' });
+}
+
+/** Marks a row that the values shown decide on; hidden until a recalculation shows it. */
+export function markConditionalRow(line: HTMLElement, row: LayoutRow): void {
+  if (row.visibleWhen === undefined) return;
+  line.dataset.shownFrom = String(row.visibleWhen.atLeast);
+  line.hidden = !rowShown(row, {});
+}
+
+interface TextLine {
+  readonly source: HTMLInputElement;
+  readonly line: HTMLElement;
+  readonly entry: HTMLElement | null;
+}
+
+function textLines(form: HTMLFormElement): TextLine[] {
+  const lines: TextLine[] = [];
+  for (const line of form.querySelectorAll<HTMLElement>('[data-text-of]')) {
+    const source = document.getElementById(line.dataset.textOf ?? '');
+    if (!(source instanceof HTMLInputElement)) continue;
+    const entry = line.dataset.notes === undefined ? null : document.getElementById(line.dataset.notes);
+    if (entry !== null) entry.setAttribute('aria-describedby', line.id);
+    lines.push({ source, line, entry });
+  }
+  return lines;
+}
+
+/** An entry with a note to show is invalid, whatever the check of its own text says. */
+function markNoted(entry: HTMLElement): void {
+  entry.setAttribute('aria-invalid', 'true');
+}
+
+function showText({ source, line, entry }: TextLine): void {
+  const text = source.value;
+  if (line.textContent === text) return;
+  line.textContent = text;
+  if (entry === null) return;
+  const flagged = text !== '';
+  entry.parentElement?.classList.toggle('noted', flagged);
+  if (flagged) markNoted(entry);
+  else entry.removeAttribute('aria-invalid');
+}
+
+/**
+ * The field check marks an entry by its own text when it changes or is left, after the
+ * recalculation has written the note; the form hears both later and puts a note's mark back.
+ */
+function keepNoteMarks(form: HTMLFormElement, lines: readonly TextLine[]): void {
+  const noted = new Map(lines.flatMap((l) => (l.entry === null ? [] : [[l.entry, l.line] as const])));
+  if (noted.size === 0) return;
+  const restore = (event: Event) => {
+    const line = event.target instanceof HTMLElement ? noted.get(event.target) : undefined;
+    if (line !== undefined && line.textContent !== '' && event.target instanceof HTMLElement)
+      markNoted(event.target);
+  };
+  form.addEventListener('change', restore);
+  form.addEventListener('focusout', restore);
+}
+
+function conditionalRows(form: HTMLFormElement, sheet: ScreenSheet): [HTMLElement, LayoutRow][] {
+  const sections = form.querySelectorAll('.sheet-section');
+  return sheet.sections.flatMap((part, index) =>
+    part.rows.flatMap((row): [HTMLElement, LayoutRow][] => {
+      if (row.visibleWhen === undefined) return [];
+      const line = sections[index]?.querySelector<HTMLElement>(`.sheet-row[data-row="${row.row}"]`);
+      return line === null || line === undefined ? [] : [[line, row]];
+    }),
+  );
+}
+
+/** The step run after every recalculation of this sheet's store; undefined when the table has none. */
+export function sheetExtras(
+  form: HTMLFormElement,
+  sheet: ScreenSheet,
+  co: CellStore,
+): (() => void) | undefined {
+  const lines = textLines(form);
+  const rows = conditionalRows(form, sheet);
+  const holder = form.querySelector('[data-sketch]');
+  const paint = holder !== null && sheet.sketch !== undefined ? sketchPainter(holder, SKETCH_LABEL) : null;
+  const sketch = sheet.sketch;
+  keepNoteMarks(form, lines);
+  if (lines.length === 0 && rows.length === 0 && paint === null) return undefined;
+  return () => {
+    for (const line of lines) showText(line);
+    for (const [line, row] of rows) {
+      const hidden = !rowShown(row, co);
+      if (line.hidden !== hidden) line.hidden = hidden;
+    }
+    if (paint !== null && sketch !== undefined) paint(sketch(co));
+  };
+}
