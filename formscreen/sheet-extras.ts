@@ -41,10 +41,15 @@ export function markConditionalRow(line: HTMLElement, row: LayoutRow): void {
 }
 
 interface TextLine {
+  readonly id: string;
+  /** The cell's value when its text was last shown; the field is read again only when it changed. */
+  shownValue: unknown;
   readonly source: HTMLInputElement;
   readonly line: HTMLElement;
   readonly entry: HTMLElement | null;
 }
+
+const NOT_SHOWN = Symbol('not shown');
 
 function textLines(form: HTMLFormElement): TextLine[] {
   const lines: TextLine[] = [];
@@ -53,7 +58,7 @@ function textLines(form: HTMLFormElement): TextLine[] {
     if (!(source instanceof HTMLInputElement)) continue;
     const entry = line.dataset.notes === undefined ? null : document.getElementById(line.dataset.notes);
     if (entry !== null) entry.setAttribute('aria-describedby', line.id);
-    lines.push({ source, line, entry });
+    lines.push({ id: source.id, shownValue: NOT_SHOWN, source, line, entry });
   }
   return lines;
 }
@@ -63,7 +68,11 @@ function markNoted(entry: HTMLElement): void {
   entry.setAttribute('aria-invalid', 'true');
 }
 
-function showText({ source, line, entry }: TextLine): void {
+function showText(shown: TextLine, co: CellStore): void {
+  const value = co[shown.id];
+  if (value === shown.shownValue) return;
+  shown.shownValue = value;
+  const { source, line, entry } = shown;
   const text = source.value;
   if (line.textContent === text) return;
   line.textContent = text;
@@ -109,17 +118,27 @@ export function sheetExtras(
 ): (() => void) | undefined {
   const lines = textLines(form);
   const rows = conditionalRows(form, sheet);
+  const rowsHidden = rows.map(([line]) => line.hidden);
   const holder = form.querySelector('[data-sketch]');
   const paint = holder !== null && sheet.sketch !== undefined ? sketchPainter(holder, SKETCH_LABEL) : null;
   const sketch = sheet.sketch;
   keepNoteMarks(form, lines);
+  const inputIds = sheet.inputs.map((cell) => cell.id);
+  let drawnFrom: unknown[] = [];
   if (lines.length === 0 && rows.length === 0 && paint === null) return undefined;
   return () => {
-    for (const line of lines) showText(line);
-    for (const [line, row] of rows) {
+    for (const line of lines) showText(line, co);
+    rows.forEach(([line, row], i) => {
       const hidden = !rowShown(row, co);
-      if (line.hidden !== hidden) line.hidden = hidden;
-    }
-    if (paint !== null && sketch !== undefined) paint(sketch(co));
+      if (rowsHidden[i] === hidden) return;
+      rowsHidden[i] = hidden;
+      line.hidden = hidden;
+    });
+    if (paint === null || sketch === undefined) return;
+    // the drawing follows from the entries alone: while they hold what they held, it is the same
+    const entries = inputIds.map((id) => co[id]);
+    if (entries.length === drawnFrom.length && entries.every((value, i) => value === drawnFrom[i])) return;
+    drawnFrom = entries;
+    paint(sketch(co));
   };
 }
