@@ -42,7 +42,9 @@ const shown = (page: Page, id: string) => page.locator(`[data-text-of="${id}"]`)
 /** No text on the page, read-only fields included, carries the figures a broken sum gives. */
 async function expectNoBadFigures(page: Page): Promise<void> {
   const all = await page.evaluate(() =>
-    [document.body.innerText, ...Array.from(document.querySelectorAll('input'), (i) => i.value)].join('\n'),
+    [document.body.textContent ?? '', ...Array.from(document.querySelectorAll('input'), (i) => i.value)].join(
+      '\n',
+    ),
   );
   expect(all).not.toMatch(/NaN|Infinity|undefined/);
 }
