@@ -2,7 +2,7 @@
 // screens with a worked example filled in through the query string), the home screen with its side
 // menu open in both languages, the about and policy pages at 360 px. Builds into a temporary folder
 // and serves it with the share server.
-//   npx tsx scripts/screenshots.ts
+//   npx tsx scripts/screenshots.ts [name-filter]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,7 +26,19 @@ const SCREENS: readonly (readonly [name: string, path: string])[] = [
   ['screen-5', '5/unit.html?VTRC_2_25_2=4530'],
   ['screen-estimator', 'estimator/index.html'],
   ['screen-income', 'income/index.html?vtrc_4_3_7=120000&vtrc_4_4_7=60000&vtrc_4_10_6=5000'],
+  ['screen-triangle', 'triangle/index.html?VTRC_31_4_3=45&VTRC_31_5_3=52&VTRC_31_6_3=38'],
+  [
+    'screen-quad',
+    'quad/index.html?VTRC_32_4_3=62&VTRC_32_5_3=45.71&VTRC_32_6_3=65.19&VTRC_32_7_3=50.25&VTRC_32_9_3=83.22&VTRC_32_10_3=75.82',
+  ],
+  [
+    'screen-polygon',
+    'polygon/index.html?VTRC_33_2_3=s:6&VTRC_33_5_3=60.21&VTRC_33_6_3=49.5&VTRC_33_7_3=47.43&VTRC_33_8_3=50.99&VTRC_33_9_3=56.57&VTRC_33_18_3=99.62&VTRC_33_19_3=109.66&VTRC_33_20_3=90.14&VTRC_33_21_3=46.1',
+  ],
 ];
+/** Only the shots whose name holds this text, when given. */
+const only = process.argv[2];
+const wanted = (name: string) => only === undefined || name.includes(only);
 interface ShellShot {
   name: string;
   path: string;
@@ -80,10 +92,10 @@ try {
     await page.screenshot({ path: join(out, `${name}-${width}.png`), fullPage: !menuOpen });
     await context.close();
   };
-  for (const [name, path] of SCREENS) {
+  for (const [name, path] of SCREENS.filter(([name]) => wanted(name))) {
     for (const width of [360, 1280]) await shoot({ name, path, language: 'bn' }, width);
   }
-  for (const shot of SHELL_PAGES) await shoot(shot, 360);
+  for (const shot of SHELL_PAGES.filter(({ name }) => wanted(name))) await shoot(shot, 360);
   await browser.close();
   await app.close();
 } finally {
