@@ -1,44 +1,14 @@
 // The table's features that follow each recalculation, beside the fields the engine writes itself:
 // outputs shown as lines of text (a note marks its entry field while it says something), rows shown
-// only for some values, and the sketch of the plot. The table marks their elements with data
-// attributes; `sheetExtras` finds them in the form, so it works on any markup of the same table.
-import './sheet-extras.css';
-import type { CellStore, OutputCell } from '../engine/sheet';
+// only for some values, and the sketch of the plot. `sheetExtras` finds their elements in the form
+// by the data attributes the table gives them (table-extras.ts), so it works on any markup of the
+// same table.
+import type { CellStore } from '../engine/sheet';
 import { rowShown } from '../sheets/layout';
 import type { LayoutRow, ScreenSheet } from '../sheets/types';
 import { sketchPainter } from './sketch-view';
-import { el } from './toolkit/el';
 
 const SKETCH_LABEL = 'জমির নকশা';
-
-/**
- * An output shown as text: the engine writes the hidden read-only field, the page shows its text in
- * the line beside it. `notes` names the entry field the text is the note of.
- */
-export function textOutputField(cell: OutputCell, notes: string | undefined): HTMLElement[] {
-  const source = el('input', { type: 'text', id: cell.id, name: cell.id, readonly: '', hidden: '' });
-  source.defaultValue = cell.startText;
-  source.tabIndex = -1;
-  const line = el('p', { class: 'cell-line', 'data-text-of': cell.id, 'aria-live': 'polite' }, [
-    cell.startText,
-  ]);
-  if (notes !== undefined) {
-    line.dataset.notes = notes;
-    line.id = `${cell.id}-note`;
-  }
-  return [source, line];
-}
-
-export function sketchHolder(): HTMLElement {
-  return el('div', { class: 'sketch', 'data-sketch': '' });
-}
-
-/** Marks a row that the values shown decide on; hidden until a recalculation shows it. */
-export function markConditionalRow(line: HTMLElement, row: LayoutRow): void {
-  if (row.visibleWhen === undefined) return;
-  line.dataset.shownFrom = String(row.visibleWhen.atLeast);
-  line.hidden = !rowShown(row, {});
-}
 
 interface TextLine {
   readonly id: string;

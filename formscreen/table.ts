@@ -4,7 +4,7 @@
 import type { InputCell, OutputCell } from '../engine/sheet';
 import type { LayoutCell, LayoutRow, LayoutSection, ScreenSheet } from '../sheets/types';
 import { filterNumericTyping } from './numeric-field';
-import { markConditionalRow, sketchHolder, textOutputField } from './sheet-extras';
+import { markConditionalRow, sketchHolder, textOutputField } from './table-extras';
 import { el } from './toolkit/el';
 import { icon } from './toolkit/icons';
 
