@@ -27,7 +27,10 @@ function textLines(form: HTMLFormElement): TextLine[] {
     const source = document.getElementById(line.dataset.textOf ?? '');
     if (!(source instanceof HTMLInputElement)) continue;
     const entry = line.dataset.notes === undefined ? null : document.getElementById(line.dataset.notes);
-    if (entry !== null) entry.setAttribute('aria-describedby', line.id);
+    if (entry !== null) {
+      const described = entry.getAttribute('aria-describedby');
+      entry.setAttribute('aria-describedby', described === null ? line.id : `${described} ${line.id}`);
+    }
     lines.push({ id: source.id, shownValue: NOT_SHOWN, source, line, entry });
   }
   return lines;
