@@ -109,9 +109,8 @@ export function sheetExtras(
     });
     if (paint === null || sketch === undefined) return;
     // the drawing follows from the entries alone: while they hold what they held, it is the same
-    const entries = inputIds.map((id) => co[id]);
-    if (entries.length === drawnFrom.length && entries.every((value, i) => value === drawnFrom[i])) return;
-    drawnFrom = entries;
+    if (drawnFrom.length === inputIds.length && inputIds.every((id, i) => co[id] === drawnFrom[i])) return;
+    drawnFrom = inputIds.map((id) => co[id]);
     paint(sketch(co));
   };
 }
