@@ -20,6 +20,7 @@ import { renderFrame } from './frame';
 import { holdsNumbersOnly, sanitiseNumberText, setFieldText } from './numeric-field';
 import { queryPairs } from './query-string';
 import { resetForm } from './reset';
+import { sheetExtras } from './sheet-extras';
 import { renderSheetTable } from './table';
 import { hideLoader, showLoader } from './toolkit/loader';
 import { isPageInitialised, PAGE_CHANGE, PAGE_INIT, startPages } from './toolkit/pages';
@@ -170,6 +171,8 @@ export function createScreen(
   renderFrame(form, { title: sheet.headerTitle, table: renderSheetTable(sheet), notice: sheet.hasNotice });
   const hooks: AfterRecalc[] = [];
   const operations = screenOperations(sheet, form, hooks);
+  const extras = sheetExtras(form, sheet, operations.co);
+  if (extras !== undefined) hooks.push(extras);
   armChangeHandlers(sheet);
   // the income statement's records also leave out fields of hidden tab panes
   if (startup === 'income') useRowFilter(form, { tabPanes: true });

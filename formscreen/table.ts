@@ -4,6 +4,7 @@
 import type { InputCell, OutputCell } from '../engine/sheet';
 import type { LayoutCell, LayoutRow, LayoutSection, ScreenSheet } from '../sheets/types';
 import { filterNumericTyping } from './numeric-field';
+import { markConditionalRow, sketchHolder, textOutputField } from './table-extras';
 import { el } from './toolkit/el';
 import { icon } from './toolkit/icons';
 
@@ -68,9 +69,14 @@ function layoutCell(cell: LayoutCell, fields: Fields): HTMLElement {
       const input = fields.inputs.get(cell.id);
       const output = fields.outputs.get(cell.id);
       if (input !== undefined) box.append(inputField(input));
+      else if (output !== undefined && cell.look === 'text')
+        box.append(...textOutputField(output, cell.notes));
       else if (output !== undefined) box.append(outputField(output));
       break;
     }
+    case 'sketch':
+      box.append(sketchHolder());
+      break;
     case 'reset': {
       const button = el('button', { type: 'button', class: 'btn btn-reset' }, [icon('refresh'), cell.label]);
       button.addEventListener('click', () => window.showpopup('resetConfirmation'));
@@ -86,6 +92,7 @@ function layoutCell(cell: LayoutCell, fields: Fields): HTMLElement {
 function layoutRow(row: LayoutRow, fields: Fields): HTMLElement {
   const line = el('div', { class: 'sheet-row', 'data-row': String(row.row) });
   if (row.style !== undefined) line.classList.add(`style-${row.style}`);
+  markConditionalRow(line, row);
   for (const cell of row.cells) line.append(layoutCell(cell, fields));
   return line;
 }

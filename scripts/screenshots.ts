@@ -3,6 +3,8 @@
 // menu open in both languages, the about and policy pages at 360 px. Builds into a temporary folder
 // and serves it with the share server. Names after the command take only those shots.
 //   npx tsx scripts/screenshots.ts [screen-convert home ...]
+// and serves it with the share server.
+//   npx tsx scripts/screenshots.ts [name-filter]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,6 +29,15 @@ const SCREENS: readonly (readonly [name: string, path: string])[] = [
   ['screen-estimator', 'estimator/index.html'],
   ['screen-income', 'income/index.html?vtrc_4_3_7=120000&vtrc_4_4_7=60000&vtrc_4_10_6=5000'],
   ['screen-convert', 'convert/index.html?VTRC_40_3_1=1&VTRC_40_3_2=s:bigha'],
+  ['screen-triangle', 'triangle/index.html?VTRC_31_4_3=45&VTRC_31_5_3=52&VTRC_31_6_3=38'],
+  [
+    'screen-quad',
+    'quad/index.html?VTRC_32_4_3=62&VTRC_32_5_3=45.71&VTRC_32_6_3=65.19&VTRC_32_7_3=50.25&VTRC_32_9_3=83.22&VTRC_32_10_3=75.82',
+  ],
+  [
+    'screen-polygon',
+    'polygon/index.html?VTRC_33_2_3=s:6&VTRC_33_5_3=60.21&VTRC_33_6_3=49.5&VTRC_33_7_3=47.43&VTRC_33_8_3=50.99&VTRC_33_9_3=56.57&VTRC_33_18_3=99.62&VTRC_33_19_3=109.66&VTRC_33_20_3=90.14&VTRC_33_21_3=46.1',
+  ],
 ];
 interface ShellShot {
   name: string;

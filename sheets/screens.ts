@@ -126,6 +126,7 @@ export const screens: readonly Screen[] = [
     ),
     startup: 'screen',
     autosave: false,
+    menu: { left: -20, top: 1139, right: 532, bottom: 1249, label: 'একক রূপান্তর' },
   },
   {
     sheet: 'triangle',
@@ -136,6 +137,7 @@ export const screens: readonly Screen[] = [
     ),
     startup: 'screen',
     autosave: false,
+    menu: { left: -20, top: 779, right: 532, bottom: 889, label: 'ত্রিভুজ' },
   },
   {
     sheet: 'quad',
@@ -146,6 +148,7 @@ export const screens: readonly Screen[] = [
     ),
     startup: 'screen',
     autosave: false,
+    menu: { left: -20, top: 899, right: 532, bottom: 1009, label: 'চার বাহু ও কোণাকুণি' },
   },
   {
     sheet: 'polygon',
@@ -156,5 +159,6 @@ export const screens: readonly Screen[] = [
     ),
     startup: 'screen',
     autosave: false,
+    menu: { left: -20, top: 1019, right: 532, bottom: 1129, label: 'বহুভুজ' },
   },
 ];
