@@ -1,6 +1,7 @@
 // Sides that cannot be right: a negative one, or one longer than any plot (100 000 ft, in the unit the
 // side is measured in). Such a side is marked on its field with a message, and a line above the
 // results says that a side needs checking. The sheets still compute with what was typed.
+import { zugetdropdownvalue } from '../engine/values';
 import { getPreference } from '../formcore/preferences';
 import type { SheetKey } from '../sheets/types';
 import { SQUARE_LINK_SCALE } from '../sheets/units';
@@ -30,7 +31,8 @@ const scaleOf =
   (dropdown: string): UnitOf =>
   (form) => {
     const scale = form.ownerDocument.getElementById(dropdown);
-    return scale instanceof HTMLSelectElement && scale.value === SQUARE_LINK_SCALE ? LINK_FEET : 1;
+    const links = scale instanceof HTMLSelectElement && zugetdropdownvalue([scale]) === SQUARE_LINK_SCALE;
+    return links ? LINK_FEET : 1;
   };
 
 const sides = (ids: readonly string[], unit: UnitOf) => ids.map((id) => ({ id, unit }));

@@ -1,6 +1,7 @@
 // The form store on a real screen in Chromium: autosave, restore, reset, the localStorage fallback
 // and the size limit of a queued form, on real IndexedDB.
 import type { Page } from '@playwright/test';
+import { inEnglish } from './screens.helpers';
 import {
   AMOUNT,
   countProbes,
@@ -28,6 +29,9 @@ async function unitValue(page: Page, index: number): Promise<string> {
   if (value === null) throw new Error(`unit option ${index} has no value`);
   return value;
 }
+
+// these tests hold the screens to the texts and digits they had before Bengali came first
+test.beforeEach(({ page }) => inEnglish(page));
 
 test.describe('autosave', () => {
   test('two changes 300 ms apart are saved once, 1000 ms after the first, holding both', async ({ page }) => {
