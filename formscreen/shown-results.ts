@@ -53,10 +53,15 @@ export function showResultsApart(form: HTMLFormElement): ResultsView {
   for (const output of shown.keys()) announced.set(output, output.value);
   let timer: ReturnType<typeof setTimeout> | undefined;
 
+  // the value each shown text was made from: most results keep theirs from one recalculation to the next
+  const madeFrom = new Map<HTMLInputElement, string>();
   const update = () => {
+    const digits = getPreference('digits');
     for (const [output, text] of shown) {
-      const wanted = shownText(output.value);
-      if (text.textContent !== wanted) text.textContent = wanted;
+      const value = output.value;
+      if (madeFrom.get(output) === value) continue;
+      madeFrom.set(output, value);
+      text.textContent = shownText(value, digits);
     }
   };
   const announce = () => {
@@ -70,7 +75,9 @@ export function showResultsApart(form: HTMLFormElement): ResultsView {
     if (lines.length > 0) announcer.textContent = lines.join('; ');
   };
   onPreferenceChange(({ name }) => {
-    if (name === 'digits' || name === 'language') update();
+    if (name !== 'digits' && name !== 'language') return;
+    madeFrom.clear();
+    update();
   });
   return {
     update,

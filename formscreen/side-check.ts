@@ -82,8 +82,8 @@ function prepare(form: HTMLFormElement, id: string, unit: UnitOf): Marked | null
   return { field, unit, message };
 }
 
-function mark({ field, unit, message }: Marked, form: HTMLFormElement): boolean {
-  const problem = sideProblem(field.value, unit(form));
+function mark({ field, message }: Marked, feetPerUnit: number): boolean {
+  const problem = sideProblem(field.value, feetPerUnit);
   field.parentElement?.classList.toggle('side-bad', problem !== null);
   message.hidden = problem === null;
   if (problem === null) {
@@ -112,7 +112,12 @@ export function armSideCheck(form: HTMLFormElement, sheet: SheetKey): (() => voi
   firstResult?.before(warning);
   const check = () => {
     let bad = false;
-    for (const side of marked) bad = mark(side, form) || bad;
+    const units = new Map<UnitOf, number>();
+    for (const side of marked) {
+      const feetPerUnit = units.get(side.unit) ?? side.unit(form);
+      units.set(side.unit, feetPerUnit);
+      bad = mark(side, feetPerUnit) || bad;
+    }
     warning.hidden = !bad;
     if (bad) warning.textContent = texts().warning;
   };

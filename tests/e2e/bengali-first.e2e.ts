@@ -184,6 +184,20 @@ test.describe('texts of the two languages', () => {
     });
   }
 
+  for (const [language, prompt] of [
+    ['bn', 'প্রথম পাতা দেখুন'],
+    ['en', 'Check First Page'],
+  ] as const) {
+    test(`the estimator's first-page prompt under ${language} reads ${prompt}; its value stays`, async ({
+      page,
+    }) => {
+      if (language === 'en') await inEnglish(page);
+      await openScreen(page, 'estimator/index.html', { notice: false });
+      await expect(shown(page, 'VTRC_2_9_4')).toHaveText(prompt);
+      expect(await texts(page, ['VTRC_2_9_4'])).toEqual(['Check First Page']);
+    });
+  }
+
   test('submission and queue dialogs speak Bengali by default', async ({ page }) => {
     await openScreen(page, '1/index.html');
     await expect(page.locator('#offlineformstore_conformation_modal h3')).toHaveText('অফলাইনে রাখবেন?');
