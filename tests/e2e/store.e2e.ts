@@ -58,6 +58,25 @@ test.describe('autosave', () => {
     await expect.poll(() => page.evaluate(() => window.autosaveing)).toBe(false);
   });
 
+  test('keystrokes show live results but start no save; the committed Bengali digits are saved as ASCII', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openScreen(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await page.locator(`#${AMOUNT}`).pressSequentially('১০');
+    await expect(page.locator(`#${SQUARE_FEET}`)).toHaveValue('10.000');
+    await page.clock.runFor(2000);
+    expect(await page.evaluate(() => window.autosaveing)).toBe(false);
+    expect(await readEntries(page)).not.toHaveProperty('this_form_5');
+
+    await page.press(`#${AMOUNT}`, 'Tab');
+    await page.clock.runFor(1000);
+    await expect
+      .poll(async () => (await readEntries(page)).this_form_5)
+      .toMatchObject({ [AMOUNT]: '10.00', [SQUARE_FEET]: '10.000' });
+  });
+
   test('a reset leaves the autosaved copy, which the next visit brings back', async ({ page }) => {
     await openScreen(page);
     await enterAmount(page, '25');
