@@ -56,11 +56,16 @@ function armChangeHandlers(sheet: ScreenSheet, results: ResultsView): void {
     if (field instanceof HTMLSelectElement) {
       field.addEventListener('change', () => window.recalc_onclick(cell.id));
     } else if (field instanceof HTMLInputElement) {
-      field.addEventListener('input', () => {
+      const follow = () => {
         asciiDigitsInPlace(field);
         window.recalc_onclick('');
         results.announceSoon();
+      };
+      // a keyboard composing a text (an input method) gets its text whole, at the composition's end
+      field.addEventListener('input', (event) => {
+        if (!(event instanceof InputEvent && event.isComposing)) follow();
       });
+      field.addEventListener('compositionend', follow);
       field.addEventListener('change', () => {
         asciiDigitsInPlace(field);
         const typed = holdsNumbersOnly(field) ? sanitiseNumberText(field.value) : field.value;
