@@ -289,6 +289,16 @@ test.describe('accessibility', () => {
     await expect(page.locator('#VTRC_1_8_5')).toHaveAccessibleName('স্কেল সিলেট করুন');
   });
 
+  for (const { page: path, sheet, startup } of screens) {
+    test(`${path}: every entry field has a caption for its name`, async ({ page }) => {
+      await openScreen(page, path, { notice: hasNotice(startup, sheet) });
+      const ids = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('#home input.cell-input, #home select'), (entry) => entry.id),
+      );
+      for (const id of ids) await expect(page.locator(`[id="${id}"]`), id).toHaveAccessibleName(/\S/);
+    });
+  }
+
   test('results are announced politely after a pause in typing, not at every keystroke', async ({ page }) => {
     await openScreen(page, '1/index.html?VTRC_1_3_3=50&VTRC_1_3_5=50&VTRC_1_6_3=40');
     await page.waitForLoadState('load');
