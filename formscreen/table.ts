@@ -2,7 +2,9 @@
 // number of columns, every layout row a grid row. Entry fields and read-only outputs carry the cell
 // id as id and name; their start texts are value attributes, so a reset can return to them.
 import type { InputCell, OutputCell } from '../engine/sheet';
+import { frameText } from '../formcore/strings/frame';
 import type { LayoutCell, LayoutRow, LayoutSection, ScreenSheet } from '../sheets/types';
+import { nameEntriesByCaptions } from './field-names';
 import { filterNumericTyping } from './numeric-field';
 import { markConditionalRow, sketchHolder, textOutputField } from './table-extras';
 import { el } from './toolkit/el';
@@ -52,6 +54,11 @@ function outputField(cell: OutputCell): HTMLInputElement {
   return output;
 }
 
+/** A sheet's reset button in English ("Reset") speaks the user's language like the panel's. */
+function resetLabel(label: string): string {
+  return label === frameText('panelReset', {}, 'en') ? frameText('panelReset') : label;
+}
+
 interface Fields {
   readonly inputs: ReadonlyMap<string, InputCell>;
   readonly outputs: ReadonlyMap<string, OutputCell>;
@@ -78,7 +85,10 @@ function layoutCell(cell: LayoutCell, fields: Fields): HTMLElement {
       box.append(sketchHolder());
       break;
     case 'reset': {
-      const button = el('button', { type: 'button', class: 'btn btn-reset' }, [icon('refresh'), cell.label]);
+      const button = el('button', { type: 'button', class: 'btn btn-reset' }, [
+        icon('refresh'),
+        resetLabel(cell.label),
+      ]);
       button.addEventListener('click', () => window.showpopup('resetConfirmation'));
       box.append(button);
       break;
@@ -101,6 +111,7 @@ function section(part: LayoutSection, columns: number, fields: Fields): HTMLElem
   const grid = el('div', { class: 'sheet-grid' });
   grid.style.setProperty('--columns', String(columns));
   for (const row of part.rows) grid.append(layoutRow(row, fields));
+  nameEntriesByCaptions(grid);
   return el('section', { class: 'sheet-section' }, [
     part.heading !== undefined && el('h2', { class: 'section-heading' }, [part.heading]),
     grid,

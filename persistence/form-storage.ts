@@ -2,6 +2,7 @@
 // offline queue under "_submit_<n>", one store per database name, created once per page and held in
 // vorn.Global.
 
+import { submissionText } from '../formcore/strings/submission';
 import type {
   FormBinder,
   FormStorageClassApi,
@@ -34,8 +35,8 @@ export function thisFormKey(screen: string): string {
 export const QUEUE_PREFIX = '_submit_';
 /** Page meta record plus queued record, in UTF-16 units of their JSON texts. */
 export const MAX_QUEUED_SIZE = 900000;
-export const TOO_LARGE_TO_QUEUE = 'The form is larger than the maximum size and cannot be saved.';
-export const QUEUE_WRITE_FAILED = 'The form could not be saved on this device. Please try again.';
+export const TOO_LARGE_TO_QUEUE = submissionText('tooLargeToQueue');
+export const QUEUE_WRITE_FAILED = submissionText('queueWriteFailed');
 
 export interface FormStoreOptions extends FormStorageOptions {
   /** The screen whose form the store saves and restores (its slot "this_form_<screen>"). */

@@ -2,6 +2,7 @@
 // queue in batches. Outcomes go to the completions configured by the screen ("success" with the
 // server's answer, or "error" with a message); nothing here touches the screen's dialogs.
 import { readFormData } from '../formcore/serialise';
+import { submissionText } from '../formcore/strings/submission';
 import type {
   FormRecord,
   FormStore,
@@ -31,16 +32,16 @@ export const MAX_SUBMIT_SIZE = 1000000;
 /** Page meta record plus the records of one batch, measured part by part. */
 export const MAX_BATCH_SIZE = 900000;
 export const MAX_BATCH_FORMS = 10;
-export const SUBMIT_FAILED = 'The submit has failed. Please try submitting the form after a while.';
-export const REMOVE_FAILED =
-  'The forms were submitted but could not be removed from this device. They may be submitted again.';
+// the page's language is chosen before the page opens, so the alert texts are looked up once
+export const SUBMIT_FAILED = submissionText('submitFailed');
+export const REMOVE_FAILED = submissionText('removeFailed');
 
 export function tooLargeForms(n: number): string {
-  return `${n} Offline Form(s) are larger than the maximum size and cannot be submitted. They stay saved on this device.`;
+  return submissionText('tooLargeForms', { count: n });
 }
 
 export function unreadableForms(n: number): string {
-  return `${n} Offline Form(s) could not be read and were not submitted. They stay saved on this device.`;
+  return submissionText('unreadableForms', { count: n });
 }
 
 /** How long a post may take, its whole answer included, before it counts as failed. */

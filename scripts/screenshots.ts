@@ -1,10 +1,9 @@
 // Takes the screenshots in docs/screenshots/ again: every screen at 360 and 1280 px wide (the plot
-// screens with a worked example filled in through the query string), the home screen with its side
-// menu open in both languages, the about and policy pages at 360 px. Builds into a temporary folder
-// and serves it with the share server. Names after the command take only those shots.
+// screens with a worked example filled in through the query string) in Bengali, and at 360 px in
+// English too; screen 1's side panel in both languages and a side marked as wrong; the home screen
+// with its side menu open in both languages, the about and policy pages at 360 px. Builds into a
+// temporary folder and serves it with the share server. Names after the command take only those shots.
 //   npx tsx scripts/screenshots.ts [screen-convert home ...]
-// and serves it with the share server.
-//   npx tsx scripts/screenshots.ts [name-filter]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,7 +43,19 @@ interface ShellShot {
   path: string;
   language: Language;
   menuOpen?: boolean;
+  /** Opens a calculator screen's side panel. */
+  panelOpen?: boolean;
 }
+
+const SCREEN_EXTRAS: readonly ShellShot[] = [
+  { name: 'screen-1-panel-bn', path: '1/index.html', language: 'bn', panelOpen: true },
+  { name: 'screen-1-panel-en', path: '1/index.html', language: 'en', panelOpen: true },
+  {
+    name: 'screen-1-bad-side',
+    path: '1/index.html?VTRC_1_3_3=-50&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52',
+    language: 'bn',
+  },
+];
 
 const SHELL_PAGES: readonly ShellShot[] = [
   { name: 'home', path: 'index.html', language: 'bn' },
@@ -71,7 +82,10 @@ try {
   if (address === null || typeof address === 'string') throw new Error('server has no port');
   const base = `http://127.0.0.1:${address.port}/`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const shoot = async ({ name, path, language, menuOpen = false }: ShellShot, width: number) => {
+  const shoot = async (
+    { name, path, language, menuOpen = false, panelOpen = false }: ShellShot,
+    width: number,
+  ) => {
     const context = await browser.newContext({ viewport: { width, height: 740 }, serviceWorkers: 'block' });
     // the home screen as a returning user sees it: the privacy overlay accepted before
     await context.addInitScript(
@@ -81,6 +95,11 @@ try {
       },
       [PRIVACY_ACCEPTED_KEY, PREFERENCE_KEYS.language, language] as const,
     );
+    // English as it was: Latin digits too
+    await context.addInitScript(([digitsKey, digits]) => localStorage.setItem(digitsKey, digits), [
+      PREFERENCE_KEYS.digits,
+      language === 'en' ? 'latin' : 'bn',
+    ] as const);
     const page = await context.newPage();
     await page.goto(base + path);
     // let the notice come up over the screen, then close it, as a user does
@@ -91,13 +110,20 @@ try {
       await page.locator('#menu-button').click();
       await page.waitForTimeout(400);
     }
+    if (panelOpen) {
+      await page.locator('#home .bar button').click();
+      await page.waitForTimeout(400);
+    }
     await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: join(out, `${name}-${width}.png`), fullPage: !menuOpen });
+    const open = menuOpen || panelOpen;
+    await page.screenshot({ path: join(out, `${name}-${width}.png`), fullPage: !open });
     await context.close();
   };
   for (const [name, path] of SCREENS.filter(([name]) => wanted(name))) {
     for (const width of [360, 1280]) await shoot({ name, path, language: 'bn' }, width);
+    await shoot({ name: `${name}-en`, path, language: 'en' }, 360);
   }
+  for (const shot of SCREEN_EXTRAS.filter(({ name }) => wanted(name))) await shoot(shot, 360);
   for (const shot of SHELL_PAGES.filter(({ name }) => wanted(name))) await shoot(shot, 360);
   await browser.close();
   await app.close();

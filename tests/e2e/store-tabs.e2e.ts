@@ -2,6 +2,7 @@
 // post whose answer is lost, and a post that hangs, in Chromium against the real share server. Each
 // test counts the forms queued, the forms the server stored (by submission id) and those still queued.
 import type { Page } from '@playwright/test';
+import { inEnglish } from './screens.helpers';
 import {
   AMOUNT,
   expect,
@@ -17,6 +18,8 @@ import {
   tally,
   test,
 } from './store-page';
+
+test.beforeEach(({ page }) => inEnglish(page));
 
 const SUBMIT_FAILED = 'The submit has failed. Please try submitting the form after a while.';
 const QUEUE_WRITE_FAILED = 'The form could not be saved on this device. Please try again.';

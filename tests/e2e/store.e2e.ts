@@ -1,6 +1,7 @@
 // The form store on a real screen in Chromium: autosave, restore, reset, the localStorage fallback
 // and the size limit of a queued form, on real IndexedDB.
 import type { Page } from '@playwright/test';
+import { inEnglish } from './screens.helpers';
 import {
   AMOUNT,
   countProbes,
@@ -30,6 +31,9 @@ async function unitValue(page: Page, index: number): Promise<string> {
   return value;
 }
 
+// these tests hold the screens to the texts and digits they had before Bengali came first
+test.beforeEach(({ page }) => inEnglish(page));
+
 test.describe('autosave', () => {
   test('two changes 300 ms apart are saved once, 1000 ms after the first, holding both', async ({ page }) => {
     await page.clock.install();
@@ -53,6 +57,25 @@ test.describe('autosave', () => {
         [UNIT]: unit,
       });
     await expect.poll(() => page.evaluate(() => window.autosaveing)).toBe(false);
+  });
+
+  test('keystrokes show live results but start no save; the committed Bengali digits are saved as ASCII', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openScreen(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await page.locator(`#${AMOUNT}`).pressSequentially('১০');
+    await expect(page.locator(`#${SQUARE_FEET}`)).toHaveValue('10.000');
+    await page.clock.runFor(2000);
+    expect(await page.evaluate(() => window.autosaveing)).toBe(false);
+    expect(await readEntries(page)).not.toHaveProperty('this_form_5');
+
+    await page.press(`#${AMOUNT}`, 'Tab');
+    await page.clock.runFor(1000);
+    await expect
+      .poll(async () => (await readEntries(page)).this_form_5)
+      .toMatchObject({ [AMOUNT]: '10.00', [SQUARE_FEET]: '10.000' });
   });
 
   test('a reset leaves the autosaved copy, which the next visit brings back', async ({ page }) => {

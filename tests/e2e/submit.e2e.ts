@@ -1,6 +1,7 @@
 // Submission from a real screen in Chromium against the real share server: single posts and their
 // size limit, the offline queue in batches, faults mid-run, the probe time-out and invalid forms.
 import type { Page } from '@playwright/test';
+import { inEnglish } from './screens.helpers';
 import {
   AMOUNT,
   countProbes,
@@ -58,6 +59,9 @@ async function openWithRedirect(page: Page, address: string): Promise<void> {
     document.getElementById('formc')?.append(field);
   }, address);
 }
+
+// these tests hold the screens to the texts and digits they had before Bengali came first
+test.beforeEach(({ page }) => inEnglish(page));
 
 test.describe('single-form submission', () => {
   test('a document of exactly 1000000 units is posted and a javascript: redirect is ignored', async ({
