@@ -293,7 +293,10 @@ test.describe('accessibility', () => {
     test(`${path}: every entry field has a caption for its name`, async ({ page }) => {
       await openScreen(page, path, { notice: hasNotice(startup, sheet) });
       const ids = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('#home input.cell-input, #home select'), (entry) => entry.id),
+        // the rows a screen hides (the polygon's unused corners) are out of the accessibility tree
+        Array.from(document.querySelectorAll('#home input.cell-input, #home select'))
+          .filter((entry) => entry.checkVisibility())
+          .map((entry) => entry.id),
       );
       for (const id of ids) await expect(page.locator(`[id="${id}"]`), id).toHaveAccessibleName(/\S/);
     });

@@ -127,7 +127,7 @@ test.describe('triangle screen', () => {
     await expectSketch(page, 'ABC', ['3', '4', '5']);
     await typeInto(page, 'VTRC_31_5_3', '-4');
     await page.locator('.btn-reset').click();
-    await page.locator('#resetConfirmation').getByRole('button', { name: 'OK' }).click();
+    await page.locator('#resetConfirmation').getByRole('button', { name: 'ঠিক আছে' }).click();
     expect(await texts(page, [...TRIANGLE, AREA.triangle, 'VTRC_31_10_3'])).toEqual(['', '', '', '', '']);
     expect(await sketchTexts(page)).toEqual([]);
     await expect(page.locator('[aria-invalid="true"]')).toHaveCount(0);
