@@ -6,6 +6,7 @@ import type { ScreenSheet } from '../sheets/types';
 import { createFieldAccess } from './field-access';
 import { renderFrame } from './frame';
 import { plainOutputs } from './plain-outputs';
+import { writeShownResults } from './shown-results';
 import { renderSheetTable } from './table';
 
 export function prerenderScreen(sheet: ScreenSheet, form: HTMLFormElement): void {
@@ -13,6 +14,7 @@ export function prerenderScreen(sheet: ScreenSheet, form: HTMLFormElement): void
   const fields = createFieldAccess(form);
   sheet.postcode(fields);
   recalculate(sheet, {}, fields);
+  writeShownResults(form);
   // the start-up shows the main page first: its outputs already read as plain text
   const home = form.querySelector('#home');
   if (home !== null) plainOutputs(home);

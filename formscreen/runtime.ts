@@ -8,6 +8,7 @@ import '@fontsource/noto-sans-bengali/bengali-400.css';
 import '@fontsource/noto-sans-bengali/bengali-700.css';
 import './screen.css';
 import './validation.css';
+import './results.css';
 import type { CellStore } from '../engine/sheet';
 import { normalise, recalculate } from '../engine/sheet';
 import { closeDialog, openDialog } from '../formcore/dialog';
@@ -16,10 +17,14 @@ import type { ScreenSheet } from '../sheets/types';
 import { bindScreen, holdsScreen } from './bind';
 import { armEnterKey } from './enter-key';
 import { createFieldAccess } from './field-access';
-import { holdsNumbersOnly, sanitiseNumberText, setFieldText } from './numeric-field';
+import { takeNoticeTurn } from './notice';
+import { asciiDigitsInPlace, holdsNumbersOnly, sanitiseNumberText, setFieldText } from './numeric-field';
 import { plainOutputs } from './plain-outputs';
 import { queryPairs } from './query-string';
 import { resetForm } from './reset';
+import { sheetExtras } from './sheet-extras';
+import { type ResultsView, showResultsApart } from './shown-results';
+import { armSideCheck } from './side-check';
 import { hideLoader, showLoader } from './toolkit/loader';
 import { isPageInitialised, PAGE_CHANGE, PAGE_INIT, startPages } from './toolkit/pages';
 import { prepareSidePanel } from './toolkit/panel';
@@ -39,14 +44,29 @@ const DIALOGS = [
 
 const NOTICE_DELAY_MS = 100;
 
-/** Committed changes: entry fields are normalised first, dropdowns only recalculate. */
-function armChangeHandlers(sheet: ScreenSheet): void {
+/**
+ * Committed changes: entry fields are normalised first, dropdowns only recalculate. While an entry
+ * is typed, every input event recalculates too, so the results follow each keystroke; that
+ * recalculation has no source, so the autosave still starts only at the committed change.
+ */
+function armChangeHandlers(sheet: ScreenSheet, results: ResultsView): void {
   for (const cell of sheet.inputs) {
     const field = document.getElementById(cell.id);
     if (field instanceof HTMLSelectElement) {
       field.addEventListener('change', () => window.recalc_onclick(cell.id));
     } else if (field instanceof HTMLInputElement) {
+      const follow = () => {
+        asciiDigitsInPlace(field);
+        window.recalc_onclick('');
+        results.announceSoon();
+      };
+      // a keyboard composing a text (an input method) gets its text whole, at the composition's end
+      field.addEventListener('input', (event) => {
+        if (!(event instanceof InputEvent && event.isComposing)) follow();
+      });
+      field.addEventListener('compositionend', follow);
       field.addEventListener('change', () => {
+        asciiDigitsInPlace(field);
         const typed = holdsNumbersOnly(field) ? sanitiseNumberText(field.value) : field.value;
         setFieldText(field, normalise(sheet, cell.id, typed));
         window.recalc_onclick(cell.id);
@@ -55,7 +75,9 @@ function armChangeHandlers(sheet: ScreenSheet): void {
   }
 }
 
-function armNotice(): void {
+/** The notice opens at most once a day per screen. */
+function armNotice(screen: string): void {
+  if (!takeNoticeTurn(screen)) return;
   document.addEventListener(PAGE_CHANGE, () => setTimeout(() => openDialog('pelkoDialog'), NOTICE_DELAY_MS), {
     once: true,
   });
@@ -64,7 +86,12 @@ function armNotice(): void {
 /** Sets the screen's validation up on its form, in the start-up's order when the page has it at hand. */
 export type ValidationSetup = (form: HTMLFormElement, variant: 'screen' | 'deferred') => void;
 
-function startUp(form: HTMLFormElement, startup: StartupVariant, validation?: ValidationSetup): void {
+function startUp(
+  form: HTMLFormElement,
+  startup: StartupVariant,
+  screen: string,
+  validation?: ValidationSetup,
+): void {
   for (const id of DIALOGS) closeDialog(id);
   // the fragment names the main page, without a history entry
   history.replaceState(history.state, '', '#home');
@@ -80,7 +107,7 @@ function startUp(form: HTMLFormElement, startup: StartupVariant, validation?: Va
     if (isPageInitialised(page)) plainOutputs(page);
   window.recalc_onclick('');
   performance.mark('first-recalc');
-  if (startup !== 'income') armNotice();
+  if (startup !== 'income' && document.getElementById('pelkoDialog') !== null) armNotice(screen);
   armEnterKey(document);
   hideLoader();
 }
@@ -167,12 +194,17 @@ export function createScreen(
   if (!holdsScreen(form)) throw new Error(`the page of screen ${sheet.key} carries no screen markup`);
   showLoader();
   bindScreen(form.ownerDocument);
-  const hooks: AfterRecalc[] = [];
+  const results = showResultsApart(form);
+  const hooks: AfterRecalc[] = [results.update];
+  const sideCheck = armSideCheck(form, sheet.key);
+  if (sideCheck !== undefined) hooks.push(sideCheck);
   const operations = screenOperations(sheet, form, hooks);
-  armChangeHandlers(sheet);
+  const extras = sheetExtras(form, sheet, operations.co);
+  if (extras !== undefined) hooks.push(extras);
+  armChangeHandlers(sheet, results);
   return {
     operations,
     afterRecalc: (hook) => hooks.push(hook),
-    start: (validation) => startUp(form, startup, validation),
+    start: (validation) => startUp(form, startup, sheet.key, validation),
   };
 }

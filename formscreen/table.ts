@@ -4,7 +4,10 @@
 // Everything here is markup only (attributes, no listeners): the build writes this table into the
 // screen's page, and the runtime binds to it (see bind.ts). The tab order is the markup's order.
 import type { InputCell, OutputCell } from '../engine/sheet';
+import { frameText } from '../formcore/strings/frame';
 import type { LayoutCell, LayoutRow, LayoutSection, ScreenSheet, TextRole } from '../sheets/types';
+import { nameEntriesByCaptions } from './field-names';
+import { markConditionalRow, sketchHolder, textOutputField } from './table-extras';
 import { el } from './toolkit/el';
 import { icon } from './toolkit/icons';
 
@@ -48,6 +51,11 @@ function outputField(cell: OutputCell): HTMLInputElement {
   return output;
 }
 
+/** A sheet's reset button in English ("Reset") speaks the user's language like the panel's. */
+function resetLabel(label: string): string {
+  return label === frameText('panelReset', {}, 'en') ? frameText('panelReset') : label;
+}
+
 interface Fields {
   readonly inputs: ReadonlyMap<string, InputCell>;
   readonly outputs: ReadonlyMap<string, OutputCell>;
@@ -66,6 +74,11 @@ function labelOf(naming: Naming, entry: boolean): string | undefined {
   return label === '' ? undefined : label;
 }
 
+function withLabel<F extends HTMLElement>(field: F, label: string | undefined): F {
+  if (label !== undefined) field.setAttribute('aria-labelledby', label);
+  return field;
+}
+
 function layoutCell(cell: LayoutCell, fields: Fields, naming: Naming): HTMLElement {
   const box = el('div', { class: `cell cell-${cell.type}` });
   if (cell.span !== undefined && cell.span > 1) box.classList.add(`span-${cell.span}`);
@@ -77,18 +90,20 @@ function layoutCell(cell: LayoutCell, fields: Fields, naming: Naming): HTMLEleme
     case 'field': {
       const input = fields.inputs.get(cell.id);
       const output = fields.outputs.get(cell.id);
-      const field =
-        input !== undefined ? inputField(input) : output !== undefined ? outputField(output) : null;
-      const label = labelOf(naming, input !== undefined);
-      if (field !== null && label !== undefined) field.setAttribute('aria-labelledby', label);
-      if (field !== null) box.append(field);
+      if (input !== undefined) box.append(withLabel(inputField(input), labelOf(naming, true)));
+      else if (output !== undefined && cell.look === 'text')
+        box.append(...textOutputField(output, cell.notes));
+      else if (output !== undefined) box.append(withLabel(outputField(output), labelOf(naming, false)));
       break;
     }
+    case 'sketch':
+      box.append(sketchHolder());
+      break;
     case 'reset': {
       const button = el(
         'button',
         { type: 'button', class: 'btn btn-reset', 'data-action': 'confirm-reset' },
-        [icon('refresh'), cell.label],
+        [icon('refresh'), resetLabel(cell.label)],
       );
       box.append(button);
       break;
@@ -129,6 +144,7 @@ function rowCaption(row: LayoutRow, texts: SectionTexts): string | undefined {
 function layoutRow(row: LayoutRow, fields: Fields, texts: SectionTexts): HTMLElement {
   const line = el('div', { class: 'sheet-row', 'data-row': String(row.row) });
   if (row.style !== undefined) line.classList.add(`style-${row.style}`);
+  markConditionalRow(line, row);
   const caption = rowCaption(row, texts);
   let column = 0;
   row.cells.forEach((cell, index) => {
@@ -155,10 +171,27 @@ function section(part: LayoutSection, columns: number, fields: Fields): HTMLElem
   const grid = el('div', { class: `sheet-grid columns-${columns}` });
   const texts: SectionTexts = { headings: new Map() };
   for (const row of part.rows) grid.append(layoutRow(row, fields, texts));
+  // entry fields are named by their captions there; results keep the row's caption given above
+  nameEntriesByCaptions(grid);
   return el('section', { class: 'sheet-section' }, [
     part.heading !== undefined && el('h2', { class: 'section-heading' }, [part.heading]),
     grid,
   ]);
+}
+
+/** A feature of one screen's table, run on the table once it is drawn (the converter's unit rows). */
+export type TableFeature = (table: HTMLElement, sheet: ScreenSheet) => void;
+
+const features: TableFeature[] = [];
+
+/** Adds a feature to the tables drawn after this; a screen's own page module calls it. */
+export function addTableFeature(feature: TableFeature): void {
+  features.push(feature);
+}
+
+/** Runs the features on a drawn table; they find their rows by the cell ids the table carries. */
+export function applyTableFeatures(table: HTMLElement, sheet: ScreenSheet): void {
+  for (const feature of features) feature(table, sheet);
 }
 
 /** The table of the sheet; every cell of the definition that the layout names gets its field. */
@@ -167,9 +200,11 @@ export function renderSheetTable(sheet: ScreenSheet): HTMLElement {
     inputs: new Map(sheet.inputs.map((cell) => [cell.id, cell])),
     outputs: new Map(sheet.outputs.map((cell) => [cell.id, cell])),
   };
-  return el(
+  const table = el(
     'div',
     { class: `sheet sheet-${sheet.key}` },
     sheet.sections.map((part) => section(part, sheet.columns, fields)),
   );
+  applyTableFeatures(table, sheet);
+  return table;
 }

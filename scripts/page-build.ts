@@ -44,19 +44,52 @@ export function screenPage(screen: Screen, template = readFileSync(TEMPLATE, 'ut
   });
 }
 
-/** The entry module of one screen's page: its sheet, its extra styles, the screen composition. */
+/**
+ * Whether the build writes the screen into its page. A screen with page modules is built in the
+ * browser instead: their table features give elements listeners of their own, which markup written
+ * at build time cannot keep.
+ */
+export function writtenAtBuild(screen: Screen): boolean {
+  return (screen.pageModules ?? []).length === 0;
+}
+
+/**
+ * The entry module of one screen's page: its extra styles and page modules, its sheet, the screen
+ * composition (after building the screen, for one the build does not write).
+ */
 export function screenEntry(screen: Screen): string {
   const path = (file: string) => JSON.stringify(resolve(repo, file));
   const start = { sheet: screen.sheet, startup: screen.startup };
+  const build = writtenAtBuild(screen)
+    ? []
+    : [
+        `import { prerenderScreen } from ${path('formscreen/prerender.ts')};`,
+        `import { screenForm } from ${path('formcore/fields.ts')};`,
+      ];
   return [
-    ...(screen.extraStyles ?? []).map((style) => `import ${JSON.stringify(style)};`),
+    ...(screen.extraStyles ?? []).map((style) => `import ${path(style)};`),
+    ...(screen.pageModules ?? []).map((file) => `import ${path(file)};`),
     `import sheet from ${path(`sheets/${screen.sheet}.ts`)};`,
     `import { startScreenPage } from ${path('pages/screen.ts')};`,
+    ...build,
+    ...(build.length === 0 ? [] : ['const form = screenForm();', 'if (form) prerenderScreen(sheet, form);']),
     `startScreenPage(sheet, ${JSON.stringify(start)});`,
   ].join('\n');
 }
 
 type Prerender = typeof import('./screen-prerender');
+
+const NO_STYLESHEET = '\0prerender:no-stylesheet';
+
+/** The builders' stylesheet imports, as nothing: writing markup needs none of them. */
+function withoutStylesheets(): Plugin {
+  return {
+    name: 'jomir:prerender-without-stylesheets',
+    enforce: 'pre',
+    resolveId: (id) => (/\.css(?:\?.*)?$/.test(id) ? NO_STYLESHEET : null),
+    load: (id) => (id === NO_STYLESHEET ? 'export {};' : null),
+  };
+}
 
 /** The module that writes a screen into its page, loaded once through Vite (it imports the app). */
 function prerenderer(): () => Promise<Prerender> {
@@ -66,6 +99,7 @@ function prerenderer(): () => Promise<Prerender> {
       configFile: false,
       root: repo,
       logLevel: 'error',
+      plugins: [withoutStylesheets()],
     }).then(({ module }) => module);
     return loading;
   };
@@ -91,6 +125,7 @@ export function screenPages(root: string): Plugin {
     },
     async load(id) {
       const page = byPage.get(id);
+      if (page !== undefined && !writtenAtBuild(page)) return screenPage(page);
       if (page !== undefined) return (await prerender()).prerenderPage(screenPage(page), page.sheet);
       if (!id.startsWith(RESOLVED_ENTRY)) return null;
       const screen = bySheet.get(id.slice(RESOLVED_ENTRY.length) as Screen['sheet']);
