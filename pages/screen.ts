@@ -15,6 +15,7 @@ import { storeCommands, storeSetup } from '../persistence/setup';
 import { formSubmitModule } from '../persistence/submit';
 import type { Screen } from '../sheets/screens';
 import type { ScreenSheet } from '../sheets/types';
+import { addSavedItems } from './saved/panel-items';
 // the screens work offline after the first visit: the worker keeps every page and asset
 import '../shell/sw-register';
 
@@ -51,6 +52,7 @@ export function startScreenPage(
     isAttachmentExist: () => isAttachmentExist(),
   };
   const runtime = createScreen(sheet, form, screen.startup);
+  if (screen.startup === 'screen') addSavedItems(sheet, screen.sheet);
   // checked against the window names, so an operation cannot go up under a name the page does not know
   const operations: Pick<Window, keyof typeof runtime.operations | keyof typeof storeCommands> = {
     ...runtime.operations,

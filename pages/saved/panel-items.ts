@@ -1,0 +1,39 @@
+// The saved-measurement items of a screen's side panel: Save, Share and the history page. Their code
+// loads on the first tap, so the screen starts without it.
+import { takeOpened } from '../../persistence/measurements/opened';
+import type { ScreenSheet } from '../../sheets/types';
+import type { ScreenContext } from './screen-commands';
+import { SAVED_TEXTS } from './texts';
+
+const HISTORY_PAGE = '../history/index.html';
+
+function item(tag: 'button' | 'a', label: string, id: string): HTMLButtonElement | HTMLAnchorElement {
+  const element = document.createElement(tag);
+  element.id = id;
+  element.className = 'panel-btn saved-item';
+  if (element instanceof HTMLButtonElement) element.type = 'button';
+  element.textContent = label;
+  return element;
+}
+
+/** Adds the items to the panel of the screen `screen` (its registry key). */
+export function addSavedItems(sheet: ScreenSheet, screen: string, doc: Document = document): void {
+  const buttons = doc.querySelector('#leftpanel .panel-buttons');
+  if (buttons === null) return;
+  const context: ScreenContext = { sheet, screen, title: doc.title, savedId: takeOpened(screen) };
+  const save = item('button', SAVED_TEXTS.save, 'panel-save');
+  const share = item('button', SAVED_TEXTS.share, 'panel-share');
+  const history = item('a', SAVED_TEXTS.history, 'panel-history');
+  if (history instanceof HTMLAnchorElement) history.href = HISTORY_PAGE;
+  save.addEventListener('click', () => void import('./screen-commands').then((c) => c.openSaveForm(context)));
+  share.addEventListener(
+    'click',
+    () => void import('./screen-commands').then((c) => c.openScreenShare(context)),
+  );
+  for (const entry of [save, share, history]) {
+    const slot = doc.createElement('div');
+    slot.className = 'panel-slot';
+    slot.append(entry);
+    buttons.append(slot);
+  }
+}

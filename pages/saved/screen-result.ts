@@ -1,0 +1,85 @@
+// What a calculator screen shows, read off its page for saving and sharing: every entry field's value
+// as the prefill binds it, the results by the labels of their rows, and the sketch where there is one.
+import type { CellStore } from '../../engine/sheet';
+import { MAIN_UNITS } from '../../persistence/measurements/record';
+import type { Sketch } from '../../sheets/sketch';
+import type { ScreenSheet } from '../../sheets/types';
+
+const SVG = 'http://www.w3.org/2000/svg';
+/** The plot output list writes "মোট " before the first labels; a result is kept under the unit's name. */
+const TOTAL_PREFIX = /^মোট\s+/;
+
+/** Field name → value of every entry field of the sheet, as the query-string prefill takes them. */
+export function readInputs(sheet: ScreenSheet, doc: Document = document): Record<string, string> {
+  const inputs: Record<string, string> = {};
+  for (const { id } of sheet.inputs) {
+    const field = doc.getElementById(id);
+    if (field instanceof HTMLInputElement || field instanceof HTMLSelectElement) inputs[id] = field.value;
+  }
+  return inputs;
+}
+
+function shown(element: Element): boolean {
+  return element.closest('[hidden]') === null;
+}
+
+/** Each shown result row's label and text, in page order: a row of one output and one label. */
+function labelledOutputs(root: ParentNode): [string, string][] {
+  const found: [string, string][] = [];
+  for (const row of root.querySelectorAll('.sheet-row')) {
+    const labels = row.querySelectorAll('.cell-text.role-label');
+    const outputs = row.querySelectorAll<HTMLInputElement>('input.cell-output');
+    const [label] = labels;
+    const [output] = outputs;
+    if (labels.length !== 1 || outputs.length !== 1 || label === undefined || output === undefined) continue;
+    const text = output.value.trim();
+    if (text === '' || !shown(row)) continue;
+    found.push([(label.textContent ?? '').trim().replace(TOTAL_PREFIX, ''), text]);
+  }
+  return found;
+}
+
+/**
+ * Unit label → text as shown: the main units first (a unit with several sizes gives its first shown
+ * size, e.g. "কাঠা (প্রমিত)" for কাঠা), then every other unit the screen shows.
+ */
+export function readResults(root: ParentNode = document): Record<string, string> {
+  const rows = labelledOutputs(root);
+  const used = new Set<number>();
+  const results: Record<string, string> = {};
+  for (const unit of MAIN_UNITS) {
+    const at = rows.findIndex(
+      ([label], i) => !used.has(i) && (label === unit || label.startsWith(`${unit} (`)),
+    );
+    const row = rows[at];
+    if (row === undefined) continue;
+    used.add(at);
+    results[unit] = row[1];
+  }
+  rows.forEach(([label, text], i) => {
+    if (!used.has(i) && !(label in results)) results[label] = text;
+  });
+  return results;
+}
+
+function sketchMarkup(sketch: Sketch): string {
+  const svg = document.createElementNS(SVG, 'svg');
+  svg.setAttribute('width', String(sketch.width));
+  svg.setAttribute('height', String(sketch.height));
+  svg.setAttribute('viewBox', sketch.viewBox);
+  for (const { tag, attrs, text } of sketch.elements) {
+    const element = document.createElementNS(SVG, tag);
+    for (const [name, value] of Object.entries(attrs)) element.setAttribute(name, value);
+    if (text !== undefined) element.textContent = text;
+    svg.append(element);
+  }
+  return new XMLSerializer().serializeToString(svg);
+}
+
+/** The sketch as an SVG document: the one the page drew, else drawn from the last recalculation. */
+export function readSketch(sheet: ScreenSheet, co: CellStore, doc: Document = document): string | undefined {
+  const drawn = doc.querySelector('.cell-sketch svg');
+  if (drawn !== null) return new XMLSerializer().serializeToString(drawn);
+  const sketch = sheet.sketch?.(co) ?? null;
+  return sketch === null ? undefined : sketchMarkup(sketch);
+}
