@@ -96,6 +96,7 @@ function entry(measurement: Measurement, actions: Actions): HTMLLIElement {
 
 export async function startHistoryPage(): Promise<void> {
   const store: MeasurementStore = await openMeasurementStore();
+  window.measurementStore = store;
   const list = required('history-list', HTMLUListElement);
   const search = required('history-search', HTMLInputElement);
   const status = required('history-status', HTMLParagraphElement);

@@ -1,5 +1,6 @@
 // The saved-measurement items of a screen's side panel: Save, Share and the history page. Their code
 // loads on the first tap, so the screen starts without it.
+import { closeSidePanel } from '../../formscreen/toolkit/panel';
 import { takeOpened } from '../../persistence/measurements/opened';
 import type { ScreenSheet } from '../../sheets/types';
 import type { ScreenContext } from './screen-commands';
@@ -25,11 +26,12 @@ export function addSavedItems(sheet: ScreenSheet, screen: string, doc: Document 
   const share = item('button', SAVED_TEXTS.share, 'panel-share');
   const history = item('a', SAVED_TEXTS.history, 'panel-history');
   if (history instanceof HTMLAnchorElement) history.href = HISTORY_PAGE;
-  save.addEventListener('click', () => void import('./screen-commands').then((c) => c.openSaveForm(context)));
-  share.addEventListener(
-    'click',
-    () => void import('./screen-commands').then((c) => c.openScreenShare(context)),
-  );
+  const run = (command: 'openSaveForm' | 'openScreenShare') => () => {
+    closeSidePanel();
+    void import('./screen-commands').then((commands) => commands[command](context));
+  };
+  save.addEventListener('click', run('openSaveForm'));
+  share.addEventListener('click', run('openScreenShare'));
   for (const entry of [save, share, history]) {
     const slot = doc.createElement('div');
     slot.className = 'panel-slot';

@@ -29,7 +29,10 @@ export interface ScreenContext {
 
 let store: Promise<MeasurementStore> | undefined;
 const measurements = (): Promise<MeasurementStore> => {
-  store ??= openMeasurementStore();
+  store ??= openMeasurementStore().then((opened) => {
+    window.measurementStore = opened;
+    return opened;
+  });
   return store;
 };
 
