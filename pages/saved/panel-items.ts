@@ -3,8 +3,8 @@
 import { closeSidePanel } from '../../formscreen/toolkit/panel';
 import { takeOpened } from '../../persistence/measurements/opened';
 import type { ScreenSheet } from '../../sheets/types';
-import type { ScreenContext } from './screen-commands';
-import { SAVED_TEXTS } from './texts';
+import { PANEL_LABELS } from './panel-labels';
+import type { ScreenContext } from './screen-context';
 
 const HISTORY_PAGE = '../history/index.html';
 
@@ -22,9 +22,9 @@ export function addSavedItems(sheet: ScreenSheet, screen: string, doc: Document 
   const buttons = doc.querySelector('#leftpanel .panel-buttons');
   if (buttons === null) return;
   const context: ScreenContext = { sheet, screen, title: doc.title, savedId: takeOpened(screen) };
-  const save = item('button', SAVED_TEXTS.save, 'panel-save');
-  const share = item('button', SAVED_TEXTS.share, 'panel-share');
-  const history = item('a', SAVED_TEXTS.history, 'panel-history');
+  const save = item('button', PANEL_LABELS.save, 'panel-save');
+  const share = item('button', PANEL_LABELS.share, 'panel-share');
+  const history = item('a', PANEL_LABELS.history, 'panel-history');
   if (history instanceof HTMLAnchorElement) history.href = HISTORY_PAGE;
   const run = (command: 'openSaveForm' | 'openScreenShare') => () => {
     closeSidePanel();

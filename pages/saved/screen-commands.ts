@@ -12,20 +12,11 @@ import {
 } from '../../persistence/measurements/record';
 import { confirmBriefly } from '../../persistence/measurements/share';
 import { inputLabels, shownInputs } from '../../sheets/input-labels';
-import type { ScreenSheet } from '../../sheets/types';
 import { alertLine, closeOwnDialog, labelledField, showBuiltDialog } from './dialog-life';
+import type { ScreenContext } from './screen-context';
 import { readInputs, readResults, readSketch } from './screen-result';
 import { openShareDialog } from './share-dialog';
 import { SAVED_TEXTS } from './texts';
-
-export interface ScreenContext {
-  readonly sheet: ScreenSheet;
-  /** The screen's registry key, kept with every measurement it saves. */
-  readonly screen: string;
-  readonly title: string;
-  /** The saved entry this screen was opened from or last saved as; a new Save offers to update it. */
-  savedId: string | null;
-}
 
 let store: Promise<MeasurementStore> | undefined;
 const measurements = (): Promise<MeasurementStore> => {

@@ -1,8 +1,8 @@
 // The Bengali texts of the Save form, the share commands and the history page.
+import { PANEL_LABELS } from './panel-labels';
+
 export const SAVED_TEXTS = {
-  save: 'সংরক্ষণ',
-  share: 'শেয়ার',
-  history: 'আমার হিসাব',
+  ...PANEL_LABELS,
   saveTitle: 'হিসাব সংরক্ষণ',
   name: 'নাম',
   updateSaved: 'আগের সংরক্ষিত হিসাবটি হালনাগাদ করুন',
