@@ -1,15 +1,11 @@
 // Takes the screenshots of the saved measurements in docs/screenshots/ at 360 px wide: the Save form
 // on the triangle screen, the history page with a few saved plots, the result card the triangle
-// screen shares (with its sketch) and that screen's printed page. Builds into a temporary folder and
-// serves it with the share server.
+// screen shares (with its sketch) and that screen's printed page.
 //   npx tsx scripts/screenshots-saved.ts
-import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { copyFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { buildServer } from '../server/app';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import type { Page } from '@playwright/test';
+import { withServedApp } from './_served-app';
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'docs', 'screenshots');
@@ -26,20 +22,7 @@ async function openPanelItem(page: Page, id: string): Promise<void> {
   await page.locator(`#${id}`).click();
 }
 
-const work = mkdtempSync(join(tmpdir(), 'jomir-saved-shots-'));
-try {
-  const distDir = join(work, 'dist');
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, OUT_DIR: distDir },
-  });
-  const app = await buildServer({ distDir, dbFile: join(work, 'share.sqlite') });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (address === null || typeof address === 'string') throw new Error('server has no port');
-  const base = `http://127.0.0.1:${address.port}/`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+await withServedApp(async (base, browser) => {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     serviceWorkers: 'block',
@@ -86,8 +69,4 @@ try {
   await page.reload();
   await page.waitForSelector('body[data-ready]');
   await page.screenshot({ path: join(out, 'history-360.png') });
-  await browser.close();
-  await app.close();
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+});

@@ -3,15 +3,10 @@
 // menu open in both languages, the about and policy pages at 360 px. Builds into a temporary folder
 // and serves it with the share server.
 //   npx tsx scripts/screenshots.ts
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
 import { type Language, PREFERENCE_KEYS } from '../formcore/preferences';
-import { buildServer } from '../server/app';
 import { PRIVACY_ACCEPTED_KEY } from '../shell/privacy-overlay';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { withServedApp } from './_served-app';
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'docs', 'screenshots');
@@ -42,20 +37,7 @@ const SHELL_PAGES: readonly ShellShot[] = [
   { name: 'udp', path: 'udp.html', language: 'bn' },
 ];
 
-const work = mkdtempSync(join(tmpdir(), 'jomir-shots-'));
-try {
-  const distDir = join(work, 'dist');
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, OUT_DIR: distDir },
-  });
-  const app = await buildServer({ distDir, dbFile: join(work, 'share.sqlite') });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (address === null || typeof address === 'string') throw new Error('server has no port');
-  const base = `http://127.0.0.1:${address.port}/`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+await withServedApp(async (base, browser) => {
   const shoot = async ({ name, path, language, menuOpen = false }: ShellShot, width: number) => {
     const context = await browser.newContext({ viewport: { width, height: 740 }, serviceWorkers: 'block' });
     // the home screen as a returning user sees it: the privacy overlay accepted before
@@ -84,8 +66,4 @@ try {
     for (const width of [360, 1280]) await shoot({ name, path, language: 'bn' }, width);
   }
   for (const shot of SHELL_PAGES) await shoot(shot, 360);
-  await browser.close();
-  await app.close();
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+});

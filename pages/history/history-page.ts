@@ -17,7 +17,7 @@ import { buildShareLink } from '../../persistence/measurements/share-link';
 import { MEASUREMENT_TEXTS } from '../../persistence/measurements/texts';
 import { inputLabels, shownInputs } from '../../sheets/input-labels';
 import { type Screen, screens } from '../../sheets/screens';
-import { alertLine, closeOwnDialog, labelledField, showBuiltDialog } from '../saved/dialog-life';
+import { alertLine, closeOwnDialog, labelledField, showConfirmDialog } from '../saved/dialog-life';
 import { openShareDialog } from '../saved/share-dialog';
 import { SAVED_TEXTS } from '../saved/texts';
 import { loadSheet } from './sheet-loaders';
@@ -144,31 +144,28 @@ export async function startHistoryPage(): Promise<void> {
     },
     rename(measurement) {
       const alert = alertLine();
-      showBuiltDialog({
+      showConfirmDialog({
         id: 'history-rename-dialog',
         title: SAVED_TEXTS.rename,
         body: [labelledField('rename-name', SAVED_TEXTS.name, measurement.name), alert],
-        buttons: [
-          { label: SAVED_TEXTS.cancel, emphasis: 'low', action: closeOwnDialog },
-          {
-            label: SAVED_TEXTS.save,
-            id: 'rename-done',
-            emphasis: 'high',
-            action: async (pressed) => {
-              const field = document.getElementById('rename-name');
-              const name = field instanceof HTMLInputElement ? field.value.trim() : '';
-              if (name === '') return;
-              const outcome = await store.rename(measurement.id, name);
-              if (!outcome.ok) {
-                alert.textContent = outcome.message;
-                return;
-              }
-              closeOwnDialog(pressed);
-              say('');
-              await refresh();
-            },
+        cancel: SAVED_TEXTS.cancel,
+        confirm: {
+          label: SAVED_TEXTS.save,
+          id: 'rename-done',
+          run: async (pressed) => {
+            const field = document.getElementById('rename-name');
+            const name = field instanceof HTMLInputElement ? field.value.trim() : '';
+            if (name === '') return;
+            const outcome = await store.rename(measurement.id, name);
+            if (!outcome.ok) {
+              alert.textContent = outcome.message;
+              return;
+            }
+            closeOwnDialog(pressed);
+            say('');
+            await refresh();
           },
-        ],
+        },
       });
     },
     async remove(measurement) {
@@ -202,24 +199,21 @@ export async function startHistoryPage(): Promise<void> {
     await refresh();
   });
   required('history-clear', HTMLButtonElement).addEventListener('click', () => {
-    showBuiltDialog({
+    showConfirmDialog({
       id: 'history-clear-dialog',
       title: SAVED_TEXTS.clearAll,
       body: [SAVED_TEXTS.clearQuestion],
-      buttons: [
-        { label: SAVED_TEXTS.cancel, emphasis: 'low', action: closeOwnDialog },
-        {
-          label: SAVED_TEXTS.clearAll,
-          id: 'clear-done',
-          emphasis: 'high',
-          action: async (pressed) => {
-            const outcome = await store.clear();
-            closeOwnDialog(pressed);
-            say(outcome.ok ? '' : outcome.message);
-            await refresh();
-          },
+      cancel: SAVED_TEXTS.cancel,
+      confirm: {
+        label: SAVED_TEXTS.clearAll,
+        id: 'clear-done',
+        run: async (pressed) => {
+          const outcome = await store.clear();
+          closeOwnDialog(pressed);
+          say(outcome.ok ? '' : outcome.message);
+          await refresh();
         },
-      ],
+      },
     });
   });
   window.addEventListener('pageshow', (event) => {

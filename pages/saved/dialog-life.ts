@@ -22,6 +22,32 @@ export function showBuiltDialog(spec: DialogSpec): HTMLDialogElement {
   return dialog;
 }
 
+export interface ConfirmSpec {
+  readonly id: string;
+  readonly title: string;
+  readonly body: DialogSpec['body'];
+  readonly cancel: string;
+  /** The main button: its label and id, and what it does. */
+  readonly confirm: {
+    readonly label: string;
+    readonly id: string;
+    readonly run: (button: HTMLButtonElement) => void;
+  };
+}
+
+/** A dialog with a Cancel button that closes it and a main button that acts. */
+export function showConfirmDialog({ id, title, body, cancel, confirm }: ConfirmSpec): HTMLDialogElement {
+  return showBuiltDialog({
+    id,
+    title,
+    body,
+    buttons: [
+      { label: cancel, emphasis: 'low', action: closeOwnDialog },
+      { label: confirm.label, id: confirm.id, emphasis: 'high', action: confirm.run },
+    ],
+  });
+}
+
 /** A labelled one-line text field, or a text area, for a dialog's form. */
 export function labelledField(
   id: string,

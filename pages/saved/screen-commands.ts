@@ -12,7 +12,7 @@ import {
 } from '../../persistence/measurements/record';
 import { confirmBriefly } from '../../persistence/measurements/share';
 import { inputLabels, shownInputs } from '../../sheets/input-labels';
-import { alertLine, closeOwnDialog, labelledField, showBuiltDialog } from './dialog-life';
+import { alertLine, closeOwnDialog, labelledField, showConfirmDialog } from './dialog-life';
 import type { ScreenContext } from './screen-context';
 import { readInputs, readResults, readSketch } from './screen-result';
 import { openShareDialog } from './share-dialog';
@@ -64,42 +64,39 @@ export async function openSaveForm(context: ScreenContext): Promise<void> {
   const form = document.createElement('div');
   form.className = 'saved-form';
   form.append(...(saved === undefined ? [] : [updateChoice()]), ...recordFields(saved, context.title), alert);
-  const dialog = showBuiltDialog({
+  const dialog = showConfirmDialog({
     id: 'measurement-save',
     title: SAVED_TEXTS.saveTitle,
     body: [form],
-    buttons: [
-      { label: SAVED_TEXTS.cancel, emphasis: 'low', action: closeOwnDialog },
-      {
-        label: SAVED_TEXTS.save,
-        id: 'save-done',
-        emphasis: 'high',
-        action: async (button) => {
-          const update = dialog.querySelector<HTMLInputElement>('#save-update')?.checked === true;
-          const land = Object.fromEntries(
-            LAND_FIELDS.map(({ key }) => [key, fieldValue(dialog, `save-${key}`)]),
-          );
-          const outcome = await db.save(
-            {
-              name: fieldValue(dialog, 'save-name') || defaultName(context.title),
-              land,
-              note: fieldValue(dialog, 'save-note'),
-              screen: context.screen,
-              inputs: readInputs(context.sheet),
-              results: readResults(),
-            },
-            update && saved !== undefined ? saved.id : undefined,
-          );
-          if (!outcome.ok) {
-            alert.textContent = outcome.message;
-            return;
-          }
-          context.savedId = outcome.value.id;
-          closeOwnDialog(button);
-          confirmBriefly(SAVED_TEXTS.saved);
-        },
+    cancel: SAVED_TEXTS.cancel,
+    confirm: {
+      label: SAVED_TEXTS.save,
+      id: 'save-done',
+      run: async (button) => {
+        const update = dialog.querySelector<HTMLInputElement>('#save-update')?.checked === true;
+        const land = Object.fromEntries(
+          LAND_FIELDS.map(({ key }) => [key, fieldValue(dialog, `save-${key}`)]),
+        );
+        const outcome = await db.save(
+          {
+            name: fieldValue(dialog, 'save-name') || defaultName(context.title),
+            land,
+            note: fieldValue(dialog, 'save-note'),
+            screen: context.screen,
+            inputs: readInputs(context.sheet),
+            results: readResults(),
+          },
+          update && saved !== undefined ? saved.id : undefined,
+        );
+        if (!outcome.ok) {
+          alert.textContent = outcome.message;
+          return;
+        }
+        context.savedId = outcome.value.id;
+        closeOwnDialog(button);
+        confirmBriefly(SAVED_TEXTS.saved);
       },
-    ],
+    },
   });
 }
 
