@@ -3,7 +3,12 @@
 // entries, a full device), on real IndexedDB in Chromium.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { type Browser, type Download, expect, type Page, test } from '@playwright/test';
+import { sheets } from '../../sheets';
+import { screens } from '../../sheets/screens';
 import { openScreen, typeInto } from './screens.helpers';
+import { acceptedBefore, openHome } from './shell-helpers';
+
+const CALCULATORS = screens.filter(({ startup }) => startup === 'screen');
 
 const HISTORY = 'history/index.html';
 const DATABASE = 'jomir-measurements';
@@ -183,6 +188,36 @@ test.describe('saving from a screen and opening it from the history', () => {
     await expect(names(page)).toHaveText(['আলাদা হিসাব', 'নতুন নাম']);
   });
 
+  for (const [path, units, decimals] of [
+    ['5/unit.html?VTRC_2_25_2=4356', ['শতাংশ', 'কাঠা', 'বিঘা', 'বর্গফুট'], '10.000'],
+    ['2/index.html?VTRC_2_25_2=4356', ['শতাংশ', 'কাঠা', 'বিঘা', 'বর্গফুট'], '10.000'],
+    ['convert/index.html?VTRC_40_3_1=10', ['শতাংশ', 'কাঠা', 'বিঘা', 'একর', 'বর্গফুট'], '10'],
+    [
+      '3/index.html?VTRC_3_3_3=66&VTRC_3_3_5=66&VTRC_3_3_7=66&VTRC_3_6_3=66&VTRC_3_6_5=66&VTRC_3_6_7=66',
+      ['শতাংশ', 'কাঠা', 'বিঘা', 'একর', 'বর্গফুট'],
+      '10.000',
+    ],
+  ] as const) {
+    test(`${path.split('?')[0]}: the results are kept in the main units first, the name defaults to the title`, async ({
+      page,
+    }) => {
+      const key = path.split('/')[0] ?? '';
+      const screen = CALCULATORS.find(({ sheet }) => sheet === key);
+      await openScreen(page, path, { notice: screen !== undefined && sheets[screen.sheet].hasNotice });
+      await page.waitForLoadState('load');
+      await saveFromScreen(page, {});
+      await openHistory(page);
+      const [saved] =
+        (await page.evaluate(async () => (await window.measurementStore?.list())?.measurements)) ?? [];
+      expect(saved?.screen).toBe(key);
+      expect(saved?.name.startsWith(`${screen?.title} `)).toBe(true);
+      expect(Object.keys(saved?.results ?? {}).slice(0, units.length)).toEqual(units);
+      expect(saved?.results.শতাংশ).toBe(decimals);
+      // the other unit rows of the screen follow
+      expect(Object.keys(saved?.results ?? {}).length).toBeGreaterThanOrEqual(18);
+    });
+  }
+
   test('a full device: the Save form says so in Bengali and nothing is saved', async ({ page }) => {
     await fillScreen(page, PLOT_1);
     await panelCommand(page, 'panel-save');
@@ -199,6 +234,23 @@ test.describe('saving from a screen and opening it from the history', () => {
     await expect(page.locator('.history-entry')).toHaveCount(0);
     await expect(page.locator('#history-empty')).toHaveText('কোনো সংরক্ষিত হিসাব নেই।');
   });
+});
+
+test("the history page is an entry of the home side menu and of every calculator screen's panel", async ({
+  page,
+  context,
+}) => {
+  await acceptedBefore(context);
+  await openHome(page);
+  await page.locator('#menu-button').click();
+  await page.getByRole('link', { name: 'আমার হিসাব' }).click();
+  await page.waitForURL(`**/${HISTORY}`);
+  await expect(page.locator('h1')).toHaveText('আমার হিসাব');
+  for (const { page: path, sheet } of CALCULATORS) {
+    await openScreen(page, path, { notice: sheets[sheet].hasNotice });
+    await panelCommand(page, 'panel-history');
+    await page.waitForURL(`**/${HISTORY}`);
+  }
 });
 
 test.describe('the history page', () => {
