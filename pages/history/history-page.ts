@@ -12,6 +12,7 @@ import {
 } from '../../persistence/measurements/database';
 import { rememberOpened } from '../../persistence/measurements/opened';
 import type { Measurement } from '../../persistence/measurements/record';
+import { searchMeasurements } from '../../persistence/measurements/search';
 import { downloadBlob } from '../../persistence/measurements/share';
 import { buildShareLink } from '../../persistence/measurements/share-link';
 import { MEASUREMENT_TEXTS } from '../../persistence/measurements/texts';
@@ -106,11 +107,12 @@ export async function startHistoryPage(): Promise<void> {
   const empty = required('history-empty', HTMLParagraphElement);
   const importField = required('history-import', HTMLInputElement);
 
-  let shownList: MeasurementList = { measurements: [], damaged: [] };
+  let saved: MeasurementList = { measurements: [], damaged: [] };
 
-  async function refresh(): Promise<void> {
-    shownList = await store.search(search.value);
-    const { measurements, damaged } = shownList;
+  /** Draws the list of what was read last, narrowed by the search. */
+  function render(): void {
+    const { damaged } = saved;
+    const measurements = searchMeasurements(saved.measurements, search.value);
     list.replaceChildren(...measurements.map((measurement) => entry(measurement, actions)));
     damagedLine.hidden = damaged.length === 0;
     damagedLine.textContent = damaged.length === 0 ? '' : MEASUREMENT_TEXTS.damagedEntries(damaged.length);
@@ -118,6 +120,12 @@ export async function startHistoryPage(): Promise<void> {
     empty.textContent = search.value.trim() === '' ? SAVED_TEXTS.empty : SAVED_TEXTS.noMatch;
     if (!store.canUndo()) undoBar.hidden = true;
     document.body.dataset.ready = 'true';
+  }
+
+  /** Reads the list again (after a change) and draws it. */
+  async function refresh(): Promise<void> {
+    saved = await store.list();
+    render();
   }
 
   /** The outcome of the last action, in the status line. */
@@ -184,7 +192,7 @@ export async function startHistoryPage(): Promise<void> {
     undoBar.hidden = true;
     await refresh();
   });
-  search.addEventListener('input', () => void refresh());
+  search.addEventListener('input', render);
   required('history-export', HTMLButtonElement).addEventListener('click', async () => {
     const text = await store.exportBackup();
     const day = new Date().toISOString().slice(0, 10);
