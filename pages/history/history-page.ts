@@ -19,6 +19,7 @@ import { MEASUREMENT_TEXTS } from '../../persistence/measurements/texts';
 import { inputLabels, shownInputs } from '../../sheets/input-labels';
 import { type Screen, screens } from '../../sheets/screens';
 import { alertLine, closeOwnDialog, labelledField, showConfirmDialog } from '../saved/dialog-life';
+import { sketchOfInputs } from '../saved/screen-result';
 import { openShareDialog } from '../saved/share-dialog';
 import { SAVED_TEXTS } from '../saved/texts';
 import { loadSheet } from './sheet-loaders';
@@ -143,10 +144,15 @@ export async function startHistoryPage(): Promise<void> {
     async share(measurement) {
       const screen = calculators.get(measurement.screen);
       const sheet = await loadSheet(measurement.screen);
+      const sketchSvg = sheet === undefined ? undefined : sketchOfInputs(sheet, measurement.inputs);
       openShareDialog({
         measurement,
         pageAddress: screen === undefined ? location.href : screenAddress(screen),
-        content: { title: screen?.title ?? measurement.name, inputLabels: sheet ? inputLabels(sheet) : {} },
+        content: {
+          title: screen?.title ?? measurement.name,
+          inputLabels: sheet ? inputLabels(sheet) : {},
+          ...(sketchSvg === undefined ? {} : { sketchSvg }),
+        },
         shownInputs: sheet ? shownInputs(sheet, measurement.inputs) : measurement.inputs,
       });
     },

@@ -1,6 +1,6 @@
 // What a calculator screen shows, read off its page for saving and sharing: every entry field's value
 // as the prefill binds it, the results by the labels of their rows, and the sketch where there is one.
-import type { CellStore } from '../../engine/sheet';
+import { type CellStore, type FieldAccess, recalculate } from '../../engine/sheet';
 import { MAIN_UNITS } from '../../persistence/measurements/record';
 import type { Sketch } from '../../sheets/sketch';
 import type { ScreenSheet } from '../../sheets/types';
@@ -62,7 +62,7 @@ export function readResults(root: ParentNode = document): Record<string, string>
   return results;
 }
 
-function sketchMarkup(sketch: Sketch): string {
+export function sketchMarkup(sketch: Sketch): string {
   const svg = document.createElementNS(SVG, 'svg');
   svg.setAttribute('width', String(sketch.width));
   svg.setAttribute('height', String(sketch.height));
@@ -81,5 +81,26 @@ export function readSketch(sheet: ScreenSheet, co: CellStore, doc: Document = do
   const drawn = doc.querySelector('.cell-sketch svg');
   if (drawn !== null) return new XMLSerializer().serializeToString(drawn);
   const sketch = sheet.sketch?.(co) ?? null;
+  return sketch === null ? undefined : sketchMarkup(sketch);
+}
+
+/** Saved inputs as the fields a recalculation reads; the outputs it writes go nowhere. */
+function savedFields(inputs: Readonly<Record<string, string>>): FieldAccess {
+  return {
+    getText: (id) => inputs[id] ?? '',
+    setText: () => {},
+    getDropdownValue: (name) => inputs[name],
+  };
+}
+
+/** The sketch of saved inputs, recalculated away from any page (for the history's cards). */
+export function sketchOfInputs(
+  sheet: ScreenSheet,
+  inputs: Readonly<Record<string, string>>,
+): string | undefined {
+  if (sheet.sketch === undefined) return undefined;
+  const co: CellStore = {};
+  recalculate(sheet, co, savedFields(inputs));
+  const sketch = sheet.sketch(co);
   return sketch === null ? undefined : sketchMarkup(sketch);
 }

@@ -413,8 +413,9 @@ test.describe('sharing a result', () => {
       expect(png.length).toBeGreaterThan(20_000);
       expect(png.length).toBeLessThan(2_000_000);
     }
-    // the screen's card carries the sketch, so it is the taller one
-    expect(fromScreen.readUInt32BE(20)).toBeGreaterThan(fromHistory.readUInt32BE(20));
+    // both carry the sketch, which the history redraws from the saved inputs: without it a card of
+    // these lines is about 850 px tall
+    for (const png of [fromScreen, fromHistory]) expect(png.readUInt32BE(20)).toBeGreaterThan(1200);
   });
 
   for (const screen of [PLOT_1, TRIANGLE]) {
