@@ -414,7 +414,7 @@ test.describe('sharing a result', () => {
       expect(png.length).toBeLessThan(2_000_000);
     }
     // both carry the sketch, which the history redraws from the saved inputs: without it a card of
-    // these lines is about 850 px tall
+    // these lines is about 800 px tall
     for (const png of [fromScreen, fromHistory]) expect(png.readUInt32BE(20)).toBeGreaterThan(1200);
   });
 
