@@ -1,6 +1,7 @@
-// Takes the screenshots of the saved measurements in docs/screenshots/ at 360 px wide: the Save form
-// on the triangle screen, the history page with a few saved plots, the result card the triangle
-// screen shares (with its sketch) and that screen's printed page.
+// Takes the screenshots of the saved measurements in docs/screenshots/ at 360 px wide: a screen's side
+// panel with the Save, Share and history items, the Save form on the triangle screen, the history
+// page with a few saved plots, the result card the triangle screen shares (with its sketch) and that
+// screen's printed page.
 //   npx tsx scripts/screenshots-saved.ts
 import { copyFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -36,10 +37,15 @@ await withServedApp(async (base, browser) => {
 
   await page.goto(base + TRIANGLE);
   await page.waitForLoadState('load');
-  await openPanelItem(page, 'panel-save');
+  await page.locator('button[aria-controls="leftpanel"]').click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(out, 'screen-panel-360.png') });
+  await page.locator('#panel-save').click();
   await page.locator('#save-name').fill('পুকুর পাড়ের ত্রিভুজ জমি');
   await page.locator('#save-mouza').fill('চরপাড়া');
   await page.locator('#save-dagNo').fill('১২৩');
+  // the side panel has slid away
+  await page.waitForTimeout(400);
   await page.screenshot({ path: join(out, 'save-form-360.png') });
   await page.locator('#save-done').click();
 

@@ -1,5 +1,6 @@
 // The saved-measurement items of a screen's side panel: Save, Share and the history page. Their code
 // loads on the first tap, so the screen starts without it.
+import './panel-items.css';
 import { closeSidePanel } from '../../formscreen/toolkit/panel';
 import { takeOpened } from '../../persistence/measurements/opened';
 import type { ScreenSheet } from '../../sheets/types';
