@@ -73,6 +73,8 @@ export async function openSaveForm(context: ScreenContext): Promise<void> {
       label: SAVED_TEXTS.save,
       id: 'save-done',
       run: async (button) => {
+        // one tap, one save
+        button.disabled = true;
         const update = dialog.querySelector<HTMLInputElement>('#save-update')?.checked === true;
         const land = Object.fromEntries(
           LAND_FIELDS.map(({ key }) => [key, fieldValue(dialog, `save-${key}`)]),
@@ -88,6 +90,7 @@ export async function openSaveForm(context: ScreenContext): Promise<void> {
           },
           update && saved !== undefined ? saved.id : undefined,
         );
+        button.disabled = false;
         if (!outcome.ok) {
           alert.textContent = outcome.message;
           return;
