@@ -47,6 +47,16 @@ describe('reading', () => {
       { language: 'en', digits: 'latin', region: 'chattogram' },
     ],
     [
+      'a region is one of the size preferences of the land units',
+      { [PREFERENCE_KEYS.region]: 'eightHatNol' },
+      { ...DEFAULT_PREFERENCES, region: 'eightHatNol' },
+    ],
+    [
+      'a region spelt otherwise than the size preferences is not one',
+      { [PREFERENCE_KEYS.region]: 'nol-8-hat' },
+      DEFAULT_PREFERENCES,
+    ],
+    [
       'unknown values fall back to the defaults',
       { [PREFERENCE_KEYS.language]: 'fr', [PREFERENCE_KEYS.digits]: 'EN', [PREFERENCE_KEYS.region]: '' },
       DEFAULT_PREFERENCES,

@@ -4,9 +4,10 @@
 // pages. Texts go in as text nodes only.
 
 import { createDialog } from '../formcore/dialog';
+import { frameText as t } from '../formcore/strings/frame';
 import { MAKER } from '../shell/maker';
 import logoUrl from './assets/logo.svg';
-import { NOTICE_TITLE, noticeText } from './notice';
+import { noticeText, noticeTitle } from './notice';
 import { type Child, el } from './toolkit/el';
 import { type IconName, icon } from './toolkit/icons';
 import { openSidePanel } from './toolkit/panel';
@@ -32,35 +33,35 @@ function outsideLink(href: string, children: readonly Child[], attributes: Recor
 
 function invalidFormDialog(): HTMLDialogElement {
   const advice = el('p', { class: 'dlg-text' }, [
-    'Please check all the ',
-    el('span', { class: 'text-red' }, ['red bordered']),
-    ' fields and try again.',
+    t('invalidAdviceBefore'),
+    el('span', { class: 'text-red' }, [t('invalidAdviceMarked')]),
+    t('invalidAdviceAfter'),
   ]);
   return createDialog({
     id: 'popupInvalidForm',
-    title: 'Incomplete form',
-    body: ['This form is incomplete or has some invalid data.', advice],
-    buttons: [{ label: 'Got It', emphasis: 'high', action: 'close' }],
+    title: t('invalidTitle'),
+    body: [t('invalidBody'), advice],
+    buttons: [{ label: t('gotIt'), emphasis: 'high', action: 'close' }],
   });
 }
 
 function noticeDialog(): HTMLDialogElement {
   return createDialog({
     id: 'pelkoDialog',
-    title: NOTICE_TITLE,
+    title: noticeTitle(),
     body: [noticeText()],
-    buttons: [{ label: 'OK', emphasis: 'high', action: 'close' }],
+    buttons: [{ label: t('ok'), emphasis: 'high', action: 'close' }],
   });
 }
 
 function resetDialog(): HTMLDialogElement {
   return createDialog({
     id: 'resetConfirmation',
-    title: 'Ready to reset',
-    body: ["Are you sure to reset the Form's values?"],
+    title: t('resetTitle'),
+    body: [t('resetQuestion')],
     buttons: [
-      { label: 'Cancel', emphasis: 'low', action: 'close' },
-      { label: 'OK', emphasis: 'high', action: (button) => window.reset_onclick(button) },
+      { label: t('cancel'), emphasis: 'low', action: 'close' },
+      { label: t('ok'), emphasis: 'high', action: (button) => window.reset_onclick(button) },
     ],
   });
 }
@@ -68,12 +69,12 @@ function resetDialog(): HTMLDialogElement {
 function submitDialog(): HTMLDialogElement {
   return createDialog({
     id: 'about',
-    title: 'Ready to submit',
-    body: ['This form is complete and has passed all validation tests.', 'Do you want to submit now?'],
+    title: t('submitTitle'),
+    body: [t('submitComplete'), t('submitQuestion')],
     buttons: [
-      { label: 'Cancel', emphasis: 'low', action: 'close' },
+      { label: t('cancel'), emphasis: 'low', action: 'close' },
       {
-        label: 'Submit',
+        label: t('submit'),
         id: 'about_done',
         emphasis: 'high',
         action: (button) => {
@@ -87,7 +88,7 @@ function submitDialog(): HTMLDialogElement {
 function homePage({ title, table, notice }: FrameOptions): HTMLElement {
   const menu = el('button', { type: 'button', class: 'icon-btn', 'aria-controls': 'leftpanel' }, [
     icon('menu'),
-    hiddenLabel('leftpanel'),
+    hiddenLabel(t('menuLabel')),
   ]);
   menu.addEventListener('click', openSidePanel);
   return el('div', { class: 'page', id: 'home' }, [
@@ -104,18 +105,26 @@ function credit(): HTMLElement {
     outsideLink(MAKER.webPage, [el('img', { src: logoUrl, alt: '', class: 'credit-logo' })], {
       'aria-label': MAKER.name,
     }),
-    el('p', {}, ['Developed by', el('br'), outsideLink(MAKER.webPage, [MAKER.name])]),
+    el('p', {}, [t('developedBy'), el('br'), outsideLink(MAKER.webPage, [MAKER.name])]),
+  ]);
+}
+
+/** The way back to the home screen; every screen's page lives one folder below it. */
+function homeItem(): HTMLElement {
+  return el('div', { class: 'panel-slot panel-home' }, [
+    el('a', { href: '../index.html', class: 'panel-btn' }, [icon('home'), el('span', {}, [t('panelHome')])]),
   ]);
 }
 
 function sidePanel(): HTMLElement {
   const reset = el('button', { type: 'button', class: 'panel-btn' }, [
     icon('refresh'),
-    el('span', {}, ['Reset']),
+    el('span', {}, [t('panelReset')]),
   ]);
   reset.addEventListener('click', () => window.showpopup('resetConfirmation'));
   return el('aside', { id: 'leftpanel', class: 'panel' }, [
     el('div', { class: 'panel-buttons' }, [
+      homeItem(),
       el('div', { class: 'panel-slot' }),
       el('div', { class: 'panel-slot' }),
       el('div', { class: 'panel-slot' }, [reset]),
@@ -136,15 +145,15 @@ function pageLink(page: string, iconName: IconName, label: string, className: st
 function syncPage(id: string, title: string, active: 'settings' | 'participants', content: Child[]) {
   const badge = el('span', { class: 'badge' }, ['0']);
   if (active === 'settings') badge.id = 'liveuserscount';
-  const settings = pageLink('realtimesync', 'gear', 'settings', 'tab');
-  const participants = pageLink('realtimesync_userlistpage', 'user', 'participants', 'tab');
+  const settings = pageLink('realtimesync', 'gear', t('syncSettingsTab'), 'tab');
+  const participants = pageLink('realtimesync_userlistpage', 'user', t('participantsTab'), 'tab');
   participants.append(badge);
   const current = active === 'settings' ? settings : participants;
   current.classList.add('tab-active');
   current.setAttribute('aria-current', 'page');
   return el('div', { class: 'page page-sync', id, hidden: '' }, [
     el('header', { class: 'bar' }, [
-      pageLink('home', 'back', 'Back', 'icon-btn'),
+      pageLink('home', 'back', t('back'), 'icon-btn'),
       el('h1', { class: 'bar-title' }, [title]),
     ]),
     el('div', { class: 'content sync-content' }, content),
@@ -162,21 +171,21 @@ function textField(id: string, hint: string, label: string): Child[] {
 function syncPages(): HTMLElement[] {
   const button = (id: string, text: string) =>
     el('button', { type: 'button', id, class: 'btn btn-high' }, [text]);
-  const settings = syncPage('realtimesync', 'Real-time Sync', 'settings', [
+  const settings = syncPage('realtimesync', t('syncTitle'), 'settings', [
     el('p', { id: 'pnlWsError', class: 'ws-error' }),
-    ...textField('txtWsSecretkey', 'unique min 7 char name', 'Secret Key:'),
-    button('btnWsConnect', 'Connect'),
-    ...textField('txtWsEmail', 'name or email', 'Share your name/email :'),
+    ...textField('txtWsSecretkey', t('secretKeyHint'), t('secretKeyLabel')),
+    button('btnWsConnect', t('connect')),
+    ...textField('txtWsEmail', t('shareNameHint'), t('shareNameLabel')),
     el('span', { id: 'labelShareStatus', class: 'ws-status' }),
-    button('btnWsEmailShare', 'Share'),
+    button('btnWsEmailShare', t('share')),
     el('div', { id: 'dataShareUrl', hidden: '' }, [el('input', { type: 'text', id: 'txtDataShareUrl' })]),
     el('p', { class: 'ws-links' }, [
-      outsideLink(MAKER.realtimeSyncHelp, ['learn more about Real-time Sync']),
-      el('a', { id: 'btnShareUrl', tabindex: '0', role: 'button' }, ['Share The Link']),
+      outsideLink(MAKER.realtimeSyncHelp, [t('syncHelp')]),
+      el('a', { id: 'btnShareUrl', tabindex: '0', role: 'button' }, [t('shareLink')]),
     ]),
   ]);
-  const participants = syncPage('realtimesync_userlistpage', 'participant list', 'participants', [
-    el('ul', { id: 'liveuserslist', class: 'user-list' }, [el('li', {}, ['No one is connected.'])]),
+  const participants = syncPage('realtimesync_userlistpage', t('participantsTitle'), 'participants', [
+    el('ul', { id: 'liveuserslist', class: 'user-list' }, [el('li', {}, [t('noOneConnected')])]),
   ]);
   return [settings, participants];
 }

@@ -1,16 +1,49 @@
 // The notice of the calculator screens: where to find the maker's videos and further survey apps.
-// The channel and app names come from the shell's settings.
+// The channel and app names come from the shell's settings. It opens at most once a day per screen:
+// the day it was last shown is kept in local storage under the screen's own key.
+import { frameText } from '../formcore/strings/frame';
 import { MAKER } from '../shell/maker';
 
-export const NOTICE_TITLE = 'আমাদের ভিড়িও দেখে জরিপ শিখুন';
+export function noticeTitle(): string {
+  return frameText('noticeTitle');
+}
 
 /** The notice text: the channel in its two spellings, then two of the maker's other apps. */
 export function noticeText(): string {
   const [latin, bengali] = MAKER.channelNames;
   const [first, second] = MAKER.otherApps;
-  return (
-    `জমি জরিপ শিখতে ইউটিউবে "${latin}" অথবা "${bengali}" লিখে সার্চ করে আমাদের চ্যানেলের ভিডিও দেখুন। ` +
-    `জরিপের জন্য আমাদের আরও এপ আছে, যেমন "${first}" ও "${second}"; ` +
-    'এদের লিংক আমাদের সম্পর্কে পেইজে দেওয়া আছে।'
-  );
+  return frameText('noticeText', { latin, bengali, first, second });
+}
+
+/** The local calendar day of a moment, as the key of "once a day". */
+export function localDay(moment: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+}
+
+const noticeKey = (screen: string) => `jomir-hisab.notice.${screen}`;
+
+type DayStore = Pick<Storage, 'getItem' | 'setItem'>;
+
+function storage(): DayStore | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the notice of this screen is due now, and if so remembers that it is shown today. Where
+ * storage refuses, the notice shows, as it always did.
+ */
+export function takeNoticeTurn(screen: string, now = new Date(), store = storage()): boolean {
+  const today = localDay(now);
+  try {
+    if (store?.getItem(noticeKey(screen)) === today) return false;
+    store?.setItem(noticeKey(screen), today);
+  } catch {
+    // storage refused: show the notice without remembering it
+  }
+  return true;
 }

@@ -4,12 +4,15 @@
 // prefill or a restore brings. So every numeric field gets the phone's numeric keyboard and a
 // keystroke filter, and only the fields of number cells are also held to what a number field can
 // hold: the text of a number or the empty text.
+// People type and paste Bengali and Arabic-Indic digits too; a numeric field turns them into ASCII
+// digits in its own text before anything reads it, so the sheets, records and posts see ASCII only.
+import { toAsciiDigits } from '../formcore/digits';
 
 /** A number's text as a number field accepts it (a trailing point, as typed on the way, included). */
 const NUMBER_TEXT = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?$/;
 
-/** Characters a number can be typed with. */
-const NUMBER_CHARS = /^[-+0-9.eE]*$/;
+/** Characters a number can be typed with, in any of the scripts whose digits we take. */
+export const NUMBER_CHARS = /^[-+0-9.eE\u09e6-\u09ef\u0660-\u0669\u06f0-\u06f9]*$/;
 
 function isNumberText(text: string): boolean {
   return NUMBER_TEXT.test(text.trim());
@@ -25,9 +28,15 @@ export function sanitiseNumberText(text: string): string {
   return isNumberText(text) ? text.trim() : '';
 }
 
+/** Whether this field is typed with the numeric keyboard (number and text-or-number cells). */
+function isNumeric(field: HTMLInputElement): boolean {
+  return field.inputMode === 'decimal';
+}
+
 /** Puts a text into a field as the field can hold it. */
 export function setFieldText(field: HTMLInputElement, text: string): void {
-  const held = holdsNumbersOnly(field) ? sanitiseNumberText(text) : text;
+  const ascii = isNumeric(field) ? toAsciiDigits(text) : text;
+  const held = holdsNumbersOnly(field) ? sanitiseNumberText(ascii) : ascii;
   // most outputs keep their text from one recalculation to the next; an unchanged write is skipped
   if (field.value !== held) field.value = held;
 }
@@ -36,4 +45,17 @@ export function setFieldText(field: HTMLInputElement, text: string): void {
 export function filterNumericTyping(event: InputEvent): void {
   if (event.data === null || !event.inputType.startsWith('insert')) return;
   if (!NUMBER_CHARS.test(event.data)) event.preventDefault();
+}
+
+/**
+ * Turns the digits of other scripts in a numeric field's text into ASCII as they arrive (typed or
+ * pasted), keeping the caret where it was; the digits are one code unit each, so positions hold.
+ */
+export function asciiDigitsInPlace(field: HTMLInputElement): void {
+  if (!isNumeric(field)) return;
+  const ascii = toAsciiDigits(field.value);
+  if (ascii === field.value) return;
+  const { selectionStart, selectionEnd } = field;
+  field.value = ascii;
+  field.setSelectionRange(selectionStart, selectionEnd);
 }

@@ -1,12 +1,10 @@
 // The reset command, run by the OK button of the reset confirmation.
 import { closeDialog } from '../formcore/dialog';
+import { frameText } from '../formcore/strings/frame';
 import { closeSidePanel } from './toolkit/panel';
 
-const BUSY = 'Reset on progress..';
-const IDLE = 'OK';
-
 export function resetForm(form: HTMLFormElement, button: HTMLButtonElement): void {
-  button.textContent = BUSY;
+  button.textContent = frameText('resetBusy');
   button.disabled = true;
   // Every field returns to what the page gave it (value attributes, options marked selected);
   // hidden fields keep their values, as a form reset leaves them.
@@ -21,7 +19,7 @@ export function resetForm(form: HTMLFormElement, button: HTMLButtonElement): voi
   // there is nothing to redraw.
   if (typeof window.recalc_onclick === 'function') window.recalc_onclick('');
   button.disabled = false;
-  button.textContent = IDLE;
+  button.textContent = frameText('ok');
   closeDialog('resetConfirmation');
   closeSidePanel();
 }

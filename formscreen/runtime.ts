@@ -8,6 +8,7 @@ import '@fontsource/noto-sans-bengali/bengali-400.css';
 import '@fontsource/noto-sans-bengali/bengali-700.css';
 import './screen.css';
 import './validation.css';
+import './results.css';
 import type { CellStore } from '../engine/sheet';
 import { normalise, recalculate } from '../engine/sheet';
 import { closeDialog, openDialog } from '../formcore/dialog';
@@ -17,9 +18,13 @@ import type { ScreenSheet } from '../sheets/types';
 import { armEnterKey } from './enter-key';
 import { createFieldAccess } from './field-access';
 import { renderFrame } from './frame';
-import { holdsNumbersOnly, sanitiseNumberText, setFieldText } from './numeric-field';
+import { takeNoticeTurn } from './notice';
+import { asciiDigitsInPlace, holdsNumbersOnly, sanitiseNumberText, setFieldText } from './numeric-field';
 import { queryPairs } from './query-string';
 import { resetForm } from './reset';
+import { sheetExtras } from './sheet-extras';
+import { type ResultsView, showResultsApart } from './shown-results';
+import { armSideCheck } from './side-check';
 import { renderSheetTable } from './table';
 import { hideLoader, showLoader } from './toolkit/loader';
 import { isPageInitialised, PAGE_CHANGE, PAGE_INIT, startPages } from './toolkit/pages';
@@ -41,14 +46,29 @@ const DIALOGS = [
 
 const NOTICE_DELAY_MS = 100;
 
-/** Committed changes: entry fields are normalised first, dropdowns only recalculate. */
-function armChangeHandlers(sheet: ScreenSheet): void {
+/**
+ * Committed changes: entry fields are normalised first, dropdowns only recalculate. While an entry
+ * is typed, every input event recalculates too, so the results follow each keystroke; that
+ * recalculation has no source, so the autosave still starts only at the committed change.
+ */
+function armChangeHandlers(sheet: ScreenSheet, results: ResultsView): void {
   for (const cell of sheet.inputs) {
     const field = document.getElementById(cell.id);
     if (field instanceof HTMLSelectElement) {
       field.addEventListener('change', () => window.recalc_onclick(cell.id));
     } else if (field instanceof HTMLInputElement) {
+      const follow = () => {
+        asciiDigitsInPlace(field);
+        window.recalc_onclick('');
+        results.announceSoon();
+      };
+      // a keyboard composing a text (an input method) gets its text whole, at the composition's end
+      field.addEventListener('input', (event) => {
+        if (!(event instanceof InputEvent && event.isComposing)) follow();
+      });
+      field.addEventListener('compositionend', follow);
       field.addEventListener('change', () => {
+        asciiDigitsInPlace(field);
         const typed = holdsNumbersOnly(field) ? sanitiseNumberText(field.value) : field.value;
         setFieldText(field, normalise(sheet, cell.id, typed));
         window.recalc_onclick(cell.id);
@@ -63,13 +83,15 @@ function plainOutputs(page: ParentNode): void {
     output.parentElement?.classList.add('plain-output');
 }
 
-function armNotice(): void {
+/** The notice opens at most once a day per screen. */
+function armNotice(screen: string): void {
+  if (!takeNoticeTurn(screen)) return;
   document.addEventListener(PAGE_CHANGE, () => setTimeout(() => openDialog('pelkoDialog'), NOTICE_DELAY_MS), {
     once: true,
   });
 }
 
-function startUp(form: HTMLFormElement, startup: StartupVariant): void {
+function startUp(form: HTMLFormElement, startup: StartupVariant, screen: string): void {
   for (const id of DIALOGS) closeDialog(id);
   // the fragment names the main page, without a history entry
   history.replaceState(history.state, '', '#home');
@@ -85,7 +107,7 @@ function startUp(form: HTMLFormElement, startup: StartupVariant): void {
     if (isPageInitialised(page)) plainOutputs(page);
   window.recalc_onclick('');
   performance.mark('first-recalc');
-  if (startup !== 'income') armNotice();
+  if (startup !== 'income' && document.getElementById('pelkoDialog') !== null) armNotice(screen);
   armEnterKey(document);
   hideLoader();
 }
@@ -168,14 +190,19 @@ export function createScreen(
 ): ScreenRuntime {
   showLoader();
   renderFrame(form, { title: sheet.headerTitle, table: renderSheetTable(sheet), notice: sheet.hasNotice });
-  const hooks: AfterRecalc[] = [];
+  const results = showResultsApart(form);
+  const hooks: AfterRecalc[] = [results.update];
+  const sideCheck = armSideCheck(form, sheet.key);
+  if (sideCheck !== undefined) hooks.push(sideCheck);
   const operations = screenOperations(sheet, form, hooks);
-  armChangeHandlers(sheet);
+  const extras = sheetExtras(form, sheet, operations.co);
+  if (extras !== undefined) hooks.push(extras);
+  armChangeHandlers(sheet, results);
   // the income statement's records also leave out fields of hidden tab panes
   if (startup === 'income') useRowFilter(form, { tabPanes: true });
   return {
     operations,
     afterRecalc: (hook) => hooks.push(hook),
-    start: () => startUp(form, startup),
+    start: () => startUp(form, startup, sheet.key),
   };
 }

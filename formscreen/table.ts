@@ -2,8 +2,11 @@
 // number of columns, every layout row a grid row. Entry fields and read-only outputs carry the cell
 // id as id and name; their start texts are value attributes, so a reset can return to them.
 import type { InputCell, OutputCell } from '../engine/sheet';
+import { frameText } from '../formcore/strings/frame';
 import type { LayoutCell, LayoutRow, LayoutSection, ScreenSheet } from '../sheets/types';
+import { nameEntriesByCaptions } from './field-names';
 import { filterNumericTyping } from './numeric-field';
+import { markConditionalRow, sketchHolder, textOutputField } from './table-extras';
 import { el } from './toolkit/el';
 import { icon } from './toolkit/icons';
 
@@ -51,6 +54,11 @@ function outputField(cell: OutputCell): HTMLInputElement {
   return output;
 }
 
+/** A sheet's reset button in English ("Reset") speaks the user's language like the panel's. */
+function resetLabel(label: string): string {
+  return label === frameText('panelReset', {}, 'en') ? frameText('panelReset') : label;
+}
+
 interface Fields {
   readonly inputs: ReadonlyMap<string, InputCell>;
   readonly outputs: ReadonlyMap<string, OutputCell>;
@@ -68,11 +76,19 @@ function layoutCell(cell: LayoutCell, fields: Fields): HTMLElement {
       const input = fields.inputs.get(cell.id);
       const output = fields.outputs.get(cell.id);
       if (input !== undefined) box.append(inputField(input));
+      else if (output !== undefined && cell.look === 'text')
+        box.append(...textOutputField(output, cell.notes));
       else if (output !== undefined) box.append(outputField(output));
       break;
     }
+    case 'sketch':
+      box.append(sketchHolder());
+      break;
     case 'reset': {
-      const button = el('button', { type: 'button', class: 'btn btn-reset' }, [icon('refresh'), cell.label]);
+      const button = el('button', { type: 'button', class: 'btn btn-reset' }, [
+        icon('refresh'),
+        resetLabel(cell.label),
+      ]);
       button.addEventListener('click', () => window.showpopup('resetConfirmation'));
       box.append(button);
       break;
@@ -86,6 +102,7 @@ function layoutCell(cell: LayoutCell, fields: Fields): HTMLElement {
 function layoutRow(row: LayoutRow, fields: Fields): HTMLElement {
   const line = el('div', { class: 'sheet-row', 'data-row': String(row.row) });
   if (row.style !== undefined) line.classList.add(`style-${row.style}`);
+  markConditionalRow(line, row);
   for (const cell of row.cells) line.append(layoutCell(cell, fields));
   return line;
 }
@@ -94,10 +111,26 @@ function section(part: LayoutSection, columns: number, fields: Fields): HTMLElem
   const grid = el('div', { class: 'sheet-grid' });
   grid.style.setProperty('--columns', String(columns));
   for (const row of part.rows) grid.append(layoutRow(row, fields));
+  nameEntriesByCaptions(grid);
   return el('section', { class: 'sheet-section' }, [
     part.heading !== undefined && el('h2', { class: 'section-heading' }, [part.heading]),
     grid,
   ]);
+}
+
+/** A feature of one screen's table, run on the table once it is drawn (the converter's unit rows). */
+export type TableFeature = (table: HTMLElement, sheet: ScreenSheet) => void;
+
+const features: TableFeature[] = [];
+
+/** Adds a feature to the tables drawn after this; a screen's own page module calls it. */
+export function addTableFeature(feature: TableFeature): void {
+  features.push(feature);
+}
+
+/** Runs the features on a drawn table; they find their rows by the cell ids the table carries. */
+export function applyTableFeatures(table: HTMLElement, sheet: ScreenSheet): void {
+  for (const feature of features) feature(table, sheet);
 }
 
 /** The table of the sheet; every cell of the definition that the layout names gets its field. */
@@ -106,9 +139,11 @@ export function renderSheetTable(sheet: ScreenSheet): HTMLElement {
     inputs: new Map(sheet.inputs.map((cell) => [cell.id, cell])),
     outputs: new Map(sheet.outputs.map((cell) => [cell.id, cell])),
   };
-  return el(
+  const table = el(
     'div',
     { class: `sheet sheet-${sheet.key}` },
     sheet.sections.map((part) => section(part, sheet.columns, fields)),
   );
+  applyTableFeatures(table, sheet);
+  return table;
 }

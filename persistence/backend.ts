@@ -9,7 +9,37 @@ export interface StoreBackend {
   set(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
+  /**
+   * Stores `value` under `prefix` + a number one above every number handed out before and every
+   * number in use, in one step; answers the key. Numbers are never handed out twice, also after the
+   * entries that held them were removed.
+   */
+  addNumbered(prefix: string, value: unknown): Promise<string>;
+  /** Removes `key` if its stored value passes `test`, in one step; answers whether it did. */
+  removeIf(key: string, test: (stored: unknown) => boolean): Promise<boolean>;
 }
+
+/** The number after `prefix` in `key`; NaN when `key` is not `prefix` followed by digits. */
+export function numberAfter(prefix: string, key: string): number {
+  const digits = key.slice(prefix.length);
+  return key.startsWith(prefix) && /^[0-9]+$/.test(digits) ? Number(digits) : Number.NaN;
+}
+
+/** The next number after `counter` and after every numbered key in `keys`. */
+function nextNumber(prefix: string, counter: unknown, keys: readonly string[]): number {
+  let highest = typeof counter === 'number' && Number.isFinite(counter) ? counter : 0;
+  for (const key of keys) {
+    const n = numberAfter(prefix, key);
+    if (n > highest) highest = n;
+  }
+  return highest + 1;
+}
+
+/**
+ * Where a store keeps the highest number it handed out. Left out of `keys()`; it begins neither with
+ * "_" (a queued form, to every version of the app) nor with "this_form_".
+ */
+const COUNTER_KEY = '#highest-number';
 
 /** How long IndexedDB may take to open before the store gives up on it. */
 const OPEN_TIMEOUT_MS = 3000;
@@ -24,6 +54,9 @@ export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOU
       if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
     },
   });
+  // A queued form counts as saved once it is on disk, not merely in the page's buffers: a tab closed
+  // right after "Saved" must still find it. The same holds for the removal of a form that was sent.
+  const durable: IDBTransactionOptions = { durability: 'strict' };
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => reject(new Error('IndexedDB did not open in time')), timeoutMs);
@@ -36,7 +69,20 @@ export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOU
         await db.put(name, value, key);
       },
       remove: (key) => db.delete(name, key),
-      keys: async () => (await db.getAllKeys(name)).map(String),
+      keys: async () => (await db.getAllKeys(name)).map(String).filter((key) => key !== COUNTER_KEY),
+      addNumbered: async (prefix, value) => {
+        const tx = db.transaction(name, 'readwrite', durable);
+        const [keys, counter] = await Promise.all([tx.store.getAllKeys(), tx.store.get(COUNTER_KEY)]);
+        const n = nextNumber(prefix, counter, keys.map(String));
+        await Promise.all([tx.store.put(value, prefix + String(n)), tx.store.put(n, COUNTER_KEY), tx.done]);
+        return prefix + String(n);
+      },
+      removeIf: async (key, test) => {
+        const tx = db.transaction(name, 'readwrite', durable);
+        const removed = test(await tx.store.get(key));
+        await Promise.all([removed ? tx.store.delete(key) : undefined, tx.done]);
+        return removed;
+      },
     };
   } catch (error) {
     // A late answer after the time-out must not leave a connection open that blocks upgrades.
@@ -47,27 +93,46 @@ export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOU
   }
 }
 
-/** The entries of store `name` in localStorage, under "<name>/<key>", as JSON text. */
-function localStorageBackend(name: string, storage: Storage = globalThis.localStorage): StoreBackend {
+/**
+ * The entries of store `name` in localStorage, under "<name>/<key>", as JSON text, its counter among
+ * them. Each operation runs without a pause, so a numbered write or a checked removal is one step
+ * within the page; across tabs the caller holds a lock around it.
+ */
+export function localStorageBackend(name: string, storage: Storage = globalThis.localStorage): StoreBackend {
   const prefix = `${name}/`;
+  const counterKey = prefix + COUNTER_KEY;
+  const read = (key: string): unknown => {
+    const text = storage.getItem(prefix + key);
+    return text === null ? undefined : JSON.parse(text);
+  };
+  const keys = (): string[] => {
+    const found: string[] = [];
+    for (let i = 0; i < storage.length; i++) {
+      const full = storage.key(i);
+      if (full?.startsWith(prefix) && full !== counterKey) found.push(full.slice(prefix.length));
+    }
+    return found;
+  };
   return {
-    get: async (key) => {
-      const text = storage.getItem(prefix + key);
-      return text === null ? undefined : JSON.parse(text);
-    },
+    get: async (key) => read(key),
     set: async (key, value) => {
       storage.setItem(prefix + key, JSON.stringify(value));
     },
     remove: async (key) => {
       storage.removeItem(prefix + key);
     },
-    keys: async () => {
-      const keys: string[] = [];
-      for (let i = 0; i < storage.length; i++) {
-        const full = storage.key(i);
-        if (full?.startsWith(prefix)) keys.push(full.slice(prefix.length));
-      }
-      return keys;
+    keys: async () => keys(),
+    addNumbered: async (numbered, value) => {
+      const counter = Number(storage.getItem(counterKey) ?? '0');
+      const n = nextNumber(numbered, counter, keys());
+      storage.setItem(prefix + numbered + String(n), JSON.stringify(value));
+      storage.setItem(counterKey, String(n));
+      return numbered + String(n);
+    },
+    removeIf: async (key, test) => {
+      const removed = test(read(key));
+      if (removed) storage.removeItem(prefix + key);
+      return removed;
     },
   };
 }
@@ -75,6 +140,7 @@ function localStorageBackend(name: string, storage: Storage = globalThis.localSt
 /** A back-end held in memory: for tests and benchmarks that need a store without a browser. */
 export function memoryBackend(entries: Record<string, unknown> = {}): StoreBackend {
   const map = new Map(Object.entries(entries));
+  let counter = 0;
   return {
     get: async (key) => structuredClone(map.get(key)),
     set: async (key, value) => {
@@ -84,6 +150,12 @@ export function memoryBackend(entries: Record<string, unknown> = {}): StoreBacke
       map.delete(key);
     },
     keys: async () => [...map.keys()],
+    addNumbered: async (prefix, value) => {
+      counter = nextNumber(prefix, counter, [...map.keys()]);
+      map.set(prefix + String(counter), structuredClone(value));
+      return prefix + String(counter);
+    },
+    removeIf: async (key, test) => map.has(key) && test(structuredClone(map.get(key))) && map.delete(key),
   };
 }
 
@@ -102,5 +174,7 @@ export function defaultBackend(name: string): StoreBackend {
     set: async (key, value) => (await choose()).set(key, value),
     remove: async (key) => (await choose()).remove(key),
     keys: async () => (await choose()).keys(),
+    addNumbered: async (prefix, value) => (await choose()).addNumbered(prefix, value),
+    removeIf: async (key, test) => (await choose()).removeIf(key, test),
   };
 }

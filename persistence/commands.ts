@@ -3,6 +3,7 @@
 import { isAttachmentExist } from '../formcore/attachments';
 import { closeDialog, showDialog as show } from '../formcore/dialog';
 import { readOfflineRecord } from '../formcore/serialise';
+import { submissionText } from '../formcore/strings/submission';
 import type { Outcome } from '../formcore/types';
 import { ID, setStatusRedirect } from './dialogs';
 import { safeRedirect } from './redirect';
@@ -20,9 +21,9 @@ export function useScreenChecks(checks: ScreenChecks): void {
   screen = checks;
 }
 
-const UPLOADS_PENDING = 'Please wait until all attachments have finished uploading.';
-const SUBMIT_SUCCEEDED = 'Form was successfully submitted.';
-const FORM_TOO_LARGE = 'The form is too large to submit.';
+const UPLOADS_PENDING = submissionText('uploadsPending');
+const SUBMIT_SUCCEEDED = submissionText('submitSucceeded');
+const FORM_TOO_LARGE = submissionText('formTooLarge');
 /** The button shows its last state this long before the dialog moves on. */
 const SHOW_RESULT_MS = 500;
 const CLOSE_AFTER_MS = 1000;
@@ -95,11 +96,11 @@ export function submit_click(): void {
 
 /** The Submit button of `about`. */
 export function check_captcha(target: HTMLButtonElement): void {
-  target.textContent = 'Submitting..';
+  target.textContent = submissionText('submittingForm');
   target.disabled = true;
   formSubmitModule.submitThisForm(() => {
     closeDialog(ID.about);
-    setButton(ID.aboutDone, 'Submit', true);
+    setButton(ID.aboutDone, submissionText('submit'), true);
     showStatus(FORM_TOO_LARGE);
   });
 }
@@ -108,15 +109,15 @@ export function check_captcha(target: HTMLButtonElement): void {
 export function afterOnlineFormSubmit(outcome: Outcome, answer: string): void {
   if (outcome === 'error') {
     closeDialog(ID.about);
-    setButton(ID.aboutDone, 'Submit', true);
+    setButton(ID.aboutDone, submissionText('submit'), true);
     showStatus(answer);
     return;
   }
   setTimeout(() => {
-    setButton(ID.aboutDone, 'Submitted', false);
+    setButton(ID.aboutDone, submissionText('submitted'), false);
     setTimeout(() => {
       closeDialog(ID.about);
-      setButton(ID.aboutDone, 'Submit', true);
+      setButton(ID.aboutDone, submissionText('submit'), true);
       if (isAttachmentExist()) destroyUploaderItems();
       setStatusText(SUBMIT_SUCCEEDED);
       const field = document.getElementById('xl_redirect_success');
@@ -132,12 +133,12 @@ export function afterOfflineFormSubmit(outcome: Outcome, answer: string): void {
   if (outcome === 'error') {
     // The forms stay queued; the user may try again from the same dialog once it is offered again.
     closeDialog(ID.queueConfirm);
-    setButton(ID.queueConfirmYes, 'Submit', true);
+    setButton(ID.queueConfirmYes, submissionText('submit'), true);
     showStatus(answer);
     return;
   }
   setTimeout(() => {
-    setButton(ID.queueConfirmYes, 'Submitted', false);
+    setButton(ID.queueConfirmYes, submissionText('submitted'), false);
     setTimeout(() => {
       closeDialog(ID.queueConfirm);
       if (isAttachmentExist()) destroyUploaderItems();
@@ -148,27 +149,35 @@ export function afterOfflineFormSubmit(outcome: Outcome, answer: string): void {
 /** Offers to save the form offline, or says the device is offline when the store is switched off. */
 export function showOfflineConformationDialog(): void {
   if (window.vorn_bs) {
-    setButton(ID.saveOfflineYes, 'Save', true);
+    setButton(ID.saveOfflineYes, submissionText('save'), true);
     show(ID.saveOffline);
   } else {
     show(ID.offline);
   }
 }
 
-/** Save in the save-offline dialog. */
+/** Save in the save-offline dialog: the button says "Saved" only once the store reports the write done. */
 export function offlineformstore_conformation_yes_click(): void {
   const save = button(ID.saveOfflineYes);
-  if (save !== null) {
-    save.disabled = true;
-    save.textContent = 'Saving...';
-  }
+  if (save?.disabled) return;
+  setButton(ID.saveOfflineYes, submissionText('saving'), false);
   store()?.saveFormAsOfflineSubmitInStorage(readOfflineRecord());
-  if (save !== null) save.textContent = 'Saved';
+}
+
+/** Completion of a save to the offline queue. */
+export function afterOfflineStore(outcome: Outcome, message = ''): void {
+  if (outcome === 'error') {
+    closeDialog(ID.saveOffline);
+    setButton(ID.saveOfflineYes, submissionText('save'), true);
+    window.alert(message);
+    return;
+  }
+  setButton(ID.saveOfflineYes, submissionText('saved'), false);
   setTimeout(() => closeDialog(ID.saveOffline), CLOSE_AFTER_MS);
 }
 
 function offlineCountText(count: number): string {
-  return `There are ${count} Offline Form(s), which are now ready to submit in server.`;
+  return submissionText('queueCount', { count });
 }
 
 /** The offline-submit command `btn_offlinesubmit`. */
@@ -182,7 +191,7 @@ export function offlineSubmitClick(event: Event): void {
       if (formStore === undefined) return;
       formStore.asyncGetSavedFormsCount((count) => {
         if (count > 0) {
-          setButton(ID.queueConfirmYes, 'Submit', true);
+          setButton(ID.queueConfirmYes, submissionText('submit'), true);
           const text = document.getElementById(ID.queueCount);
           if (text !== null) text.textContent = offlineCountText(count);
           show(ID.queueConfirm);
@@ -203,7 +212,7 @@ export function offlineformsubmit_conformation_yes_click(): void {
   if (confirm !== null) confirm.disabled = true;
   formSubmitModule.callIfOnlineElse(
     () => {
-      setButton(ID.queueConfirmYes, 'Submitting...', false);
+      setButton(ID.queueConfirmYes, submissionText('submittingQueue'), false);
       formSubmitModule.submitOnceMultiForm();
     },
     () => {

@@ -1,6 +1,7 @@
 // The six dialogs of submission, appended to the screen's form by the store set-up. The screen's
 // frame carries the seventh, `about`, with its Submit button `about_done`.
 import { closeDialog, createDialog, type DialogSpec } from '../formcore/dialog';
+import { submissionText as t } from '../formcore/strings/submission';
 
 export const ID = {
   onlineProgress: 'onlinefomsubmit_conformation_modal',
@@ -18,7 +19,7 @@ export const ID = {
   aboutDone: 'about_done',
 } as const;
 
-const SUBMITTING_TEXT = 'Form is being submitting...';
+const SUBMITTING_TEXT = t('submitting');
 
 /** Where the status dialog's Close button leads after a successful post; null for a plain Close. */
 const statusClose: { redirect: string | null } = { redirect: null };
@@ -26,7 +27,7 @@ const statusClose: { redirect: string | null } = { redirect: null };
 export function setStatusRedirect(address: string | null): void {
   statusClose.redirect = address;
   const button = document.getElementById(ID.statusClose);
-  if (button !== null) button.textContent = address === null ? 'Close' : 'Continue';
+  if (button !== null) button.textContent = address === null ? t('close') : t('continue');
 }
 
 function paragraph(id: string, text: string): HTMLParagraphElement {
@@ -55,11 +56,11 @@ function submissionDialogs(): DialogSpec[] {
     { id: ID.onlineProgress, body: [sendIcon(), SUBMITTING_TEXT], buttons: [] },
     {
       id: ID.status,
-      title: 'Submit Response',
+      title: t('statusTitle'),
       body: [paragraph(ID.statusText, SUBMITTING_TEXT)],
       buttons: [
         {
-          label: 'Close',
+          label: t('close'),
           id: ID.statusClose,
           emphasis: 'high',
           action: () => {
@@ -71,12 +72,12 @@ function submissionDialogs(): DialogSpec[] {
     },
     {
       id: ID.saveOffline,
-      title: 'Save Offline?',
-      body: ['We are unable to connect to the internet.', 'Do you want to save offline?'],
+      title: t('saveOfflineTitle'),
+      body: [t('saveOfflineNoInternet'), t('saveOfflineQuestion')],
       buttons: [
-        { label: 'Cancel', emphasis: 'low', action: 'close' },
+        { label: t('cancel'), emphasis: 'low', action: 'close' },
         {
-          label: 'Save',
+          label: t('save'),
           id: ID.saveOfflineYes,
           emphasis: 'high',
           action: () => window.offlineformstore_conformation_yes_click?.(),
@@ -85,12 +86,12 @@ function submissionDialogs(): DialogSpec[] {
     },
     {
       id: ID.queueConfirm,
-      title: 'Ready to submit',
-      body: [paragraph(ID.queueCount, ''), 'Do you want to submit now?'],
+      title: t('queueTitle'),
+      body: [paragraph(ID.queueCount, ''), t('queueQuestion')],
       buttons: [
-        { label: 'Cancel', emphasis: 'low', action: 'close' },
+        { label: t('cancel'), emphasis: 'low', action: 'close' },
         {
-          label: 'Submit',
+          label: t('submit'),
           id: ID.queueConfirmYes,
           emphasis: 'high',
           action: () => window.offlineformsubmit_conformation_yes_click?.(),
@@ -99,21 +100,15 @@ function submissionDialogs(): DialogSpec[] {
     },
     {
       id: ID.offline,
-      title: 'You are offline',
-      body: [
-        'We are unable to connect to the Internet.',
-        'Please try submitting the forms later when you are online.',
-      ],
-      buttons: [{ label: 'Ok', emphasis: 'high', action: 'close' }],
+      title: t('offlineTitle'),
+      body: [t('offlineNoInternet'), t('offlineLater')],
+      buttons: [{ label: t('ok'), emphasis: 'high', action: 'close' }],
     },
     {
       id: ID.noForms,
-      title: 'No Form(s) to submit',
-      body: [
-        'Offline Form lets you save the submission offline, so you can submit it later when you are online.',
-        'To test this, disconnect with your network then click "Submit" button.',
-      ],
-      buttons: [{ label: 'Ok', emphasis: 'high', action: 'close' }],
+      title: t('noFormsTitle'),
+      body: [t('noFormsExplain'), t('noFormsHowTo')],
+      buttons: [{ label: t('ok'), emphasis: 'high', action: 'close' }],
     },
   ];
 }

@@ -5,11 +5,11 @@ import {
   createFormStore,
   FormStorageClass,
   MAX_QUEUED_SIZE,
-  nextQueueKey,
   QUEUE_WRITE_FAILED,
   TOO_LARGE_TO_QUEUE,
 } from './form-storage';
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const META = { xl_client: 'x10.2.7618.0' };
 const META_SIZE = JSON.stringify(META).length;
 
@@ -39,17 +39,38 @@ function storeOver(backend: StoreBackend, binder?: FormBinder) {
   return { store, updates, outcome };
 }
 
-describe('nextQueueKey', () => {
+describe('the key of a newly queued form', () => {
   it.each([
-    [[], '_submit_1'],
-    [['this_form_'], '_submit_1'],
-    [['_submit_1', '_submit_2', '_submit_3'], '_submit_4'],
+    [[], 0, [], '_submit_1'],
+    [['this_form_'], 0, [], '_submit_1'],
+    [['_submit_1', '_submit_2', '_submit_3'], 0, [], '_submit_4'],
     // after the first ten of 25 were sent
-    [['_submit_11', '_submit_25', '_submit_12'], '_submit_26'],
-    [['_submit_9', '_submit_10'], '_submit_11'],
-    [['_other', '_submit_x', '_submit_2'], '_submit_3'],
-  ])('after %j comes %s', (keys, expected) => {
-    expect(nextQueueKey(keys)).toBe(expected);
+    [['_submit_11', '_submit_25', '_submit_12'], 0, [], '_submit_26'],
+    [['_submit_9', '_submit_10'], 0, [], '_submit_11'],
+    [['_other', '_submit_x', '_submit_2'], 0, [], '_submit_3'],
+    // a run sent the two forms saved here, which a stale run in another tab may still hold the keys of
+    [[], 2, ['_submit_1', '_submit_2'], '_submit_3'],
+    [['_submit_4'], 1, ['_submit_4', '_submit_5'], '_submit_6'],
+  ])('after %j, %i saves and the removal of %j, is %s', async (keys, saves, removed, expected) => {
+    const backend = memoryBackend(Object.fromEntries(keys.map((key) => [key, {}])));
+    const save = async (): Promise<string[]> => {
+      const before = await backend.keys();
+      const { store, outcome } = storeOver(backend);
+      store.saveFormAsOfflineSubmitInStorage({ a: 'new' });
+      expect((await outcome)[0]).toBe('success');
+      return (await backend.keys()).filter((key) => !before.includes(key));
+    };
+    for (let n = 0; n < saves; n++) await save();
+    for (const key of removed) await backend.remove(key);
+    expect(await save()).toEqual([expected]);
+  });
+
+  it('two saves at once get two keys', async () => {
+    const backend = memoryBackend(queued([1]));
+    const saves = [storeOver(backend), storeOver(backend)];
+    for (const { store } of saves) store.saveFormAsOfflineSubmitInStorage({ a: 'new' });
+    await Promise.all(saves.map(({ outcome }) => outcome));
+    expect((await backend.keys()).sort()).toEqual(['_submit_1', '_submit_2', '_submit_3']);
   });
 });
 
@@ -60,7 +81,10 @@ describe('saveFormAsOfflineSubmitInStorage', () => {
     store.saveFormAsOfflineSubmitInStorage({ a: 'new' });
     expect(await outcome).toEqual(['success', undefined]);
     expect(updates).toEqual([[3, 'save']]);
-    expect(await backend.get('_submit_13')).toEqual({ a: 'new' });
+    expect(await backend.get('_submit_13')).toEqual({
+      a: 'new',
+      xl_submission_id: expect.stringMatching(UUID),
+    });
     expect(await backend.get('_submit_11')).toEqual({ n: '11' });
   });
 
@@ -87,7 +111,7 @@ describe('saveFormAsOfflineSubmitInStorage', () => {
     const backend = memoryBackend(queued([1]));
     const { store, updates, outcome } = storeOver({
       ...backend,
-      set: () => Promise.reject(new Error('quota exceeded')),
+      addNumbered: () => Promise.reject(new Error('quota exceeded')),
     });
     store.saveFormAsOfflineSubmitInStorage({ a: '1' });
     expect(await outcome).toEqual(['error', QUEUE_WRITE_FAILED]);

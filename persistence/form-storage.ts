@@ -2,6 +2,7 @@
 // offline queue under "_submit_<n>", one store per database name, created once per page and held in
 // vorn.Global.
 
+import { submissionText } from '../formcore/strings/submission';
 import type {
   FormBinder,
   FormStorageClassApi,
@@ -11,8 +12,10 @@ import type {
   PageMetaRecord,
 } from '../formcore/types';
 import { utils } from '../formcore/utils';
-import { defaultBackend, type StoreBackend } from './backend';
-import { isPlainRecord } from './records';
+import { defaultBackend, numberAfter, type StoreBackend } from './backend';
+import { isPlainRecord, mergeRecords } from './records';
+import { newSubmissionId, SUBMISSION_ID_FIELD } from './submission-id';
+import { withLock } from './tab-lock';
 
 /**
  * The slot all screens once shared. No screen restores a record found there: which screen saved it
@@ -32,8 +35,8 @@ export function thisFormKey(screen: string): string {
 export const QUEUE_PREFIX = '_submit_';
 /** Page meta record plus queued record, in UTF-16 units of their JSON texts. */
 export const MAX_QUEUED_SIZE = 900000;
-export const TOO_LARGE_TO_QUEUE = 'The form is larger than the maximum size and cannot be saved.';
-export const QUEUE_WRITE_FAILED = 'The form could not be saved on this device. Please try again.';
+export const TOO_LARGE_TO_QUEUE = submissionText('tooLargeToQueue');
+export const QUEUE_WRITE_FAILED = submissionText('queueWriteFailed');
 
 export interface FormStoreOptions extends FormStorageOptions {
   /** The screen whose form the store saves and restores (its slot "this_form_<screen>"). */
@@ -53,21 +56,7 @@ export function isQueueKey(key: string): boolean {
 
 /** The number of a "_submit_<n>" key; NaN for any other key. */
 export function queueNumber(key: string): number {
-  const digits = key.slice(QUEUE_PREFIX.length);
-  return key.startsWith(QUEUE_PREFIX) && /^[0-9]+$/.test(digits) ? Number(digits) : Number.NaN;
-}
-
-/**
- * The key for a newly queued form: one above the highest queued number. After part of a queue was
- * sent the numbers no longer start at 1, and "count + 1" would overwrite a form still waiting.
- */
-export function nextQueueKey(keys: readonly string[]): string {
-  let highest = 0;
-  for (const key of keys) {
-    const n = queueNumber(key);
-    if (n > highest) highest = n;
-  }
-  return QUEUE_PREFIX + String(highest + 1);
+  return numberAfter(QUEUE_PREFIX, key);
 }
 
 function isFormValue(value: unknown): value is FormValue {
@@ -82,11 +71,22 @@ function screenBinder(): FormBinder | undefined {
   return typeof window === 'undefined' ? undefined : window.vorn?.formBinder;
 }
 
-// The entries behind each store, for the queue run, which reads and removes them one by one.
-const backends = new WeakMap<FormStore, StoreBackend>();
+/** What the queue run of a store needs: its entries, and the name of the lock of its runs. */
+export interface QueueAccess {
+  entries: StoreBackend;
+  runLock: string;
+}
 
-export function storeEntries(store: FormStore): StoreBackend | undefined {
-  return backends.get(store);
+// The entries behind each store, for the queue run, which reads and removes them one by one.
+const queues = new WeakMap<FormStore, QueueAccess>();
+
+export function queueAccess(store: FormStore): QueueAccess | undefined {
+  return queues.get(store);
+}
+
+/** A queued record: the form with its own submission id, made now and kept through every resend. */
+export function withSubmissionId(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return mergeRecords(record, { [SUBMISSION_ID_FIELD]: newSubmissionId() });
 }
 
 export function createFormStore(options: FormStoreOptions): FormStore {
@@ -100,6 +100,7 @@ export function createFormStore(options: FormStoreOptions): FormStore {
   } = options;
 
   const slot = thisFormKey(options.screen);
+  const keyLock = `${dbName}:queue-key`;
   const countQueued = async (): Promise<number> => (await backend.keys()).filter(isQueueKey).length;
 
   const store: FormStore = {
@@ -120,16 +121,14 @@ export function createFormStore(options: FormStoreOptions): FormStore {
         return;
       }
       void (async () => {
-        let count: number;
         try {
-          const keys = await backend.keys();
-          await backend.set(nextQueueKey(keys), record);
-          count = keys.filter(isQueueKey).length + 1;
+          // Held by every tab of the origin, so that two saves never pick the same key.
+          await withLock(keyLock, () => backend.addNumbered(QUEUE_PREFIX, withSubmissionId(record)));
         } catch {
           callback_AfterOfflineStore?.('error', QUEUE_WRITE_FAILED);
           return;
         }
-        offlineStoreUpdate?.(count, 'save');
+        offlineStoreUpdate?.(await countQueued().catch(() => 0), 'save');
         callback_AfterOfflineStore?.('success');
       })();
     },
@@ -157,7 +156,7 @@ export function createFormStore(options: FormStoreOptions): FormStore {
       countQueued().then(result, () => result(0));
     },
   };
-  backends.set(store, backend);
+  queues.set(store, { entries: backend, runLock: `${dbName}:queue-run` });
   return store;
 }
 

@@ -2,13 +2,13 @@
 // dialogs appended here). Creates the form store of the screen's own slot, asks for the restore of
 // the form it saved and wires the commands of submission. The page composition puts the commands on
 // `window` and runs the autosave after each recalculation.
-import { closeDialog } from '../formcore/dialog';
 import { readFormData } from '../formcore/serialise';
 import { utils } from '../formcore/utils';
 import { createAutosave } from './autosave';
 import type { StoreBackend } from './backend';
 import {
   afterOfflineFormSubmit,
+  afterOfflineStore,
   afterOnlineFormSubmit,
   check_captcha,
   offlineformstore_conformation_yes_click,
@@ -19,7 +19,7 @@ import {
   submit_click,
   useScreenChecks,
 } from './commands';
-import { appendSubmissionDialogs, ID } from './dialogs';
+import { appendSubmissionDialogs } from './dialogs';
 import { DEFAULT_DB_NAME, FormStorageClass } from './form-storage';
 import { formSubmitModule } from './submit';
 
@@ -72,10 +72,7 @@ export function storeSetup(options: StoreSetupOptions): ((source: string) => voi
     dbName: databaseName(window.vorn.APPNAME),
     screen: options.screen,
     offlineStoreUpdate: (count) => showQueueCount(count),
-    callback_AfterOfflineStore: (outcome, message) => {
-      closeDialog(ID.saveOffline);
-      if (outcome === 'error') window.alert(message ?? '');
-    },
+    callback_AfterOfflineStore: afterOfflineStore,
     backend: options.backend,
   });
 

@@ -2,6 +2,7 @@
 // queue in batches. Outcomes go to the completions configured by the screen ("success" with the
 // server's answer, or "error" with a message); nothing here touches the screen's dialogs.
 import { readFormData } from '../formcore/serialise';
+import { submissionText } from '../formcore/strings/submission';
 import type {
   FormRecord,
   FormStore,
@@ -11,9 +12,18 @@ import type {
 } from '../formcore/types';
 import { utils } from '../formcore/utils';
 import type { StoreBackend } from './backend';
-import { isQueueKey, queueNumber, storeEntries, THIS_FORM_KEY } from './form-storage';
+import {
+  isQueueKey,
+  type QueueAccess,
+  queueAccess,
+  queueNumber,
+  THIS_FORM_KEY,
+  withSubmissionId,
+} from './form-storage';
 import { isPlainRecord, mergeRecords } from './records';
 import { shareEndpoints } from './share-server';
+import { newSubmissionId, SUBMISSION_ID_FIELD, submissionIdOf } from './submission-id';
+import { withLock } from './tab-lock';
 
 /** The probe's answer must arrive within this time, or the device counts as offline. */
 export const PROBE_TIMEOUT_MS = 8000;
@@ -22,19 +32,31 @@ export const MAX_SUBMIT_SIZE = 1000000;
 /** Page meta record plus the records of one batch, measured part by part. */
 export const MAX_BATCH_SIZE = 900000;
 export const MAX_BATCH_FORMS = 10;
-export const SUBMIT_FAILED = 'The submit has failed. Please try submitting the form after a while.';
-export const REMOVE_FAILED =
-  'The forms were submitted but could not be removed from this device. They may be submitted again.';
+// the page's language is chosen before the page opens, so the alert texts are looked up once
+export const SUBMIT_FAILED = submissionText('submitFailed');
+export const REMOVE_FAILED = submissionText('removeFailed');
 
 export function tooLargeForms(n: number): string {
-  return `${n} Offline Form(s) are larger than the maximum size and cannot be submitted. They stay saved on this device.`;
+  return submissionText('tooLargeForms', { count: n });
 }
 
 export function unreadableForms(n: number): string {
-  return `${n} Offline Form(s) could not be read and were not submitted. They stay saved on this device.`;
+  return submissionText('unreadableForms', { count: n });
 }
 
+/** How long a post may take, its whole answer included, before it counts as failed. */
+export interface SubmitTimeouts {
+  /** A post of a batch of the offline queue. */
+  batchMs: number;
+  /** A single-form post. */
+  singleMs: number;
+}
+
+export const DEFAULT_SUBMIT_TIMEOUTS: Readonly<SubmitTimeouts> = { batchMs: 30_000, singleMs: 20_000 };
+
 export interface SubmitDependencies {
+  /** The post time-outs; the defaults above where not given. */
+  timeouts?: Partial<SubmitTimeouts>;
   /** The page meta record; read from the page by default. */
   pageMeta?: () => PageMetaRecord;
   /** The screen's form store; `vorn.Global.formStorage` by default. */
@@ -44,6 +66,8 @@ export interface SubmitDependencies {
 export interface ScreenSubmitModule extends FormSubmitModule {
   /** Resolves when the queue run started last has ended (tests and the bench wait on it). */
   queueRun: Promise<void>;
+  /** The post time-outs in use; may be changed at any time, the next post uses the new values. */
+  timeouts: SubmitTimeouts;
 }
 
 function screenStore(): FormStore | undefined {
@@ -59,45 +83,86 @@ export function sortQueueKeys(keys: readonly string[]): string[] {
   return [...keys].sort((a, b) => rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
+type Report = (outcome: 'success' | 'error', answer: string) => void;
+
 type PostResult = { ok: true; answer: string } | { ok: false };
 
-async function postJson(url: string, document: unknown): Promise<PostResult> {
+/** Posts `document`; a post not answered in full within `timeoutMs` is given up as failed. */
+async function postJson(url: string, document: unknown, timeoutMs: number): Promise<PostResult> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     const response = await fetch(url, {
       method: 'POST',
       mode: 'cors',
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       body: JSON.stringify(document),
+      signal: controller.signal,
     });
     const answer = await response.text();
     return response.ok ? { ok: true, answer } : { ok: false };
   } catch {
     return { ok: false };
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+/**
+ * The size a queued form is measured by: without its submission id, as when it was queued. The id
+ * is a short text of fixed length, and the room between a batch's limit and the server's covers it.
+ */
+function queuedSize(record: Readonly<Record<string, unknown>>): number {
+  // JSON leaves out a field whose value is undefined
+  return utils.size({ ...record, [SUBMISSION_ID_FIELD]: undefined });
+}
+
+interface QueuedForm {
+  key: string;
+  id: string;
+  record: Record<string, unknown>;
+}
+
+/**
+ * The queued form under `key` with its submission id. A form queued before ids were given gets one
+ * now, written back before it is sent, so a resend carries the same id.
+ */
+async function readQueued(entries: StoreBackend, key: string): Promise<QueuedForm | undefined> {
+  let stored: unknown;
+  try {
+    stored = await entries.get(key);
+  } catch {
+    return undefined;
+  }
+  if (!isPlainRecord(stored)) return undefined;
+  const id = submissionIdOf(stored);
+  if (id !== undefined) return { key, id, record: stored };
+  const record = withSubmissionId(stored);
+  await entries.set(key, record).catch(() => {});
+  return { key, id: submissionIdOf(record) ?? '', record };
 }
 
 export function createFormSubmitModule(dependencies: SubmitDependencies = {}): ScreenSubmitModule {
   const { pageMeta = utils.getJsonPageMeta, store = screenStore } = dependencies;
   const options: FormSubmitOptions = {};
-  let running = false;
 
   const echoUrl = (): string => options.url_echo_server ?? shareEndpoints().echo;
   const submitUrl = (): string => options.url_submit_server ?? shareEndpoints().submit;
   const queueDone = (outcome: 'success' | 'error', answer: string): void =>
     options.after_offlineformsubmit_callback?.(outcome, answer);
 
-  async function sendQueue(entries: StoreBackend, formStore: FormStore): Promise<void> {
+  async function sendQueue({ entries }: QueueAccess, formStore: FormStore, report: Report): Promise<void> {
     let keys: string[];
     try {
       keys = sortQueueKeys((await entries.keys()).filter((key) => key !== THIS_FORM_KEY && isQueueKey(key)));
     } catch {
-      queueDone('error', SUBMIT_FAILED);
+      report('error', SUBMIT_FAILED);
       return;
     }
     let remaining = keys.length;
     formStore.formStorageUpdateCallback(remaining, 'submit');
     if (keys.length === 0) {
-      queueDone('success', '');
+      report('success', '');
       return;
     }
     const baseSize = utils.size(pageMeta());
@@ -106,27 +171,22 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
     let unreadable = 0;
 
     while (pending.length > 0) {
-      const batch: Record<string, unknown>[] = [];
+      const batch: QueuedForm[] = [];
       let runningSize = baseSize;
       let index = 0;
       while (index < pending.length) {
         const key = pending[index];
         if (key === undefined) break;
-        let record: unknown;
-        try {
-          record = await entries.get(key);
-        } catch {
-          record = null;
-        }
-        if (!isPlainRecord(record)) {
+        const form = await readQueued(entries, key);
+        if (form === undefined) {
           // A damaged entry would block every later run: leave it queued and go on with the rest.
           pending.splice(index, 1);
           unreadable++;
           continue;
         }
-        const size = utils.size(record);
+        const size = queuedSize(form.record);
         if (runningSize + size <= MAX_BATCH_SIZE && batch.length < MAX_BATCH_FORMS) {
-          batch.push(record);
+          batch.push(form);
           runningSize += size;
           index++;
           continue;
@@ -141,22 +201,27 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
       }
       if (batch.length === 0) break;
 
-      const sent = pending.slice(0, batch.length);
-      const result = await postJson(submitUrl(), mergeRecords({ forms: batch }, pageMeta()));
+      pending.splice(0, batch.length);
+      const document = mergeRecords({ forms: batch.map((form) => form.record) }, pageMeta());
+      const result = await postJson(submitUrl(), document, module.timeouts.batchMs);
       if (!result.ok) {
-        queueDone('error', SUBMIT_FAILED);
+        report('error', SUBMIT_FAILED);
         return;
       }
-      for (const key of sent) {
+      for (const { key, id } of batch) {
+        let removed: boolean;
         try {
-          await entries.remove(key);
+          // Only the form that was sent: the key may hold another by now where a tab without a
+          // shared lock ran beside this one.
+          removed = await entries.removeIf(key, (stored) => submissionIdOf(stored) === id);
         } catch {
-          queueDone('error', REMOVE_FAILED);
+          report('error', REMOVE_FAILED);
           return;
         }
-        pending.shift();
-        if (pending.length === 0 && tooLarge + unreadable === 0) queueDone('success', result.answer);
+        if (!removed) continue;
         remaining--;
+        if (remaining === 0 && pending.length === 0 && tooLarge + unreadable === 0)
+          report('success', result.answer);
         formStore.formStorageUpdateCallback(remaining, 'delete');
       }
     }
@@ -164,13 +229,26 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
       const messages = [];
       if (tooLarge > 0) messages.push(tooLargeForms(tooLarge));
       if (unreadable > 0) messages.push(unreadableForms(unreadable));
-      queueDone('error', messages.join(' '));
-    }
+      report('error', messages.join(' '));
+    } else if (remaining > 0) report('success', '');
   }
+
+  /** The id of the single form as it stands: kept while the form is unchanged, new once it changes. */
+  let single: { state: string; id: string } | undefined;
+  const singleFormId = (form: FormRecord): string => {
+    const state = JSON.stringify(form);
+    if (single?.state !== state) single = { state, id: newSubmissionId() };
+    return single.id;
+  };
+
+  // Runs asked for in this page, counted; only the last one asked for reports its outcome, as the
+  // runs before it are superseded by it.
+  let runsAsked = 0;
 
   const module: ScreenSubmitModule = {
     options,
     queueRun: Promise.resolve(),
+    timeouts: { ...DEFAULT_SUBMIT_TIMEOUTS, ...dependencies.timeouts },
 
     config(given) {
       Object.assign(options, given);
@@ -204,12 +282,16 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
     },
 
     submitThisForm(tooLarge) {
-      const document = mergeRecords(module.getJsonFormData(), pageMeta());
+      const form = module.getJsonFormData();
+      // The same form sent again (a double tap, a retry) carries the same id: the server keeps one.
+      const document = mergeRecords(mergeRecords(form, pageMeta()), {
+        [SUBMISSION_ID_FIELD]: singleFormId(form),
+      });
       if (utils.size(document) > MAX_SUBMIT_SIZE) {
         tooLarge?.();
         return false;
       }
-      void postJson(submitUrl(), document).then((result) => {
+      void postJson(submitUrl(), document, module.timeouts.singleMs).then((result) => {
         if (result.ok) options.after_onlineformsubmit_callback?.('success', result.answer);
         else options.after_onlineformsubmit_callback?.('error', SUBMIT_FAILED);
       });
@@ -218,13 +300,17 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
 
     submitOnceMultiForm() {
       const formStore = store();
-      const entries = formStore === undefined ? undefined : storeEntries(formStore);
-      if (formStore === undefined || entries === undefined || running) return;
-      // One run at a time: two runs over the same queue would post the same forms twice.
-      running = true;
-      module.queueRun = sendQueue(entries, formStore).finally(() => {
-        running = false;
-      });
+      const access = formStore === undefined ? undefined : queueAccess(formStore);
+      if (formStore === undefined || access === undefined) return;
+      const run = ++runsAsked;
+      const report: Report = (outcome, answer) => {
+        if (run === runsAsked) queueDone(outcome, answer);
+      };
+      // One run at a time over all tabs: two runs over the same queue would post the same forms
+      // twice. A run asked for while another goes starts when that one has ended or timed out.
+      module.queueRun = withLock(access.runLock, () => sendQueue(access, formStore, report)).catch(() =>
+        report('error', SUBMIT_FAILED),
+      );
     },
 
     getJsonFormData: (): FormRecord => readFormData(true),

@@ -32,9 +32,16 @@ describe('screenPage', () => {
 
 describe('screenEntry', () => {
   it('imports the extra styles first, then its own sheet only', () => {
-    const entry = screenEntry({ ...first, extraStyles: ['some-font/index.css'] });
-    expect(entry.split('\n')[0]).toBe('import "some-font/index.css";');
+    const entry = screenEntry({ ...first, extraStyles: ['shell/fonts/devanagari.css'] });
+    expect(entry.split('\n')[0]).toMatch(/^import ".*\/shell\/fonts\/devanagari\.css";$/);
     expect(entry.match(/sheets\/[^"]+/g)).toEqual([`sheets/${first.sheet}.ts`]);
+  });
+
+  it('loads the page modules from the repository before the sheet, so their features are there first', () => {
+    const lines = screenEntry({ ...first, pageModules: ['formscreen/some-feature.ts'] }).split('\n');
+    const feature = lines.findIndex((line) => line.endsWith('/formscreen/some-feature.ts";'));
+    expect(lines[feature]).toMatch(/^import "\/.+\/formscreen\/some-feature\.ts";$/);
+    expect(feature).toBeLessThan(lines.findIndex((line) => line.includes('/sheets/')));
   });
 });
 

@@ -38,12 +38,16 @@ export function screenPage(screen: Screen, template = readFileSync(TEMPLATE, 'ut
   });
 }
 
-/** The entry module of one screen's page: its sheet, its extra styles, the screen composition. */
+/**
+ * The entry module of one screen's page: its extra styles and page modules, its sheet, the screen
+ * composition.
+ */
 export function screenEntry(screen: Screen): string {
   const path = (file: string) => JSON.stringify(resolve(repo, file));
   const start = { sheet: screen.sheet, startup: screen.startup };
   return [
-    ...(screen.extraStyles ?? []).map((style) => `import ${JSON.stringify(style)};`),
+    ...(screen.extraStyles ?? []).map((style) => `import ${path(style)};`),
+    ...(screen.pageModules ?? []).map((file) => `import ${path(file)};`),
     `import sheet from ${path(`sheets/${screen.sheet}.ts`)};`,
     `import { startScreenPage } from ${path('pages/screen.ts')};`,
     `startScreenPage(sheet, ${JSON.stringify(start)});`,

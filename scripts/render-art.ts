@@ -47,7 +47,7 @@ const INSTRUMENTS = [
 ];
 
 const JOBS: Job[] = [
-  { source: 'home1.svg', out: 'home1.png', width: 512, height: 1080 },
+  { source: 'home1.svg', out: 'home1.png', width: 512, height: 1680 },
   { source: 'menu.svg', out: 'icon/menu.png', width: 70, height: 50, transparent: true },
   { source: 'cover.svg', out: 'img/cover.jpg', width: 480, height: 118, quality: 82 },
   ...BANNERS.map((fill, index) => ({

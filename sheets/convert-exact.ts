@@ -2,7 +2,10 @@
 // to-unit, on fractions. Also the reading of a typed amount, the display rule of a figure, and the
 // order a unit's sizes are shown in under the chosen region.
 import { div, mul, parseDecimal, type Rational, toFixedText } from './rational';
-import { REGIONS, type RegionId, type UnitSize } from './unit-sizes';
+import type { SizePreference } from './regions';
+import type { UnitSize } from './unit-sizes';
+
+export { parseSizePreference, SIZE_PREFERENCES, type SizePreference } from './regions';
 
 export type AmountReading =
   { readonly ok: true; readonly amount: Rational } | { readonly ok: false; readonly hint: string };
@@ -62,20 +65,6 @@ export function displayFigure(value: Rational): string {
     if (significant.length >= SMALL_FIGURE_DIGITS) return dropTrailingZeros(fixed);
   }
   return '0';
-}
-
-/** Which size of a unit comes first: the standard, one region's, or the app's own. */
-export type SizePreference = 'standard' | RegionId | 'app';
-
-export const SIZE_PREFERENCES: readonly { readonly id: SizePreference; readonly label: string }[] = [
-  { id: 'standard', label: 'প্রমিত' },
-  ...REGIONS,
-  { id: 'app', label: 'এই অ্যাপের আগের মান' },
-];
-
-/** A stored preference as it is; anything else (missing, old, damaged) falls back to the standard. */
-export function parseSizePreference(stored: unknown): SizePreference {
-  return SIZE_PREFERENCES.find((p) => p.id === stored)?.id ?? 'standard';
 }
 
 function matches(size: UnitSize, preference: SizePreference): boolean {

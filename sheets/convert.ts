@@ -1,7 +1,7 @@
 // The full unit converter screen: one amount in any size of any unit, shown at once in every size of
 // every unit. A unit with several sizes (কাঠা, বিঘা, কানি, গন্ডা, কড়া, ...) gets one result cell per
-// size, each with its label; RESULT_GROUPS tells the page which cells form one unit's row and what
-// each size's source says, so a tap on the row can show it.
+// size, each with its label; RESULT_GROUPS tells the page which cells form one unit's row and which
+// size each shows, so a tap on the row can show where those sizes come from (unit-sources.ts).
 import type { CellStore, InputCell, OutputCell } from '../engine/sheet';
 import { textOf } from '../engine/values';
 import { cellId, dropdownInput, keyOption, NORMALISE_NONE, output, RAW, val } from './cells';

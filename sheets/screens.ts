@@ -34,8 +34,10 @@ export interface Screen {
   /** Whether the screen's store keeps an autosaved copy of the form. */
   readonly autosave: boolean;
   readonly menu?: MenuBand;
-  /** Stylesheets or modules the screen's page loads besides the runtime's, as import specifiers. */
+  /** Stylesheets or modules the screen's page loads besides the runtime's, as paths in the repo. */
   readonly extraStyles?: readonly string[];
+  /** Modules of features only this screen's page has, relative to the repository; loaded first. */
+  readonly pageModules?: readonly string[];
 }
 
 const SPREADSHEET = 'rora zidovazevu vurariv adoduv';
@@ -101,6 +103,8 @@ export const screens: readonly Screen[] = [
     ),
     startup: 'estimator',
     autosave: true,
+    // the bag unit "बैग" is the one word in Devanagari; only this page loads its face
+    extraStyles: ['shell/fonts/devanagari.css'],
   },
   {
     sheet: 'income',
@@ -116,11 +120,13 @@ export const screens: readonly Screen[] = [
     sheet: 'convert',
     page: 'convert/index.html',
     title: 'একক রূপান্তর',
+    pageModules: ['formscreen/convert-page.ts'],
     meta: meta(
       'FYrzRZpJTk1upL4PTV4gBBdDhiW+ZNRCB0mDuYX6MtRfzUjxwUqybeeQuTOigfmnTXB/gahjaMc4lyZcRvkbhQzGlvvuAQcqqur4+5W0PrseaMqhJ94JVFnwhdKtjCx8F7CA4LJNnx3GarmlJpvh7mGWZZPYSI+xNQlBO0jAj4Y=',
     ),
     startup: 'screen',
     autosave: false,
+    menu: { left: -20, top: 1139, right: 532, bottom: 1249, label: 'একক রূপান্তর' },
   },
   {
     sheet: 'triangle',
@@ -131,6 +137,7 @@ export const screens: readonly Screen[] = [
     ),
     startup: 'screen',
     autosave: false,
+    menu: { left: -20, top: 779, right: 532, bottom: 889, label: 'ত্রিভুজ' },
   },
   {
     sheet: 'quad',
@@ -141,6 +148,7 @@ export const screens: readonly Screen[] = [
     ),
     startup: 'screen',
     autosave: false,
+    menu: { left: -20, top: 899, right: 532, bottom: 1009, label: 'চার বাহু ও কোণাকুণি' },
   },
   {
     sheet: 'polygon',
@@ -151,5 +159,6 @@ export const screens: readonly Screen[] = [
     ),
     startup: 'screen',
     autosave: false,
+    menu: { left: -20, top: 1019, right: 532, bottom: 1129, label: 'বহুভুজ' },
   },
 ];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { div, ratio, toNumber } from './rational';
 import { UNIT_GROUPS, UNIT_SIZES, type UnitSize } from './unit-sizes';
+import { SOURCES } from './unit-sources';
 import { evaluateList, KORA, PLOT_OUTPUT_LIST } from './units';
 
 const PLOT_UNITS = PLOT_OUTPUT_LIST.map((r) => r.label.replace(/^মোট /, ''));
@@ -19,8 +20,9 @@ describe('the unit-size table', () => {
   it('gives every size its own id and label, a source to show and a positive size', () => {
     expect(new Set(UNIT_SIZES.map((s) => s.id)).size).toBe(UNIT_SIZES.length);
     expect(new Set(UNIT_SIZES.map((s) => s.label)).size).toBe(UNIT_SIZES.length);
+    expect(Object.keys(SOURCES).sort()).toEqual(UNIT_SIZES.map((s) => s.id).sort());
     for (const size of UNIT_SIZES) {
-      expect(size.source.trim(), size.id).not.toBe('');
+      expect(SOURCES[size.id]?.trim(), size.id).toBeTruthy();
       expect(size.sqft.n > 0n, size.id).toBe(true);
       expect(size.label.startsWith(size.unit), size.id).toBe(true);
     }

@@ -5,18 +5,17 @@
 //
 // The app's own size is listed where the unit has no standard size, or where the app's factor is a
 // size of its own rather than the standard written to fewer digits (more than 1 part in 100,000 off):
-// the কাঠা of 1.65 শতাংশ and the acre factor 0.0000229. The app sizes are read from the plot list's
-// factors, so they always match what the calculator screens show.
-import { div, fromNumber, mul, parseDecimal, type Rational, ratio } from './rational';
-import { DECIMALS_PER_KATHA, KORA, PLOT_OUTPUT_LIST, SQUARE_FEET_PER_DECIMAL, type UnitRule } from './units';
+// the কাঠা of 1.65 শতাংশ and the acre factor 0.0000229. The app sizes are the plot list's factors
+// undone, written out as fractions so that the converter page need not load the plot list; the tests
+// hold them to those factors, so they always match what the calculator screens show. Where each size
+// comes from is in unit-sources.ts.
+import { mul, parseDecimal, type Rational, ratio } from './rational';
+import type { RegionId } from './regions';
 
-/** Where a regional size is used; the ids are what a stored region preference holds. */
-export const REGIONS = [
-  { id: 'chattogram', label: 'চট্টগ্রাম' },
-  { id: 'eightHatNol', label: '৮-হাত নল' },
-  { id: 'paki', label: 'পাকি' },
-] as const;
-export type RegionId = (typeof REGIONS)[number]['id'];
+/** ড followed by the nukta sign, as the plot list writes it (the tests check it is the same). */
+const KORA = 'কড়া';
+
+export { REGIONS, type RegionId } from './regions';
 
 /** What a size is: the land-record standard, a regional size, or the size this app has always shown. */
 export type SizeKind =
@@ -24,11 +23,7 @@ export type SizeKind =
   | { readonly kind: 'regional'; readonly region: RegionId }
   | { readonly kind: 'app' };
 
-type Definition =
-  | { readonly sqft: Rational }
-  | { readonly times: Rational; readonly of: string }
-  /** The plot list row of the unit's own name. */
-  | { readonly app: true };
+type Definition = { readonly sqft: Rational } | { readonly times: Rational; readonly of: string };
 
 interface SizeSpec {
   /** Stable key: the dropdown value and the cell ids are built from it. */
@@ -39,8 +34,6 @@ interface SizeSpec {
   readonly label: string;
   readonly kind: SizeKind;
   readonly size: Definition;
-  /** A short text the screen shows on a tap: where the size comes from. */
-  readonly source: string;
 }
 
 export type UnitSize = Omit<SizeSpec, 'size'> & {
@@ -63,13 +56,10 @@ function sqft(decimal: string): Definition {
 function of(n: number, id: string, d = 1): Definition {
   return { times: ratio(n, d), of: id };
 }
-const APP_SIZE: Definition = { app: true };
-
-const APP_SOURCE = 'এই অ্যাপের আগের পর্দাগুলোর গুণক; পর্দাগুলো এই মানই দেখায়।';
-const APP_ONLY_SOURCE = 'এই অ্যাপের আগের পর্দাগুলোর গুণক; প্রকাশিত কোনো উৎসে এই এককের মাপ পাওয়া যায়নি।';
-const RECORDS = 'ভূমি রেকর্ডের প্রমিত মান';
-const CHATTOGRAM = 'চট্টগ্রামের স্থানীয় সার্ভেয়ারের তালিকা';
-const ROD = '৮ হাত (১২ ফুট) লম্বা নলের মাপ';
+/** The square feet one unit stands for on the calculator screens, n/d exactly. */
+function appSize(n: number, d = 1): Definition {
+  return { sqft: ratio(n, d) };
+}
 
 const SPECS: readonly SizeSpec[] = [
   {
@@ -78,7 +68,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'বর্গফুট',
     kind: STANDARD,
     size: sqft('1'),
-    source: 'মাপের ভিত্তি: ১ ফুট × ১ ফুট।',
   },
   {
     id: 'decimal',
@@ -86,7 +75,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'শতাংশ',
     kind: STANDARD,
     size: sqft('435.6'),
-    source: `${RECORDS}: ১ শতাংশ (শতক) = ১/১০০ একর = ৪৩৫.৬ বর্গফুট।`,
   },
   {
     id: 'gonda.chattogram',
@@ -94,7 +82,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'গন্ডা (চট্টগ্রাম)',
     kind: regional('chattogram'),
     size: of(2, 'decimal'),
-    source: `${CHATTOGRAM}: ১ গন্ডা = ২ শতাংশ ≈ ৮৭১.২ বর্গফুট।`,
   },
   {
     id: 'gonda.eightHatNol',
@@ -102,15 +89,13 @@ const SPECS: readonly SizeSpec[] = [
     label: 'গন্ডা (৮-হাত নল)',
     kind: regional('eightHatNol'),
     size: of(4, 'kora.eightHatNol'),
-    source: `${ROD}: ১ গন্ডা = ৪ কড়া = ৮৬৪ বর্গফুট।`,
   },
   {
     id: 'gonda.app',
     unit: 'গন্ডা',
     label: 'গন্ডা (এই অ্যাপের আগের মান)',
     kind: APP,
-    size: APP_SIZE,
-    source: `${APP_SOURCE} ১ গন্ডা = ২ শতাংশ।`,
+    size: appSize(4356, 5),
   },
   {
     id: 'katha',
@@ -118,15 +103,13 @@ const SPECS: readonly SizeSpec[] = [
     label: 'কাঠা (প্রমিত)',
     kind: STANDARD,
     size: sqft('720'),
-    source: `${RECORDS}: ১ কাঠা = ৭২০ বর্গফুট = ৮০ বর্গগজ = ১৬ ছটাক। পুরনো দলিলে অঞ্চলভেদে ৬০০ থেকে ৭২০ বর্গফুট; পর্চা দেখে নিন।`,
   },
   {
     id: 'katha.app',
     unit: 'কাঠা',
     label: 'কাঠা (এই অ্যাপের আগের মান)',
     kind: APP,
-    size: APP_SIZE,
-    source: `${APP_SOURCE} ১ কাঠা = ১.৬৫ শতাংশ = ৭১৮.৭৪ বর্গফুট।`,
+    size: appSize(35937, 50),
   },
   {
     id: 'squareYard',
@@ -134,7 +117,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'বর্গগজ',
     kind: STANDARD,
     size: of(1, 'katha', 80),
-    source: `${RECORDS}: ১ কাঠা = ৮০ বর্গগজ, তাই ১ বর্গগজ = ৯ বর্গফুট।`,
   },
   {
     id: 'squareLink',
@@ -142,7 +124,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'বর্গলিংক',
     kind: STANDARD,
     size: sqft('0.4356'),
-    source: `${RECORDS}: ১ লিংক = ০.৬৬ ফুট, ১ বর্গলিংক = ০.৪৩৫৬ বর্গফুট; ১ একর = ১,০০,০০০ বর্গলিংক।`,
   },
   {
     id: 'kani.kachcha',
@@ -150,7 +131,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'কানি (কাচ্চা, ৪০ শতাংশ)',
     kind: regional('chattogram'),
     size: of(20, 'gonda.chattogram'),
-    source: `${CHATTOGRAM}: ১ কাচ্চা কানি = ২০ গন্ডা = ৪০ শতাংশ। কোনো কোনো তালিকায় কানি ১২০ শতাংশ, তাই কানির ধরন দেখে নিন।`,
   },
   {
     id: 'kani.sahi',
@@ -158,7 +138,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'কানি (সাহি, ১২০ শতাংশ)',
     kind: regional('chattogram'),
     size: of(60, 'gonda.chattogram'),
-    source: `${CHATTOGRAM}: ১ সাহি কানি = ৬০ গন্ডা = ১২০ শতাংশ।`,
   },
   {
     id: 'kani.eightHatNol',
@@ -166,15 +145,13 @@ const SPECS: readonly SizeSpec[] = [
     label: 'কানি (৮-হাত নল)',
     kind: regional('eightHatNol'),
     size: of(20, 'gonda.eightHatNol'),
-    source: `${ROD}: ১ কানি = ২০ গন্ডা = ১৭,২৮০ বর্গফুট ≈ ৩৯.৬৭ শতাংশ।`,
   },
   {
     id: 'kani.app',
     unit: 'কানি',
     label: 'কানি (এই অ্যাপের আগের মান)',
     kind: APP,
-    size: APP_SIZE,
-    source: `${APP_SOURCE} ১ কানি = ৪০ শতাংশ।`,
+    size: appSize(17424),
   },
   {
     id: 'kranti.eightHatNol',
@@ -182,15 +159,13 @@ const SPECS: readonly SizeSpec[] = [
     label: 'ক্রান্তি (৮-হাত নল)',
     kind: regional('eightHatNol'),
     size: of(20, 'til.eightHatNol'),
-    source: `${ROD}: ১ ক্রান্তি = ২০ তিল = ৭২ বর্গফুট।`,
   },
   {
     id: 'kranti.app',
     unit: 'ক্রান্তি',
     label: 'ক্রান্তি (এই অ্যাপের আগের মান)',
     kind: APP,
-    size: APP_SIZE,
-    source: `${APP_SOURCE} ১ ক্রান্তি = ১/৬ শতাংশ = ৭২.৬ বর্গফুট।`,
+    size: appSize(363, 5),
   },
   {
     id: 'acre',
@@ -198,15 +173,13 @@ const SPECS: readonly SizeSpec[] = [
     label: 'একর (প্রমিত)',
     kind: STANDARD,
     size: of(100, 'decimal'),
-    source: `${RECORDS}: ১ একর = ১০০ শতাংশ = ৪৩,৫৬০ বর্গফুট = ১০ বর্গচেইন (১ চেইন = ৬৬ ফুট)।`,
   },
   {
     id: 'acre.app',
     unit: 'একর',
     label: 'একর (এই অ্যাপের আগের মান)',
     kind: APP,
-    size: APP_SIZE,
-    source: `${APP_SOURCE} বর্গফুট × ০.০০০০২২৯, প্রমিত মানের চেয়ে ০.২৫% কম একর দেখায়।`,
+    size: appSize(10000000, 229),
   },
   {
     id: 'chatak',
@@ -214,7 +187,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'ছটাক',
     kind: STANDARD,
     size: of(1, 'katha', 16),
-    source: `${RECORDS}: ১ ছটাক = ১/১৬ কাঠা = ৪৫ বর্গফুট।`,
   },
   {
     id: 'til.eightHatNol',
@@ -222,25 +194,22 @@ const SPECS: readonly SizeSpec[] = [
     label: 'তিল (৮-হাত নল)',
     kind: regional('eightHatNol'),
     size: sqft('3.6'),
-    source: `${ROD}: ১ তিল = ৩.৬ বর্গফুট।`,
   },
   {
     id: 'til.app',
     unit: 'তিল',
     label: 'তিল (এই অ্যাপের আগের মান)',
     kind: APP,
-    size: APP_SIZE,
-    source: `${APP_SOURCE} বর্গফুট × ০.২৭৫৪।`,
+    size: appSize(5000, 1377),
   },
-  { id: 'dul.app', unit: 'দুল', label: 'দুল', kind: APP, size: APP_SIZE, source: APP_ONLY_SOURCE },
-  { id: 'dhonu.app', unit: 'ধনু', label: 'ধনু', kind: APP, size: APP_SIZE, source: APP_ONLY_SOURCE },
+  { id: 'dul.app', unit: 'দুল', label: 'দুল', kind: APP, size: appSize(1000000, 583333) },
+  { id: 'dhonu.app', unit: 'ধনু', label: 'ধনু', kind: APP, size: appSize(100000, 8333) },
   {
     id: 'bigha',
     unit: 'বিঘা',
     label: 'বিঘা (প্রমিত)',
     kind: STANDARD,
     size: of(20, 'katha'),
-    source: `${RECORDS}: ১ বিঘা = ২০ কাঠা = ১৪,৪০০ বর্গফুট ≈ ৩৩.০৬ শতাংশ।`,
   },
   {
     id: 'bigha.paki',
@@ -248,7 +217,6 @@ const SPECS: readonly SizeSpec[] = [
     label: 'বিঘা (পাকি, ৩৩ শতাংশ)',
     kind: regional('paki'),
     size: of(33, 'decimal'),
-    source: 'প্রচলিত ব্যবহারে ১ বিঘাকে ৩৩ শতাংশ (পাকি) ধরা হয়।',
   },
   {
     id: 'kak.chattogram',
@@ -256,24 +224,21 @@ const SPECS: readonly SizeSpec[] = [
     label: 'কাক (চট্টগ্রাম)',
     kind: regional('chattogram'),
     size: of(1, 'kora.chattogram', 4),
-    source: `${CHATTOGRAM}: ১ কাক = ১/৪ কড়া ≈ ৫৪.৪৫ বর্গফুট।`,
   },
   {
     id: 'kak.app',
     unit: 'কাক',
     label: 'কাক (এই অ্যাপের আগের মান)',
     kind: APP,
-    size: APP_SIZE,
-    source: `${APP_SOURCE} ১ কাঠা = ১৩.৩৩৩ কাক।`,
+    size: appSize(718740, 13333),
   },
-  { id: 'kontho.app', unit: 'কন্ঠ', label: 'কন্ঠ', kind: APP, size: APP_SIZE, source: APP_ONLY_SOURCE },
+  { id: 'kontho.app', unit: 'কন্ঠ', label: 'কন্ঠ', kind: APP, size: appSize(35937, 500) },
   {
     id: 'kora.chattogram',
     unit: KORA,
     label: `${KORA} (চট্টগ্রাম)`,
     kind: regional('chattogram'),
     size: of(1, 'gonda.chattogram', 4),
-    source: `${CHATTOGRAM}: ১ ${KORA} = ১/৪ গন্ডা ≈ ২১৭.৮ বর্গফুট।`,
   },
   {
     id: 'kora.eightHatNol',
@@ -281,15 +246,13 @@ const SPECS: readonly SizeSpec[] = [
     label: `${KORA} (৮-হাত নল)`,
     kind: regional('eightHatNol'),
     size: of(3, 'kranti.eightHatNol'),
-    source: `${ROD}: ১ ${KORA} = ৩ ক্রান্তি = ২১৬ বর্গফুট।`,
   },
   {
     id: 'kora.app',
     unit: KORA,
     label: `${KORA} (এই অ্যাপের আগের মান)`,
     kind: APP,
-    size: APP_SIZE,
-    source: `${APP_SOURCE} বর্গফুট × ০.০০৪৬২৯।`,
+    size: appSize(1000000, 4629),
   },
   {
     id: 'squareMetre',
@@ -297,16 +260,14 @@ const SPECS: readonly SizeSpec[] = [
     label: 'বর্গমিটার',
     kind: STANDARD,
     size: sqft('10.7639'),
-    source: '১ মিটার = ৩.২৮০৮৪ ফুট, তাই ১ বর্গমিটার = ১০.৭৬৩৯ বর্গফুট।',
   },
-  { id: 'renu.app', unit: 'রেনু', label: 'রেনু', kind: APP, size: APP_SIZE, source: APP_ONLY_SOURCE },
+  { id: 'renu.app', unit: 'রেনু', label: 'রেনু', kind: APP, size: appSize(2, 35) },
   {
     id: 'squareHat',
     unit: 'বর্গহাত',
     label: 'বর্গহাত',
     kind: STANDARD,
     size: sqft('2.25'),
-    source: '১ হাত = ১.৫ ফুট, তাই ১ বর্গহাত = ২.২৫ বর্গফুট; ১ কাঠা = ৩২০ বর্গহাত।',
   },
   {
     id: 'hectare',
@@ -314,32 +275,8 @@ const SPECS: readonly SizeSpec[] = [
     label: 'হেক্টর',
     kind: STANDARD,
     size: of(10000, 'squareMetre'),
-    source: '১ হেক্টর = ১০,০০০ বর্গমিটার ≈ ২৪৭.১০৫ শতাংশ।',
   },
 ];
-
-const PLOT_TOTAL_PREFIX = 'মোট ';
-
-/** The square feet one unit of a plot list row stands for, undoing its factors in reverse. */
-function appSquareFeet({ base, steps }: UnitRule): Rational {
-  const decimal = fromNumber(SQUARE_FEET_PER_DECIMAL);
-  const start: Record<UnitRule['base'], Rational | undefined> = {
-    A: ratio(1),
-    D: decimal,
-    K: mul(decimal, fromNumber(DECIMALS_PER_KATHA)),
-    value: undefined,
-  };
-  const first = start[base];
-  if (first === undefined) throw new RangeError('a pass-through row has no size');
-  return steps.reduce((size, [op, factor]) => (op === '×' ? div : mul)(size, fromNumber(factor)), first);
-}
-
-/** The plot list row of a unit, by its name without the "মোট " of the first nine labels. */
-function plotRowOf(unit: string): UnitRule {
-  const row = PLOT_OUTPUT_LIST.find((r) => r.label.replace(PLOT_TOTAL_PREFIX, '') === unit);
-  if (row === undefined) throw new RangeError(`no plot list row for ${unit}`);
-  return row;
-}
 
 function resolve(specs: readonly SizeSpec[]): UnitSize[] {
   const byId = new Map(specs.map((s) => [s.id, s]));
@@ -351,12 +288,7 @@ function resolve(specs: readonly SizeSpec[]): UnitSize[] {
     if (spec === undefined) throw new RangeError(`unknown size ${id}`);
     if (path.includes(id)) throw new RangeError(`size defined through itself: ${[...path, id].join(' → ')}`);
     const { size } = spec;
-    const value =
-      'sqft' in size
-        ? size.sqft
-        : 'of' in size
-          ? mul(size.times, sizeOf(size.of, [...path, id]))
-          : appSquareFeet(plotRowOf(spec.unit));
+    const value = 'sqft' in size ? size.sqft : mul(size.times, sizeOf(size.of, [...path, id]));
     done.set(id, value);
     return value;
   };

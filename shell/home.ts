@@ -7,7 +7,7 @@ import { startAdvertising } from './ads';
 import { fadeInContent } from './fade-in';
 import { requireElement } from './page-parts';
 import { buildPictureMenu } from './picture-menu';
-import { bindPreferenceGroup } from './preference-settings';
+import { addRegionChoices, bindPreferenceGroup } from './preference-settings';
 import { bindPrivacyOverlay } from './privacy-overlay';
 import { APP_TITLE } from './settings';
 import { bindSideMenu } from './side-menu';
@@ -19,6 +19,9 @@ export function startHome(): void {
   followLanguage();
   bindPreferenceGroup(requireElement('setting-language'), 'language');
   bindPreferenceGroup(requireElement('setting-digits'), 'digits');
+  const region = requireElement('setting-region');
+  addRegionChoices(region);
+  bindPreferenceGroup(region, 'region');
   buildPictureMenu(requireElement('picture-menu'));
   const sideMenu = bindSideMenu({
     button: requireElement('menu-button'),

@@ -14,7 +14,7 @@ describe('areaBox', () => {
   });
 
   it('keeps a band inside the picture as it is', () => {
-    const box = areaBox({ left: 127, top: 797, right: 410, bottom: 916, page: 'x', label: 'x' });
+    const box = areaBox({ left: 127, top: 1397, right: 410, bottom: 1516, page: 'x', label: 'x' });
     expect(box.left).toBeCloseTo((127 / PICTURE_WIDTH) * 100, 10);
     expect(box.width).toBeCloseTo(((410 - 127) / PICTURE_WIDTH) * 100, 10);
   });

@@ -1,9 +1,9 @@
 // The tappable bands of the home screen's picture menu, in the picture's own pixels: each screen's
-// band from the screen registry, then the information pages'.
+// band from the screen registry, then the pages that are not screens.
 import { screens } from '../sheets/screens';
 
 export const PICTURE_WIDTH = 512;
-export const PICTURE_HEIGHT = 1080;
+export const PICTURE_HEIGHT = 1680;
 
 export interface HotArea {
   left: number;
@@ -22,8 +22,9 @@ export interface HotArea {
  */
 export const HOT_AREAS: readonly HotArea[] = [
   ...screens.flatMap(({ page, menu }) => (menu === undefined ? [] : [{ ...menu, page }])),
-  { left: 127, top: 797, right: 410, bottom: 916, page: '4/6th.html', label: 'জরিপের যন্ত্রপাতি' },
-  { left: 62, top: 947, right: 467, bottom: 1041, page: 'about.html', label: 'অ্যাপ সম্পর্কে' },
+  { left: -20, top: 1259, right: 532, bottom: 1369, page: 'history/index.html', label: 'আমার হিসাব' },
+  { left: 127, top: 1397, right: 410, bottom: 1516, page: '4/6th.html', label: 'জরিপের যন্ত্রপাতি' },
+  { left: 62, top: 1547, right: 467, bottom: 1641, page: 'about.html', label: 'অ্যাপ সম্পর্কে' },
 ];
 
 /** A band's place as percentages of the picture, clipped to it, so it scales with the picture. */

@@ -1,6 +1,8 @@
 // The settings of the home screen's side menu: a group of radio buttons per preference (the language,
-// the digits of results). The group shows the choice in force, and a tap makes and remembers a new one.
+// the digits of results, the sizes of the land units shown first). The group shows the choice in
+// force, and a tap makes and remembers a new one.
 import { asPreference, getPreference, type PreferenceName, setPreference } from '../formcore/preferences';
+import { SIZE_PREFERENCES } from '../sheets/regions';
 
 export function bindPreferenceGroup(group: HTMLElement, name: PreferenceName): void {
   const radios = [...group.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
@@ -11,5 +13,18 @@ export function bindPreferenceGroup(group: HTMLElement, name: PreferenceName): v
       const chosen = asPreference(name, radio.value);
       if (radio.checked && chosen !== undefined) setPreference(name, chosen);
     });
+  }
+}
+
+/** The region group's radio buttons, one per size preference, in the order the converter offers them. */
+export function addRegionChoices(group: HTMLElement): void {
+  for (const { id, label } of SIZE_PREFERENCES) {
+    const radio = document.createElement('input');
+    radio.type = 'radio';
+    radio.name = 'region';
+    radio.value = id;
+    const choice = document.createElement('label');
+    choice.append(radio, ` ${label}`);
+    group.append(choice);
   }
 }

@@ -16,6 +16,7 @@ export const shellBn = {
   settingDigits: 'ফলাফলের অঙ্ক',
   digitsBengali: 'বাংলা ১২৩',
   digitsLatin: 'ইংরেজি 123',
+  settingRegion: 'জমির এককের যে মাপ আগে দেখাবে',
   privacyTitle: 'এই অ্যাপের ব্যবহারকারীর তথ্য নীতি',
   privacyCollectHead: 'যে তথ্য আমরা নিতে পারি।',
   privacyCollect:

@@ -15,6 +15,7 @@ export const shellEn = {
   settingDigits: 'Digits in results',
   digitsBengali: 'Bengali ১২৩',
   digitsLatin: 'Latin 123',
+  settingRegion: 'Land unit sizes shown first',
   privacyTitle: 'User Data Policy of this App',
   privacyCollectHead: 'Information we may collect.',
   privacyCollect:

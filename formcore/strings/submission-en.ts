@@ -29,6 +29,8 @@ export const submissionEn = {
   uploadsPending: 'Please wait until all attachments have finished uploading.',
   submitSucceeded: 'Form was successfully submitted.',
   formTooLarge: 'The form is too large to submit.',
+  tooLargeToQueue: 'The form is larger than the maximum size and cannot be saved.',
+  queueWriteFailed: 'The form could not be saved on this device. Please try again.',
   submitFailed: 'The submit has failed. Please try submitting the form after a while.',
   removeFailed:
     'The forms were submitted but could not be removed from this device. They may be submitted again.',

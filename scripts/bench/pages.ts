@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { buildServer } from '../../server/app';
 import { screens } from '../../sheets/screens';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
@@ -19,6 +19,49 @@ const CALLS = 1000;
 /** Calls timed together: one call is below the page clock's resolution. */
 const BATCH = 50;
 const BUDGET = { firstRecalcMs: 150, recalcMs: 0.1 } as const;
+
+/** Lengths a screen holds while its recalculation is timed: its list box choices and field texts. */
+interface Plot {
+  readonly choices: Readonly<Record<string, string>>;
+  readonly texts: Readonly<Record<string, string>>;
+}
+
+/** A regular 12-corner plot of 10 ft sides: every side and every length from corner A to the others. */
+function twelveCorners(): Plot {
+  const corners = 12;
+  const radius = 10 / (2 * Math.sin(Math.PI / corners));
+  const chord = (k: number) => (2 * radius * Math.sin((Math.PI * k) / corners)).toFixed(3);
+  const texts: Record<string, string> = {};
+  for (let i = 0; i < corners - 1; i++) texts[`VTRC_33_${5 + i}_3`] = '10';
+  for (let k = 2; k < corners; k++) texts[`VTRC_33_${16 + k}_3`] = chord(k);
+  return { choices: { VTRC_33_2_3: '১২টি কোণ' }, texts };
+}
+
+/** Screens timed with a plot in their fields, beside the empty form every screen is timed with. */
+const PLOTS: readonly { readonly name: string; readonly page: string; readonly plot: Plot }[] = [
+  { name: 'polygon/index.html, 12 corners', page: 'polygon/index.html', plot: twelveCorners() },
+];
+
+/** Puts the plot into the form and recalculates once, as typing it would. */
+async function fillPlot(page: Page, plot: Plot): Promise<void> {
+  await page.evaluate(({ choices, texts }) => {
+    for (const [id, label] of Object.entries(choices)) {
+      const select = document.getElementById(id);
+      if (!(select instanceof HTMLSelectElement)) throw new Error(`no list box ${id}`);
+      const option = Array.from(select.options).find((o) => o.label === label);
+      if (option === undefined) throw new Error(`no choice ${label} in ${id}`);
+      select.value = option.value;
+    }
+    for (const [id, text] of Object.entries(texts)) {
+      const field = document.getElementById(id);
+      if (!(field instanceof HTMLInputElement)) throw new Error(`no field ${id}`);
+      field.value = text;
+    }
+    window.recalc_onclick('');
+    // a plot that gives no drawing would time a shorter recalculation than a user's
+    if (document.querySelector('[data-sketch] svg') === null) throw new Error('the plot draws no sketch');
+  }, plot);
+}
 
 export default async function pagesBench(): Promise<void> {
   const root = resolve(import.meta.dirname, '../..');
@@ -41,7 +84,8 @@ export default async function pagesBench(): Promise<void> {
       BUDGET.recalcMs,
     );
     const rows = [];
-    for (const screen of SCREENS) {
+    const runs = [...SCREENS.map((screen) => ({ name: screen, page: screen, plot: undefined })), ...PLOTS];
+    for (const { name, page: screen, plot } of runs) {
       const firstRecalc: number[] = [];
       let recalcMs = Number.NaN;
       for (let load = 0; load < LOADS; load++) {
@@ -57,6 +101,7 @@ export default async function pagesBench(): Promise<void> {
         );
         if (load > 0) firstRecalc.push(mark);
         if (load === LOADS - 1) {
+          if (plot !== undefined) await fillPlot(page, plot);
           recalcMs = await page.evaluate(
             ({ calls, batch }) => {
               const times: number[] = [];
@@ -75,7 +120,7 @@ export default async function pagesBench(): Promise<void> {
       }
       const first = median(firstRecalc);
       rows.push({
-        screen,
+        screen: name,
         'first recalc (ms, median)': `${first.toFixed(1)}${first <= BUDGET.firstRecalcMs ? '' : ' OVER'}`,
         'recalc_onclick (ms, median)': `${recalcMs.toFixed(4)}${recalcMs <= BUDGET.recalcMs ? '' : ' OVER'}`,
       });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { PICTURE_HEIGHT, PICTURE_WIDTH } from '../../shell/hot-areas';
 import { developerPage, OTHER_APPS, STORE, storePage } from '../../shell/settings';
 import {
   acceptedBefore,
@@ -23,13 +24,13 @@ test.describe('picture menu', () => {
         const box = await page.locator('.picture-menu-image').boundingBox();
         const shown = Math.min(512, width);
         expect(box?.width).toBeCloseTo(shown, 0);
-        expect(box?.height).toBeCloseTo((shown * 1080) / 512, 0);
+        expect(box?.height).toBeCloseTo((shown * PICTURE_HEIGHT) / PICTURE_WIDTH, 0);
         expect(box?.x).toBeCloseTo((width - shown) / 2, 0);
       });
 
       for (const [x, y, opens] of [
         [5, 300, '1/index.html'],
-        [200, 850, '4/6th.html'],
+        [200, 1450, '4/6th.html'],
       ] as const) {
         test(`a tap at (${x}, ${y}) opens ${opens} as a page of its own`, async ({ page }) => {
           await openHome(page);
@@ -40,9 +41,9 @@ test.describe('picture menu', () => {
 
       for (const [x, y] of [
         [256, 365],
-        [100, 850],
+        [100, 1450],
         [256, 100],
-        [256, 1060],
+        [256, 1660],
       ] as const) {
         test(`a tap at (${x}, ${y}) opens nothing`, async ({ page }) => {
           await openHome(page);
@@ -65,33 +66,65 @@ test.describe('picture menu', () => {
       [500, 432, '2/index.html'],
       [10, 575, '3/index.html'],
       [256, 709, '5/unit.html'],
-      [268, 856, '4/6th.html'],
-      [264, 994, 'about.html'],
+      [256, 834, 'triangle/index.html'],
+      [256, 954, 'quad/index.html'],
+      [256, 1074, 'polygon/index.html'],
+      [256, 1194, 'convert/index.html'],
+      [256, 1314, 'history/index.html'],
+      [268, 1456, '4/6th.html'],
+      [264, 1594, 'about.html'],
       [256, 503, null],
       [256, 644, null],
-      [256, 783, null],
-      [256, 931, null],
-      [40, 994, null],
-      [480, 856, null],
+      [256, 774, null],
+      [256, 894, null],
+      [256, 1014, null],
+      [256, 1134, null],
+      [256, 1254, null],
+      [256, 1383, null],
+      [256, 1531, null],
+      [40, 1594, null],
+      [480, 1456, null],
     ];
-    const found = await page.evaluate((points) => {
-      const menu = document.getElementById('picture-menu');
-      if (!menu) return [];
-      return points.map(([x, y]) => {
-        // Bring the point to the middle of the screen, then see what a finger there would touch.
-        window.scrollTo(0, 0);
-        const top = menu.getBoundingClientRect().top + (y * menu.offsetHeight) / 1080;
-        window.scrollTo(0, top - innerHeight / 2);
-        const box = menu.getBoundingClientRect();
-        const hit = document.elementFromPoint(
-          box.left + (x * box.width) / 512,
-          box.top + (y * box.height) / 1080,
-        );
-        return hit?.closest('a')?.getAttribute('href') ?? null;
-      });
-    }, points);
+    const found = await page.evaluate(
+      ({ points, width, height }) => {
+        const menu = document.getElementById('picture-menu');
+        if (!menu) return [];
+        return points.map(([x, y]) => {
+          // Bring the point to the middle of the screen, then see what a finger there would touch.
+          window.scrollTo(0, 0);
+          const top = menu.getBoundingClientRect().top + (y * menu.offsetHeight) / height;
+          window.scrollTo(0, top - innerHeight / 2);
+          const box = menu.getBoundingClientRect();
+          const hit = document.elementFromPoint(
+            box.left + (x * box.width) / width,
+            box.top + (y * box.height) / height,
+          );
+          return hit?.closest('a')?.getAttribute('href') ?? null;
+        });
+      },
+      { points, width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
+    );
     expect(found).toEqual(points.map(([, , page]) => page));
   });
+
+  for (const width of [360, 600]) {
+    test.describe(`the plot screens, the converter and the saved list at ${width} px`, () => {
+      test.use({ viewport: { width, height: 740 } });
+      for (const [y, opens] of [
+        [834, 'triangle/index.html'],
+        [954, 'quad/index.html'],
+        [1074, 'polygon/index.html'],
+        [1194, 'convert/index.html'],
+        [1314, 'history/index.html'],
+      ] as const) {
+        test(`a tap on its tile opens ${opens}`, async ({ page }) => {
+          await openHome(page);
+          await tapPicture(page, 60, y);
+          await page.waitForURL(`**/${opens}`);
+        });
+      }
+    });
+  }
 
   test('Back from a calculator returns to the home screen, which stayed in the history', async ({ page }) => {
     await openHome(page);

@@ -5,7 +5,7 @@ import { CONTENT_SECURITY_POLICY, PAGE_POLICY } from '../../server/csp';
 import { sheets } from '../../sheets';
 import { screens } from '../../sheets/screens';
 import { pages } from '../../vite.config';
-import { cellIds, choose, openScreen, texts, typeInto, zeros } from './screens.helpers';
+import { cellIds, choose, inEnglish, openScreen, texts, typeInto, zeros } from './screens.helpers';
 
 const SIDES_1 = ['VTRC_1_3_3', 'VTRC_1_3_5', 'VTRC_1_6_3', 'VTRC_1_6_5'];
 const PLOT_1 = cellIds(1, [15, 33], 5);
@@ -21,6 +21,9 @@ const SCREENS = screens
     notice: sheets[sheet].hasNotice,
     autosave,
   }));
+
+// these tests hold the screens to the texts and digits they had before Bengali came first
+test.beforeEach(({ page }) => inEnglish(page));
 
 test.describe('start-up', () => {
   for (const screen of SCREENS) {
@@ -162,7 +165,10 @@ test.describe('Enter key', () => {
           field.value = value; // no change event: only Enter can bring it into the outputs
         }, text);
       }
-      await page.locator(`#${target}`).press('Enter');
+      // a read-only output is not shown (its text is shown beside it), so the key goes to it directly
+      await page.locator(`#${target}`).evaluate((field) => {
+        field.dispatchEvent(new KeyboardEvent('keydown', { keyCode: 13, bubbles: true, cancelable: true }));
+      });
       expect(await texts(page, ['VTRC_1_3_3', 'VTRC_1_15_5'])).toEqual(['20', '1122']);
       expect(page.url()).toBe(url);
     });

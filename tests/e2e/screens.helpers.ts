@@ -8,8 +8,17 @@ export async function openScreen(page: Page, path: string, { notice = true } = {
   if (!notice) return;
   const dialog = page.locator('#pelkoDialog');
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  // the notice's only button, whatever the language calls it
+  await dialog.getByRole('button').click();
   await expect(dialog).toBeHidden();
+}
+
+/** Makes the pages of this test open in English with Latin digits, as the app spoke before. */
+export async function inEnglish(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('jomir-hisab.language', 'en');
+    localStorage.setItem('jomir-hisab.digits', 'latin');
+  });
 }
 
 /** Types a text into a field and leaves it with Tab, which commits the change. */

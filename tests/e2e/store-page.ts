@@ -1,5 +1,6 @@
 // Shared by the store and submission page tests: the store fixture screen, its IndexedDB entries,
 // the share server's fault lane of each test, and the rows the server stored.
+import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 
@@ -30,6 +31,8 @@ export interface Faults {
   submitDelayMs?: number;
   failSubmits?: number[];
   failAllSubmits?: boolean;
+  /** Posts, counted from 1, that the server stores and then answers by dropping the connection. */
+  loseAnswerSubmits?: number[];
 }
 
 export async function setFaults(request: APIRequestContext, faults: Faults): Promise<void> {
@@ -42,6 +45,17 @@ export async function openScreen(page: Page, path = 'fixtures/store.html'): Prom
   await page.goto(path);
   await page.waitForFunction(() => window.vorn?.Global?.formStorage !== undefined);
   await expect(page.locator('#saved_forms_count')).not.toHaveText('');
+}
+
+/** Makes every IndexedDB open of the page's next loads go unanswered, as some web views leave the first. */
+export async function leaveIndexedDbOpenUnanswered(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = () => {
+      const request = new EventTarget();
+      Object.setPrototypeOf(request, IDBOpenDBRequest.prototype);
+      return request as IDBOpenDBRequest;
+    };
+  });
 }
 
 /** Writes entries straight into the screen's IndexedDB store, as an earlier visit would have. */
@@ -61,11 +75,62 @@ export async function readEntries(page: Page): Promise<Record<string, unknown>> 
   });
 }
 
-/** `count` small queued forms numbered from `first`, each marked with the test's lane. */
+/** `count` small queued forms numbered from `first`, each marked with the test's lane and its own id. */
 export function queuedForms(lane: string, count: number, first = 1): Record<string, unknown> {
   const forms: Record<string, unknown> = {};
-  for (let n = first; n < first + count; n++) forms[`_submit_${n}`] = { [AMOUNT]: String(n), note: lane };
+  for (let n = first; n < first + count; n++) {
+    forms[`_submit_${n}`] = { [AMOUNT]: String(n), note: lane, xl_submission_id: randomUUID() };
+  }
   return forms;
+}
+
+function idOf(record: unknown): string | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const id: unknown = Reflect.get(record, 'xl_submission_id');
+  return typeof id === 'string' ? id : undefined;
+}
+
+/** The submission ids of the forms in queued records (entries that carry none are left out). */
+export function idsOf(records: Record<string, unknown>): string[] {
+  return Object.entries(records).flatMap(([key, record]) => {
+    const id = key.startsWith('_') ? idOf(record) : undefined;
+    return id === undefined ? [] : [id];
+  });
+}
+
+/** The submission ids of every form the server stored for this test, once for each time it was stored. */
+export async function storedIds(request: APIRequestContext): Promise<string[]> {
+  const response = await request.get('__test__/submissions');
+  expect(response.ok()).toBe(true);
+  const rows: { document: Record<string, unknown> }[] = await response.json();
+  return rows.flatMap(({ document }) => {
+    const forms = Array.isArray(document.forms) ? document.forms : [document];
+    return forms.map((form: unknown) => idOf(form) ?? 'no id');
+  });
+}
+
+export interface Tally {
+  queued: number;
+  stored: number;
+  onDevice: number;
+  /** Queued forms neither stored nor on the device. */
+  lost: number;
+  /** Stored forms past the first of their id, and forms stored and still on the device to be sent again. */
+  duplicated: number;
+}
+
+/** Where the forms of `queued` (their ids) are now: on the server, on the device, or nowhere. */
+export async function tally(
+  request: APIRequestContext,
+  page: Page,
+  queued: readonly string[],
+): Promise<Tally> {
+  const stored = await storedIds(request);
+  const device = idsOf(await readEntries(page));
+  const storedOnce = new Set(stored);
+  const lost = queued.filter((id) => !storedOnce.has(id) && !device.includes(id)).length;
+  const duplicated = stored.length - storedOnce.size + device.filter((id) => storedOnce.has(id)).length;
+  return { queued: queued.length, stored: storedOnce.size, onDevice: device.length, lost, duplicated };
 }
 
 export interface StoredRow {

@@ -1,10 +1,12 @@
 // The form store on a real screen in Chromium: autosave, restore, reset, the localStorage fallback
 // and the size limit of a queued form, on real IndexedDB.
 import type { Page } from '@playwright/test';
+import { inEnglish } from './screens.helpers';
 import {
   AMOUNT,
   countProbes,
   expect,
+  leaveIndexedDbOpenUnanswered,
   openScreen,
   putEntries,
   readEntries,
@@ -29,6 +31,9 @@ async function unitValue(page: Page, index: number): Promise<string> {
   return value;
 }
 
+// these tests hold the screens to the texts and digits they had before Bengali came first
+test.beforeEach(({ page }) => inEnglish(page));
+
 test.describe('autosave', () => {
   test('two changes 300 ms apart are saved once, 1000 ms after the first, holding both', async ({ page }) => {
     await page.clock.install();
@@ -52,6 +57,25 @@ test.describe('autosave', () => {
         [UNIT]: unit,
       });
     await expect.poll(() => page.evaluate(() => window.autosaveing)).toBe(false);
+  });
+
+  test('keystrokes show live results but start no save; the committed Bengali digits are saved as ASCII', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openScreen(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await page.locator(`#${AMOUNT}`).pressSequentially('১০');
+    await expect(page.locator(`#${SQUARE_FEET}`)).toHaveValue('10.000');
+    await page.clock.runFor(2000);
+    expect(await page.evaluate(() => window.autosaveing)).toBe(false);
+    expect(await readEntries(page)).not.toHaveProperty('this_form_5');
+
+    await page.press(`#${AMOUNT}`, 'Tab');
+    await page.clock.runFor(1000);
+    await expect
+      .poll(async () => (await readEntries(page)).this_form_5)
+      .toMatchObject({ [AMOUNT]: '10.00', [SQUARE_FEET]: '10.000' });
   });
 
   test('a reset leaves the autosaved copy, which the next visit brings back', async ({ page }) => {
@@ -128,7 +152,12 @@ test('without IndexedDB the store keeps its entries in localStorage', async ({ p
 
   await page.evaluate(() => window.vorn.Global.formStorage?.saveFormAsOfflineSubmitInStorage({ a: '1' }));
   await expect(page.locator('#saved_forms_count')).toHaveText('1');
-  expect(await page.evaluate((db) => localStorage.getItem(`${db}/_submit_1`), DB)).toBe('{"a":"1"}');
+  expect(
+    JSON.parse((await page.evaluate((db) => localStorage.getItem(`${db}/_submit_1`), DB)) ?? ''),
+  ).toEqual({
+    a: '1',
+    xl_submission_id: expect.any(String),
+  });
 
   await page.reload();
   await expect(page.locator(`#${AMOUNT}`)).toHaveValue('40.00');
@@ -138,14 +167,7 @@ test('without IndexedDB the store keeps its entries in localStorage', async ({ p
 test('when IndexedDB leaves its open unanswered, the store works from localStorage after 3 s', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    // An open request whose events never fire, as some web views leave the first open of a page
-    IDBFactory.prototype.open = () => {
-      const request = new EventTarget();
-      Object.setPrototypeOf(request, IDBOpenDBRequest.prototype);
-      return request as IDBOpenDBRequest;
-    };
-  });
+  await leaveIndexedDbOpenUnanswered(page);
   await page.goto('fixtures/empty.html');
   await page.evaluate(
     ({ db, amount }) => {
@@ -173,7 +195,12 @@ test('when IndexedDB leaves its open unanswered, the store works from localStora
     .toContain('"VTRC_2_25_2":"8.00"');
   await page.evaluate(() => window.vorn.Global.formStorage?.saveFormAsOfflineSubmitInStorage({ a: '5' }));
   await expect(page.locator('#saved_forms_count')).toHaveText('2');
-  expect(await page.evaluate((db) => localStorage.getItem(`${db}/_submit_5`), DB)).toBe('{"a":"5"}');
+  expect(
+    JSON.parse((await page.evaluate((db) => localStorage.getItem(`${db}/_submit_5`), DB)) ?? ''),
+  ).toEqual({
+    a: '5',
+    xl_submission_id: expect.any(String),
+  });
 });
 
 test('a queued form may take 900000 units with the page meta record, not one more', async ({ page }) => {

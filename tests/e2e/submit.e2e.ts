@@ -1,6 +1,7 @@
 // Submission from a real screen in Chromium against the real share server: single posts and their
 // size limit, the offline queue in batches, faults mid-run, the probe time-out and invalid forms.
 import type { Page } from '@playwright/test';
+import { inEnglish } from './screens.helpers';
 import {
   AMOUNT,
   countProbes,
@@ -28,7 +29,10 @@ async function sizeFormTo(page: Page, lane: string, size: number): Promise<void>
       const note = document.getElementById('note');
       if (!(note instanceof HTMLTextAreaElement)) throw new Error('no note field');
       const { utils, formSubmitModule } = window.vorn;
-      const measure = () => utils.size({ ...formSubmitModule.getJsonFormData(), ...utils.getJsonPageMeta() });
+      // the post adds its submission id, a UUID of 36 characters
+      const id = { xl_submission_id: '00000000-0000-4000-8000-000000000000' };
+      const measure = () =>
+        utils.size({ ...formSubmitModule.getJsonFormData(), ...utils.getJsonPageMeta(), ...id });
       note.value = marker;
       note.value = marker + 'x'.repeat(target - measure());
       if (measure() !== target) throw new Error(`document is ${measure()} units`);
@@ -56,6 +60,9 @@ async function openWithRedirect(page: Page, address: string): Promise<void> {
   }, address);
 }
 
+// these tests hold the screens to the texts and digits they had before Bengali came first
+test.beforeEach(({ page }) => inEnglish(page));
+
 test.describe('single-form submission', () => {
   test('a document of exactly 1000000 units is posted and a javascript: redirect is ignored', async ({
     page,
@@ -78,7 +85,11 @@ test.describe('single-form submission', () => {
     const rows = storedRows(lane);
     expect(rows.map((row) => row.kind)).toEqual(['single']);
     expect(JSON.stringify(rows[0]?.document).length).toBe(1000000);
-    expect(rows[0]?.document).toMatchObject({ [AMOUNT]: '5.00', xl_client: 'x10.2.7618.0' });
+    expect(rows[0]?.document).toMatchObject({
+      [AMOUNT]: '5.00',
+      xl_client: 'x10.2.7618.0',
+      xl_submission_id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
 
     const close = page.locator('#onlinefomsubmit_status_modal_close');
     await expect(close).toHaveText('Close');

@@ -1,11 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openScreen } from './screens.helpers';
+import { inEnglish, openScreen } from './screens.helpers';
 
 const SCREENS = ['1/index.html', '2/index.html', '3/index.html', '5/unit.html'];
 
 const open = (page: Page, screen: string) => openScreen(page, screen, { notice: screen !== '5/unit.html' });
 
 test.describe('validation on the calculator screens', () => {
+  // the dialogs are named by the texts they had before Bengali came first
+  test.beforeEach(({ page }) => inEnglish(page));
+
   // What the first entry's change normaliser makes of the empty text: zero on the plot screens; the
   // converter's text-or-number amount keeps it empty, so its change check still finds it unfilled.
   const afterChange: Record<string, { text: RegExp; marked: boolean }> = {

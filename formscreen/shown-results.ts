@@ -1,0 +1,89 @@
+// How results are shown. A result's read-only field keeps the sheet's own ASCII text as its value,
+// because that value is what the records, the posts, the share links and the page tests read; the
+// user sees a text shown apart from it, beside the field, in the digits of the setting (Bengali by
+// default) and with the sheets' English prompts in the user's language. Keeping the two apart, rather
+// than converting the value when it is written, means no reader of the form ever has to convert
+// back, and a result too long for its row can wrap there (a field's value cannot).
+import { toBengaliDigits } from '../formcore/digits';
+import { getPreference, onPreferenceChange } from '../formcore/preferences';
+import { frameText } from '../formcore/strings/frame';
+
+/** The prompt a sheet writes into a result, as it stays in the value. */
+const CHECK_FIRST_PAGE = frameText('checkFirstPage', {}, 'en');
+
+/** The text a result's value is shown as. */
+export function shownText(value: string, digits = getPreference('digits')): string {
+  if (value === CHECK_FIRST_PAGE) return frameText('checkFirstPage');
+  return digits === 'bn' ? toBengaliDigits(value) : value;
+}
+
+/** The text that names a result on its row, for announcing it. */
+function rowLabel(field: HTMLElement): string {
+  const label = field.closest('.sheet-row')?.querySelector('.role-label');
+  return label?.textContent?.trim() ?? '';
+}
+
+const ANNOUNCE_PAUSE_MS = 1000;
+const MOST_ANNOUNCED = 4;
+
+export interface ResultsView {
+  /** Brings the shown texts in line with the values; runs after every recalculation. */
+  update(): void;
+  /** Announces the results that changed since the last announcement, after a pause in typing. */
+  announceSoon(): void;
+}
+
+/** Shows every result of the form apart from its value, and a polite announcer for them. */
+export function showResultsApart(form: HTMLFormElement): ResultsView {
+  const shown = new Map<HTMLInputElement, HTMLSpanElement>();
+  for (const output of form.querySelectorAll<HTMLInputElement>('input.cell-output')) {
+    const text = document.createElement('span');
+    text.className = 'cell-shown';
+    output.classList.add('value-only');
+    output.after(text);
+    shown.set(output, text);
+  }
+  const announcer = document.createElement('p');
+  announcer.className = 'sr-only';
+  announcer.setAttribute('aria-live', 'polite');
+  announcer.id = 'results-announcer';
+  form.append(announcer);
+
+  const announced = new Map<HTMLInputElement, string>();
+  for (const output of shown.keys()) announced.set(output, output.value);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  // the value each shown text was made from: most results keep theirs from one recalculation to the next
+  const madeFrom = new Map<HTMLInputElement, string>();
+  const update = () => {
+    const digits = getPreference('digits');
+    for (const [output, text] of shown) {
+      const value = output.value;
+      if (madeFrom.get(output) === value) continue;
+      madeFrom.set(output, value);
+      text.textContent = shownText(value, digits);
+    }
+  };
+  const announce = () => {
+    const lines: string[] = [];
+    for (const [output, text] of shown) {
+      if (announced.get(output) === output.value) continue;
+      announced.set(output, output.value);
+      if (lines.length < MOST_ANNOUNCED && output.value !== '')
+        lines.push(`${rowLabel(output)} ${text.textContent ?? ''}`.trim());
+    }
+    if (lines.length > 0) announcer.textContent = lines.join('; ');
+  };
+  onPreferenceChange(({ name }) => {
+    if (name !== 'digits' && name !== 'language') return;
+    madeFrom.clear();
+    update();
+  });
+  return {
+    update,
+    announceSoon() {
+      clearTimeout(timer);
+      timer = setTimeout(announce, ANNOUNCE_PAUSE_MS);
+    },
+  };
+}

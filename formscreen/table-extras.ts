@@ -1,0 +1,36 @@
+// The markup of the table's features that follow each recalculation (sheet-extras.ts brings them to
+// life): outputs shown as lines of text, the sketch's place, rows shown only for some values.
+import './table-extras.css';
+import type { OutputCell } from '../engine/sheet';
+import { rowShown } from '../sheets/layout';
+import type { LayoutRow } from '../sheets/types';
+import { el } from './toolkit/el';
+
+/**
+ * An output shown as text: the engine writes the hidden read-only field, the page shows its text in
+ * the line beside it. `notes` names the entry field the text is the note of.
+ */
+export function textOutputField(cell: OutputCell, notes: string | undefined): HTMLElement[] {
+  const source = el('input', { type: 'text', id: cell.id, name: cell.id, readonly: '', hidden: '' });
+  source.defaultValue = cell.startText;
+  source.tabIndex = -1;
+  const line = el('p', { class: 'cell-line', 'data-text-of': cell.id, 'aria-live': 'polite' }, [
+    cell.startText,
+  ]);
+  if (notes !== undefined) {
+    line.dataset.notes = notes;
+    line.id = `${cell.id}-note`;
+  }
+  return [source, line];
+}
+
+export function sketchHolder(): HTMLElement {
+  return el('div', { class: 'sketch', 'data-sketch': '' });
+}
+
+/** Marks a row that the values shown decide on; hidden until a recalculation shows it. */
+export function markConditionalRow(line: HTMLElement, row: LayoutRow): void {
+  if (row.visibleWhen === undefined) return;
+  line.dataset.shownFrom = String(row.visibleWhen.atLeast);
+  line.hidden = !rowShown(row, {});
+}
