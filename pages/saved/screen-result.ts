@@ -1,11 +1,11 @@
 // What a calculator screen shows, read off its page for saving and sharing: every entry field's value
 // as the prefill binds it, the results by the labels of their rows, and the sketch where there is one.
 import { type CellStore, type FieldAccess, recalculate } from '../../engine/sheet';
+import { sketchElement } from '../../formscreen/sketch-view';
 import { MAIN_UNITS } from '../../persistence/measurements/record';
 import type { Sketch } from '../../sheets/sketch';
 import type { ScreenSheet } from '../../sheets/types';
 
-const SVG = 'http://www.w3.org/2000/svg';
 /** The plot output list writes "মোট " before the first labels; a result is kept under the unit's name. */
 const TOTAL_PREFIX = /^মোট\s+/;
 
@@ -62,23 +62,13 @@ export function readResults(root: ParentNode = document): Record<string, string>
   return results;
 }
 
-export function sketchMarkup(sketch: Sketch): string {
-  const svg = document.createElementNS(SVG, 'svg');
-  svg.setAttribute('width', String(sketch.width));
-  svg.setAttribute('height', String(sketch.height));
-  svg.setAttribute('viewBox', sketch.viewBox);
-  for (const { tag, attrs, text } of sketch.elements) {
-    const element = document.createElementNS(SVG, tag);
-    for (const [name, value] of Object.entries(attrs)) element.setAttribute(name, value);
-    if (text !== undefined) element.textContent = text;
-    svg.append(element);
-  }
-  return new XMLSerializer().serializeToString(svg);
+function sketchMarkup(sketch: Sketch): string {
+  return new XMLSerializer().serializeToString(sketchElement(sketch));
 }
 
 /** The sketch as an SVG document: the one the page drew, else drawn from the last recalculation. */
 export function readSketch(sheet: ScreenSheet, co: CellStore, doc: Document = document): string | undefined {
-  const drawn = doc.querySelector('.cell-sketch svg');
+  const drawn = doc.querySelector('[data-sketch] svg');
   if (drawn !== null) return new XMLSerializer().serializeToString(drawn);
   const sketch = sheet.sketch?.(co) ?? null;
   return sketch === null ? undefined : sketchMarkup(sketch);

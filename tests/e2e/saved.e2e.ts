@@ -127,9 +127,7 @@ async function openedFromHistory(page: Page, screen: ScreenCase, name: string): 
   await page.locator('.history-entry', { hasText: name }).getByRole('button', { name: 'খুলুন' }).click();
   await page.waitForURL(`**/${screen.path}?*`);
   await page.waitForFunction(() => performance.getEntriesByName('first-recalc').length > 0);
-  if (screen.notice) {
-    await page.locator('#pelkoDialog').getByRole('button', { name: 'OK' }).click();
-  }
+  // no notice: a screen shows it once a day, and the first opening of this test has had it
   // the prefill runs at load and recalculates
   await page.waitForLoadState('load');
 }
@@ -243,7 +241,7 @@ test("the history page is an entry of the home side menu and of every calculator
   await acceptedBefore(context);
   await openHome(page);
   await page.locator('#menu-button').click();
-  await page.getByRole('link', { name: 'আমার হিসাব' }).click();
+  await page.locator('#side-menu').getByRole('link', { name: 'আমার হিসাব' }).click();
   await page.waitForURL(`**/${HISTORY}`);
   await expect(page.locator('h1')).toHaveText('আমার হিসাব');
   for (const { page: path, sheet } of CALCULATORS) {
