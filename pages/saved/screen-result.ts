@@ -23,7 +23,7 @@ function shown(element: Element): boolean {
   return element.closest('[hidden]') === null;
 }
 
-/** Each shown result row's label and text, in page order: a row of one output and one label. */
+/** Each shown unit row's label and text, in page order: a row of one output and one label. */
 function labelledOutputs(root: ParentNode): [string, string][] {
   const found: [string, string][] = [];
   for (const row of root.querySelectorAll('.sheet-row')) {
@@ -33,7 +33,8 @@ function labelledOutputs(root: ParentNode): [string, string][] {
     const [output] = outputs;
     if (labels.length !== 1 || outputs.length !== 1 || label === undefined || output === undefined) continue;
     const text = output.value.trim();
-    if (text === '' || !shown(row)) continue;
+    // a value with its own unit beside it (a perimeter in ফুট, one triangle's area) is no unit row
+    if (text === '' || !shown(row) || row.querySelector('.cell-line') !== null) continue;
     found.push([(label.textContent ?? '').trim().replace(TOTAL_PREFIX, ''), text]);
   }
   return found;

@@ -191,6 +191,11 @@ test.describe('saving from a screen and opening it from the history', () => {
     ['2/index.html?VTRC_2_25_2=4356', ['শতাংশ', 'কাঠা', 'বিঘা', 'বর্গফুট'], '10.000'],
     ['convert/index.html?VTRC_40_3_1=10', ['শতাংশ', 'কাঠা', 'বিঘা', 'একর', 'বর্গফুট'], '10'],
     [
+      'triangle/index.html?VTRC_31_4_3=30&VTRC_31_5_3=40&VTRC_31_6_3=50',
+      ['শতাংশ', 'কাঠা', 'বিঘা', 'একর', 'বর্গফুট'],
+      '1.377',
+    ],
+    [
       '3/index.html?VTRC_3_3_3=66&VTRC_3_3_5=66&VTRC_3_3_7=66&VTRC_3_6_3=66&VTRC_3_6_5=66&VTRC_3_6_7=66',
       ['শতাংশ', 'কাঠা', 'বিঘা', 'একর', 'বর্গফুট'],
       '10.000',
@@ -211,6 +216,8 @@ test.describe('saving from a screen and opening it from the history', () => {
       expect(saved?.name.startsWith(`${screen?.title} `)).toBe(true);
       expect(Object.keys(saved?.results ?? {}).slice(0, units.length)).toEqual(units);
       expect(saved?.results.শতাংশ).toBe(decimals);
+      // the perimeter and the triangles' own areas stand beside their units: they are no unit rows
+      expect(Object.keys(saved?.results ?? {})).not.toContain('পরিসীমা');
       // the other unit rows of the screen follow
       expect(Object.keys(saved?.results ?? {}).length).toBeGreaterThanOrEqual(18);
     });
