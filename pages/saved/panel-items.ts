@@ -4,7 +4,7 @@ import './panel-items.css';
 import { closeSidePanel } from '../../formscreen/toolkit/panel';
 import { takeOpened } from '../../persistence/measurements/opened';
 import type { ScreenSheet } from '../../sheets/types';
-import { PANEL_LABELS } from './panel-labels';
+import { panelLabels } from './panel-labels';
 import type { ScreenContext } from './screen-context';
 
 const HISTORY_PAGE = '../history/index.html';
@@ -23,9 +23,10 @@ export function addSavedItems(sheet: ScreenSheet, screen: string, doc: Document 
   const buttons = doc.querySelector('#leftpanel .panel-buttons');
   if (buttons === null) return;
   const context: ScreenContext = { sheet, screen, title: doc.title, savedId: takeOpened(screen) };
-  const save = item('button', PANEL_LABELS.save, 'panel-save');
-  const share = item('button', PANEL_LABELS.share, 'panel-share');
-  const history = item('a', PANEL_LABELS.history, 'panel-history');
+  const labels = panelLabels();
+  const save = item('button', labels.save, 'panel-save');
+  const share = item('button', labels.share, 'panel-share');
+  const history = item('a', labels.history, 'panel-history');
   if (history instanceof HTMLAnchorElement) history.href = HISTORY_PAGE;
   const run = (command: 'openSaveForm' | 'openScreenShare') => () => {
     closeSidePanel();
