@@ -6,8 +6,8 @@ import { screens } from './sheets/screens';
 
 const root = resolve(import.meta.dirname, 'www');
 
-/** The hand-written pages (home and information), by their path under www/. */
-const infoPages = ['index.html', '4/6th.html', 'about.html', 'udp.html'];
+/** The hand-written pages (home, information, the saved measurements), by their path under www/. */
+const infoPages = ['index.html', '4/6th.html', 'about.html', 'udp.html', 'history/index.html'];
 
 /** Every page the app ships, by its path under www/: the information pages and every screen's. */
 export const pages: readonly string[] = [...infoPages, ...screens.map(({ page }) => page)];

@@ -11,6 +11,7 @@ import { readBrowserStorageSwitch } from '../persistence/browser-storage';
 import type { Screen } from '../sheets/screens';
 import type { ScreenSheet } from '../sheets/types';
 import { whenUsed } from './when-used';
+import { addSavedItems } from './saved/panel-items';
 
 /** What a page may set of `vorn` before the runtime starts. */
 export type RuntimeSettings = Pick<Vorn, 'pendingUploads' | 'recalcSource' | 'APPNAME' | 'asyncRecalc'>;
@@ -82,6 +83,7 @@ export function startScreenPage(
     isAttachmentExist: () => isAttachmentExist(),
   };
   const runtime = createScreen(sheet, form, screen.startup);
+  if (screen.startup === 'screen') addSavedItems(sheet, screen.sheet);
   // checked against the window names, so an operation cannot go up under a name the page does not know
   const operations: Pick<Window, keyof typeof runtime.operations | keyof StoreCommands> = {
     ...runtime.operations,

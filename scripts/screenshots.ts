@@ -4,15 +4,10 @@
 // with its side menu open in both languages, the about and policy pages at 360 px. Builds into a
 // temporary folder and serves it with the share server. Names after the command take only those shots.
 //   npx tsx scripts/screenshots.ts [screen-convert home ...]
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
 import { type Language, PREFERENCE_KEYS } from '../formcore/preferences';
-import { buildServer } from '../server/app';
 import { PRIVACY_ACCEPTED_KEY } from '../shell/privacy-overlay';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { withServedApp } from './_served-app';
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'docs', 'screenshots');
@@ -68,20 +63,7 @@ const SHELL_PAGES: readonly ShellShot[] = [
 const only = new Set(process.argv.slice(2));
 const wanted = (name: string) => only.size === 0 || only.has(name);
 
-const work = mkdtempSync(join(tmpdir(), 'jomir-shots-'));
-try {
-  const distDir = join(work, 'dist');
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, OUT_DIR: distDir },
-  });
-  const app = await buildServer({ distDir, dbFile: join(work, 'share.sqlite') });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (address === null || typeof address === 'string') throw new Error('server has no port');
-  const base = `http://127.0.0.1:${address.port}/`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+await withServedApp(async (base, browser) => {
   const shoot = async (
     { name, path, language, menuOpen = false, panelOpen = false }: ShellShot,
     width: number,
@@ -125,8 +107,4 @@ try {
   }
   for (const shot of SCREEN_EXTRAS.filter(({ name }) => wanted(name))) await shoot(shot, 360);
   for (const shot of SHELL_PAGES.filter(({ name }) => wanted(name))) await shoot(shot, 360);
-  await browser.close();
-  await app.close();
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+});

@@ -5,6 +5,7 @@ export const shellBn = {
   menuLabel: 'মেনু',
   pictureMenuAlt: 'জমির হিসাবের মেনু: নিচের যেকোনো অংশে চাপ দিন',
   menuHome: 'হোম',
+  menuHistory: 'আমার হিসাব',
   menuEstimator: 'নির্মাণ সামগ্রীর হিসাব',
   menuIncome: 'গৃহ সম্পত্তি হতে আয়',
   menuPolicy: 'ব্যবহারকারীর তথ্য নীতি',

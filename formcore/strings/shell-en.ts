@@ -4,6 +4,7 @@ export const shellEn = {
   menuLabel: 'মেনু',
   pictureMenuAlt: 'জমির হিসাবের মেনু: নিচের যেকোনো অংশে চাপ দিন',
   menuHome: 'Home',
+  menuHistory: 'My measurements',
   menuEstimator: 'Building materials estimator',
   menuIncome: 'House income statement',
   menuPolicy: 'User Data Policy',

@@ -1,16 +1,12 @@
 // Search over saved measurements: a query matches when every word of it is found in one of the
 // measurement's texts. Case, Unicode composition and the digit style do not matter, so "১২" finds a
 // দাগ নং written "12".
+import { toAsciiDigits } from '../../formcore/digits';
 import { type Measurement, searchableTexts } from './record';
 
-const BENGALI_ZERO = 0x09e6;
-
-/** The text in the form searches compare: NFC, lower case, Bengali digits as ASCII. */
+/** The text in the form searches compare: NFC, lower case, Bengali and Arabic-Indic digits as ASCII. */
 export function foldForSearch(text: string): string {
-  return text
-    .normalize('NFC')
-    .toLowerCase()
-    .replace(/[০-৯]/g, (digit) => String(digit.charCodeAt(0) - BENGALI_ZERO));
+  return toAsciiDigits(text.normalize('NFC').toLowerCase());
 }
 
 export function searchMeasurements(list: readonly Measurement[], query: string): Measurement[] {

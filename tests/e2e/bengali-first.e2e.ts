@@ -152,7 +152,7 @@ test.describe('texts of the two languages', () => {
     {
       language: 'bn',
       reset: ['রিসেট করবেন?', 'ফর্মের সব ঘর শুরুর মানে ফিরিয়ে নিতে চান?', 'বাতিল', 'ঠিক আছে'],
-      panel: ['হোম', 'রিসেট'],
+      panel: ['হোম', 'রিসেট', 'সংরক্ষণ', 'শেয়ার', 'আমার হিসাব'],
       screen2Reset: 'রিসেট',
       notice: 'আমাদের ভিডিও দেখে জরিপ শিখুন',
       invalid: 'ফর্মটি অসম্পূর্ণ',
@@ -160,7 +160,7 @@ test.describe('texts of the two languages', () => {
     {
       language: 'en',
       reset: ['Ready to reset', "Are you sure to reset the Form's values?", 'Cancel', 'OK'],
-      panel: ['Home', 'Reset'],
+      panel: ['Home', 'Reset', 'Save', 'Share', 'My measurements'],
       screen2Reset: 'Reset',
       notice: 'আমাদের ভিড়িও দেখে জরিপ শিখুন',
       invalid: 'Incomplete form',

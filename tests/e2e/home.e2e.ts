@@ -227,7 +227,7 @@ test.describe('side menu', () => {
     expect(touched).toEqual({ covered: [], besideOnBar: 'side-menu-backdrop' });
 
     const entries = panel.locator('.side-menu-list > li');
-    await expect(entries).toHaveCount(15);
+    await expect(entries).toHaveCount(16);
     await expect(entries.first().locator('img')).toHaveAttribute('src', /cover/);
     await expect(entries.nth(0).locator('img')).toHaveJSProperty('width', 240);
     await expect(entries.nth(0).locator('img')).toHaveJSProperty('height', 59);

@@ -52,9 +52,10 @@ export async function adLog(page: Page): Promise<AdSimulatorEvent[]> {
   return page.evaluate((key) => JSON.parse(sessionStorage.getItem(key) ?? '[]'), AD_SIMULATOR_LOG_KEY);
 }
 
-/** The side menu's text entries as English shows them: today's texts, and the two new pages. */
+/** The side menu's text entries as English shows them: today's texts, and the new pages. */
 export const ENGLISH_MENU_ENTRIES = [
   'Home',
+  'My measurements',
   'Building materials estimator',
   'House income statement',
   'User Data Policy',
