@@ -1,14 +1,10 @@
-// The converter screen's own page features, joined to its table as the table is drawn: each unit's
-// sizes in one block and the region setting above the results.
+// The converter screen's own page features, bound to the markup the build wrote: the region setting
+// and the units' blocks. The page's module scripts run once the document is parsed, so the markup is
+// there when this module runs.
 import './convert.css';
-import { HINT, RESULT_GROUPS } from '../sheets/convert';
-import { regionChoiceRow } from './region-choice';
-import { drawSizeGroups } from './size-groups';
-import { addTableFeature } from './table';
+import { RESULT_GROUPS } from '../sheets/convert';
+import { bindRegionChoice } from './region-choice';
+import { bindSizeGroups } from './size-groups';
 
-addTableFeature((table) => {
-  const hint = table.querySelector(`#${HINT}`);
-  hint?.classList.add('amount-hint');
-  hint?.closest('.sheet-row')?.after(regionChoiceRow());
-  drawSizeGroups(table, RESULT_GROUPS);
-});
+bindRegionChoice(document);
+bindSizeGroups(document, RESULT_GROUPS);

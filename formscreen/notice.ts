@@ -1,18 +1,19 @@
 // The notice of the calculator screens: where to find the maker's videos and further survey apps.
 // The channel and app names come from the shell's settings. It opens at most once a day per screen:
 // the day it was last shown is kept in local storage under the screen's own key.
+import type { Language } from '../formcore/preferences';
 import { frameText } from '../formcore/strings/frame';
 import { MAKER } from '../shell/maker';
 
-export function noticeTitle(): string {
-  return frameText('noticeTitle');
+export function noticeTitle(language?: Language): string {
+  return frameText('noticeTitle', {}, language);
 }
 
 /** The notice text: the channel in its two spellings, then two of the maker's other apps. */
-export function noticeText(): string {
+export function noticeText(language?: Language): string {
   const [latin, bengali] = MAKER.channelNames;
   const [first, second] = MAKER.otherApps;
-  return frameText('noticeText', { latin, bengali, first, second });
+  return frameText('noticeText', { latin, bengali, first, second }, language);
 }
 
 /** The local calendar day of a moment, as the key of "once a day". */

@@ -2,14 +2,17 @@
 // builders the screen has always used, showing the figures of the start-up recalculation. Runs on
 // whatever document the caller gives (a small DOM implementation at build time).
 import { recalculate } from '../engine/sheet';
+import { getPreference } from '../formcore/preferences';
 import type { ScreenSheet } from '../sheets/types';
 import { createFieldAccess } from './field-access';
 import { renderFrame } from './frame';
+import { markWrittenLanguage } from './frame-language';
 import { plainOutputs } from './plain-outputs';
 import { writeShownResults } from './shown-results';
 import { renderSheetTable } from './table';
 
 export function prerenderScreen(sheet: ScreenSheet, form: HTMLFormElement): void {
+  markWrittenLanguage(form, getPreference('language'));
   renderFrame(form, { title: sheet.headerTitle, table: renderSheetTable(sheet), notice: sheet.hasNotice });
   const fields = createFieldAccess(form);
   sheet.postcode(fields);

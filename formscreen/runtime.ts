@@ -12,11 +12,13 @@ import './results.css';
 import type { CellStore } from '../engine/sheet';
 import { normalise, recalculate } from '../engine/sheet';
 import { closeDialog, openDialog } from '../formcore/dialog';
+import { getPreference } from '../formcore/preferences';
 import type { StartupVariant } from '../sheets/screens';
 import type { ScreenSheet } from '../sheets/types';
 import { bindScreen, holdsScreen } from './bind';
 import { armEnterKey } from './enter-key';
 import { createFieldAccess } from './field-access';
+import { speakLanguage } from './frame-language';
 import { takeNoticeTurn } from './notice';
 import { asciiDigitsInPlace, holdsNumbersOnly, sanitiseNumberText, setFieldText } from './numeric-field';
 import { plainOutputs } from './plain-outputs';
@@ -193,6 +195,7 @@ export function createScreen(
 ): ScreenRuntime {
   if (!holdsScreen(form)) throw new Error(`the page of screen ${sheet.key} carries no screen markup`);
   showLoader();
+  speakLanguage(form, getPreference('language'));
   bindScreen(form.ownerDocument);
   const results = showResultsApart(form);
   const hooks: AfterRecalc[] = [results.update];

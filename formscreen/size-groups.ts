@@ -1,6 +1,7 @@
 // The converter's result rows, one block per unit: the unit's sizes side by side, in the order the
 // region setting puts them, and a tap on the block shows where each of its sizes comes from. The
-// source texts are loaded on the first tap; the page does not need them before.
+// blocks are markup (the build writes them in the default region's order); the page binds them at
+// start. The source texts are loaded on the first tap; the page does not need them before.
 import { getPreference, onPreferenceChange } from '../formcore/preferences';
 import { orderedCells, type ResultGroup } from '../sheets/convert';
 import { el } from './toolkit/el';
@@ -13,15 +14,24 @@ interface DrawnGroup {
   readonly rows: ReadonlyMap<string, HTMLElement>;
 }
 
-function rowOf(table: HTMLElement, id: string): HTMLElement | null {
-  return table.querySelector<HTMLElement>(`#${id}`)?.closest<HTMLElement>('.sheet-row') ?? null;
+function rowOf(root: ParentNode, id: string): HTMLElement | null {
+  return root.querySelector<HTMLElement>(`#${id}`)?.closest<HTMLElement>('.sheet-row') ?? null;
 }
 
-function putInOrder({ group, lines, rows }: DrawnGroup): void {
-  for (const { id } of orderedCells(group, getPreference('region'))) {
-    const line = rows.get(id);
-    if (line !== undefined) lines.append(line);
+function rowsOf(root: ParentNode, group: ResultGroup): Map<string, HTMLElement> {
+  const rows = new Map<string, HTMLElement>();
+  for (const { id } of group.cells) {
+    const line = rowOf(root, id);
+    if (line !== null) rows.set(id, line);
   }
+  return rows;
+}
+
+/** Puts the group's rows in the region's order; rows already in that order are left where they are. */
+function putInOrder({ group, lines, rows }: DrawnGroup): void {
+  const ordered = orderedCells(group, getPreference('region')).flatMap(({ id }) => rows.get(id) ?? []);
+  if (ordered.every((line, i) => lines.children[i] === line)) return;
+  lines.append(...ordered);
 }
 
 async function showSources(panel: HTMLElement, drawn: DrawnGroup): Promise<void> {
@@ -32,28 +42,49 @@ async function showSources(panel: HTMLElement, drawn: DrawnGroup): Promise<void>
   );
 }
 
-function drawGroup(table: HTMLElement, group: ResultGroup, index: number): DrawnGroup | null {
-  const rows = new Map<string, HTMLElement>();
-  for (const { id } of group.cells) {
-    const line = rowOf(table, id);
-    if (line !== null) rows.set(id, line);
-  }
+const panelId = (index: number) => `size-source-${index}`;
+
+function drawGroup(table: HTMLElement, group: ResultGroup, index: number): void {
+  const rows = rowsOf(table, group);
   const first = rows.values().next().value;
-  if (first === undefined) return null;
+  if (first === undefined) return;
   const lines = el('div', { class: 'size-lines' });
-  const panelId = `size-source-${index}`;
   const button = el(
     'button',
-    { type: 'button', class: 'size-source-button', 'aria-expanded': 'false', 'aria-controls': panelId },
+    {
+      type: 'button',
+      class: 'size-source-button',
+      'aria-expanded': 'false',
+      'aria-controls': panelId(index),
+    },
     [SOURCE_BUTTON],
   );
   button.setAttribute('aria-label', `${group.unit}: ${SOURCE_BUTTON}`);
-  const panel = el('div', { id: panelId, class: 'size-source', role: 'region', 'aria-label': group.unit });
+  const panel = el('div', {
+    id: panelId(index),
+    class: 'size-source',
+    role: 'region',
+    'aria-label': group.unit,
+  });
   panel.hidden = true;
   const box = el('div', { class: 'size-group', 'data-unit': group.unit });
   first.before(box);
   box.append(lines, button, panel);
-  const drawn: DrawnGroup = { group, lines, rows };
+  putInOrder({ group, lines, rows });
+}
+
+/** Gathers each unit's result rows into one block, in the order of the region in force. */
+export function drawSizeGroups(table: HTMLElement, groups: readonly ResultGroup[]): void {
+  for (const [index, group] of groups.entries()) drawGroup(table, group, index);
+}
+
+function bindGroup(doc: Document, group: ResultGroup, index: number): DrawnGroup | null {
+  const panel = doc.getElementById(panelId(index));
+  const box = panel?.closest<HTMLElement>('.size-group');
+  const lines = box?.querySelector<HTMLElement>('.size-lines');
+  const button = box?.querySelector('.size-source-button');
+  if (panel == null || box == null || lines == null || button == null) return null;
+  const drawn: DrawnGroup = { group, lines, rows: rowsOf(box, group) };
   putInOrder(drawn);
   box.addEventListener('click', (event) => {
     if (event.target instanceof Node && panel.contains(event.target)) return;
@@ -65,9 +96,9 @@ function drawGroup(table: HTMLElement, group: ResultGroup, index: number): Drawn
   return drawn;
 }
 
-/** Gathers each unit's result rows into one block; the blocks follow the region setting. */
-export function drawSizeGroups(table: HTMLElement, groups: readonly ResultGroup[]): void {
-  const drawn = groups.flatMap((group, index) => drawGroup(table, group, index) ?? []);
+/** Brings the written blocks to life: the region's order now and after each change, the source taps. */
+export function bindSizeGroups(doc: Document, groups: readonly ResultGroup[]): void {
+  const drawn = groups.flatMap((group, index) => bindGroup(doc, group, index) ?? []);
   onPreferenceChange(({ name }) => {
     if (name === 'region') for (const group of drawn) putInOrder(group);
   });

@@ -5,7 +5,8 @@
 // screen's page, and the runtime binds to it (see bind.ts). The tab order is the markup's order.
 import type { InputCell, OutputCell } from '../engine/sheet';
 import { frameText } from '../formcore/strings/frame';
-import type { LayoutCell, LayoutRow, LayoutSection, ScreenSheet, TextRole } from '../sheets/types';
+import type { LayoutCell, LayoutRow, LayoutSection, ScreenSheet, SheetKey, TextRole } from '../sheets/types';
+import { convertMarkup } from './convert-markup';
 import { nameEntriesByCaptions } from './field-names';
 import { markConditionalRow, sketchHolder, textOutputField } from './table-extras';
 import { el } from './toolkit/el';
@@ -179,20 +180,8 @@ function section(part: LayoutSection, columns: number, fields: Fields): HTMLElem
   ]);
 }
 
-/** A feature of one screen's table, run on the table once it is drawn (the converter's unit rows). */
-export type TableFeature = (table: HTMLElement, sheet: ScreenSheet) => void;
-
-const features: TableFeature[] = [];
-
-/** Adds a feature to the tables drawn after this; a screen's own page module calls it. */
-export function addTableFeature(feature: TableFeature): void {
-  features.push(feature);
-}
-
-/** Runs the features on a drawn table; they find their rows by the cell ids the table carries. */
-export function applyTableFeatures(table: HTMLElement, sheet: ScreenSheet): void {
-  for (const feature of features) feature(table, sheet);
-}
+/** Markup only some screens' tables have, drawn onto the table once its rows are there. */
+const TABLE_FEATURES: Partial<Record<SheetKey, (table: HTMLElement) => void>> = { convert: convertMarkup };
 
 /** The table of the sheet; every cell of the definition that the layout names gets its field. */
 export function renderSheetTable(sheet: ScreenSheet): HTMLElement {
@@ -205,6 +194,6 @@ export function renderSheetTable(sheet: ScreenSheet): HTMLElement {
     { class: `sheet sheet-${sheet.key}` },
     sheet.sections.map((part) => section(part, sheet.columns, fields)),
   );
-  applyTableFeatures(table, sheet);
+  TABLE_FEATURES[sheet.key]?.(table);
   return table;
 }

@@ -10,8 +10,8 @@ import { closeSidePanel } from '../formscreen/toolkit/panel';
 import { readBrowserStorageSwitch } from '../persistence/browser-storage';
 import type { Screen } from '../sheets/screens';
 import type { ScreenSheet } from '../sheets/types';
-import { whenUsed } from './when-used';
 import { addSavedItems } from './saved/panel-items';
+import { whenUsed } from './when-used';
 
 /** What a page may set of `vorn` before the runtime starts. */
 export type RuntimeSettings = Pick<Vorn, 'pendingUploads' | 'recalcSource' | 'APPNAME' | 'asyncRecalc'>;

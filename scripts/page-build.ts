@@ -45,34 +45,17 @@ export function screenPage(screen: Screen, template = readFileSync(TEMPLATE, 'ut
 }
 
 /**
- * Whether the build writes the screen into its page. A screen with page modules is built in the
- * browser instead: their table features give elements listeners of their own, which markup written
- * at build time cannot keep.
- */
-export function writtenAtBuild(screen: Screen): boolean {
-  return (screen.pageModules ?? []).length === 0;
-}
-
-/**
- * The entry module of one screen's page: its extra styles and page modules, its sheet, the screen
- * composition (after building the screen, for one the build does not write).
+ * The entry module of one screen's page: its extra styles and page modules (which bind the features
+ * only its table has), its sheet, the screen composition.
  */
 export function screenEntry(screen: Screen): string {
   const path = (file: string) => JSON.stringify(resolve(repo, file));
   const start = { sheet: screen.sheet, startup: screen.startup };
-  const build = writtenAtBuild(screen)
-    ? []
-    : [
-        `import { prerenderScreen } from ${path('formscreen/prerender.ts')};`,
-        `import { screenForm } from ${path('formcore/fields.ts')};`,
-      ];
   return [
     ...(screen.extraStyles ?? []).map((style) => `import ${path(style)};`),
     ...(screen.pageModules ?? []).map((file) => `import ${path(file)};`),
     `import sheet from ${path(`sheets/${screen.sheet}.ts`)};`,
     `import { startScreenPage } from ${path('pages/screen.ts')};`,
-    ...build,
-    ...(build.length === 0 ? [] : ['const form = screenForm();', 'if (form) prerenderScreen(sheet, form);']),
     `startScreenPage(sheet, ${JSON.stringify(start)});`,
   ].join('\n');
 }
@@ -125,7 +108,6 @@ export function screenPages(root: string): Plugin {
     },
     async load(id) {
       const page = byPage.get(id);
-      if (page !== undefined && !writtenAtBuild(page)) return screenPage(page);
       if (page !== undefined) return (await prerender()).prerenderPage(screenPage(page), page.sheet);
       if (!id.startsWith(RESOLVED_ENTRY)) return null;
       const screen = bySheet.get(id.slice(RESOLVED_ENTRY.length) as Screen['sheet']);

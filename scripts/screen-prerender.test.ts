@@ -15,8 +15,10 @@ describe('a screen written into its page', () => {
     (_sheet, index) => {
       const { html, sheet } = page(index);
       const written = prerenderPage(html, sheet);
-      expect(written).toMatch(/<form id="formc"[^>]*>[\s\S]*<div id="home" class="page">[\s\S]*<\/form>/);
-      const outputs = [...written.matchAll(/<input[^>]*class="cell-output"[^>]*>/g)].map(([tag]) => tag);
+      expect(written).toMatch(
+        /<form [^>]*id="formc"[^>]*>[\s\S]*<div id="home" class="page">[\s\S]*<\/form>/,
+      );
+      const outputs = [...written.matchAll(/<input[^>]*class="cell-output[ "][^>]*>/g)].map(([tag]) => tag);
       expect(outputs.length).toBeGreaterThan(0);
       for (const output of outputs) expect(output).toMatch(/ value="[^"]*"/);
       expect('document' in globalThis).toBe(false);

@@ -36,7 +36,10 @@ export interface Screen {
   readonly menu?: MenuBand;
   /** Stylesheets or modules the screen's page loads besides the runtime's, as paths in the repo. */
   readonly extraStyles?: readonly string[];
-  /** Modules of features only this screen's page has, relative to the repository; loaded first. */
+  /**
+   * Modules that bind the features only this screen's table has (the build writes their markup),
+   * relative to the repository; loaded first.
+   */
   readonly pageModules?: readonly string[];
 }
 

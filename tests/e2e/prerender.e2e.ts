@@ -4,7 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { screens } from '../../sheets/screens';
 import { pages } from '../../vite.config';
-import { typeInto } from './screens.helpers';
+import { inEnglish, typeInto } from './screens.helpers';
 
 const SCREEN_PAGES = screens.map(({ page }) => page);
 
@@ -75,6 +75,8 @@ test.describe('written by the build', () => {
   });
 
   test('controls written by the build work: menu, reset confirmation, numeric filter', async ({ page }) => {
+    // written in Bengali, spoken in English: the controls keep working with their texts swapped
+    await inEnglish(page);
     await page.goto('1/index.html');
     await started(page);
     await page.locator('#pelkoDialog').getByRole('button', { name: 'OK' }).click();
@@ -139,30 +141,24 @@ test.describe('accessibility of the markup', () => {
   }
 
   for (const path of SCREEN_PAGES) {
-    test(`${path}: every field of the sheet has a name`, async ({ page }) => {
+    test(`${path}: every field of the sheet that is shown has a name`, async ({ page }) => {
       await page.goto(path);
       await started(page);
-      const unnamed = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('#formc .sheet input, #formc .sheet select'))
-          .filter((field) => {
-            const ids = (field.getAttribute('aria-labelledby') ?? '').split(' ').filter(Boolean);
-            const text = ids.map((id) => document.getElementById(id)?.textContent?.trim() ?? '').join('');
-            return text === '';
-          })
-          .map((field) => field.id),
-      );
-      expect(unnamed).toEqual([]);
+      // results are shown as text beside their hidden fields; the fields the user meets need names
+      const fields = page.locator('#formc .sheet :is(input, select):visible');
+      expect(await fields.count()).toBeGreaterThan(0);
+      for (const field of await fields.all()) await expect(field).toHaveAccessibleName(/\S/);
     });
   }
 
-  for (const [id, name] of [
-    // a result by its row's caption alone
-    ['VTRC_1_15_5', 'মোট বর্গফুট'],
+  for (const [path, id, name] of [
     // an entry field by its row's caption and the heading of its column
-    ['VTRC_1_3_3', 'দৈর্ঘ্য ১ম দৈর্ঘ্য'],
+    ['1/index.html', 'VTRC_1_3_3', 'দৈর্ঘ্য ১ম দৈর্ঘ্য'],
+    // the converter's region chooser by the label the build writes beside it
+    ['convert/index.html', 'size-region', 'যে মাপ আগে দেখাবে'],
   ] as const) {
-    test(`field ${id} is announced as "${name}"`, async ({ page }) => {
-      await page.goto('1/index.html');
+    test(`field ${id} of ${path} is announced as "${name}"`, async ({ page }) => {
+      await page.goto(path);
       await expect(page.locator(`#${id}`)).toHaveAccessibleName(name);
     });
   }
