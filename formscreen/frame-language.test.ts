@@ -1,5 +1,6 @@
 import { parseHTML } from 'linkedom';
 import { describe, expect, it } from 'vitest';
+import { DEFAULT_PREFERENCES } from '../formcore/preferences';
 import { frameText, frameTexts } from '../formcore/strings/frame';
 import { frameTranslation, speakLanguage } from './frame-language';
 import { noticeText } from './notice';
@@ -29,10 +30,10 @@ function writtenForm(language: string): HTMLFormElement {
 const text = (form: HTMLFormElement, id: string) => form.querySelector(`#${id}`)?.textContent;
 
 describe('the frame spoken in another language than the one it is written in', () => {
-  it.each([
-    ['bn', 'en'],
-    ['en', 'bn'],
-  ] as const)('reads every frame text written in %s as one text of %s', (from, to) => {
+  // the build writes every page in the default language; English has one text ("Share") for two
+  it('reads every frame text written in the default language as one text of the other', () => {
+    const from = DEFAULT_PREFERENCES.language;
+    const to = from === 'bn' ? 'en' : 'bn';
     const counterparts = new Map<string, Set<string>>();
     for (const key of Object.keys(frameTexts.en) as (keyof typeof frameTexts.en)[]) {
       const written = frameText(key, {}, from);

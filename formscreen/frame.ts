@@ -19,6 +19,8 @@ export interface FrameOptions {
   readonly table: Node;
   /** Whether the notice dialog `pelkoDialog` is part of the screen. */
   readonly notice: boolean;
+  /** Whether the side panel has the saved-measurement items: Save, Share and the history page. */
+  readonly saved: boolean;
 }
 
 /** A text that is announced but not shown (the labels of icon-only buttons). */
@@ -114,7 +116,20 @@ function homeItem(): HTMLElement {
   ]);
 }
 
-function sidePanel(): HTMLElement {
+/** The saved-measurement items; the page binds the two commands (their actions) when it starts. */
+function savedItems(): HTMLElement[] {
+  const command = (id: string, action: string, label: string) =>
+    el('button', { type: 'button', id, class: 'panel-btn saved-item', 'data-action': action }, [label]);
+  return [
+    command('panel-save', 'save-measurement', t('panelSave')),
+    command('panel-share', 'share-measurement', t('panelShare')),
+    el('a', { id: 'panel-history', class: 'panel-btn saved-item', href: '../history/index.html' }, [
+      t('panelHistory'),
+    ]),
+  ].map((item) => el('div', { class: 'panel-slot' }, [item]));
+}
+
+function sidePanel(saved: boolean): HTMLElement {
   const reset = el('button', { type: 'button', class: 'panel-btn', 'data-action': 'confirm-reset' }, [
     icon('refresh'),
     el('span', {}, [t('panelReset')]),
@@ -125,6 +140,7 @@ function sidePanel(): HTMLElement {
       el('div', { class: 'panel-slot' }),
       el('div', { class: 'panel-slot' }),
       el('div', { class: 'panel-slot' }, [reset]),
+      ...(saved ? savedItems() : []),
     ]),
     credit(),
     submitDialog(),
@@ -191,5 +207,5 @@ function syncPages(): HTMLElement[] {
 
 /** Builds the frame into the form, after the page-meta fields the page itself carries. */
 export function renderFrame(form: HTMLFormElement, options: FrameOptions): void {
-  form.append(homePage(options), resetDialog(), sidePanel(), ...syncPages());
+  form.append(homePage(options), resetDialog(), sidePanel(options.saved), ...syncPages());
 }

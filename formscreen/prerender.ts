@@ -3,17 +3,24 @@
 // whatever document the caller gives (a small DOM implementation at build time).
 import { recalculate } from '../engine/sheet';
 import { getPreference } from '../formcore/preferences';
+import type { StartupVariant } from '../sheets/screens';
 import type { ScreenSheet } from '../sheets/types';
 import { createFieldAccess } from './field-access';
 import { renderFrame } from './frame';
 import { markWrittenLanguage } from './frame-language';
+import { keepsMeasurements } from './keeps-measurements';
 import { plainOutputs } from './plain-outputs';
 import { writeShownResults } from './shown-results';
 import { renderSheetTable } from './table';
 
-export function prerenderScreen(sheet: ScreenSheet, form: HTMLFormElement): void {
+export function prerenderScreen(sheet: ScreenSheet, form: HTMLFormElement, startup: StartupVariant): void {
   markWrittenLanguage(form, getPreference('language'));
-  renderFrame(form, { title: sheet.headerTitle, table: renderSheetTable(sheet), notice: sheet.hasNotice });
+  renderFrame(form, {
+    title: sheet.headerTitle,
+    table: renderSheetTable(sheet),
+    notice: sheet.hasNotice,
+    saved: keepsMeasurements(startup),
+  });
   const fields = createFieldAccess(form);
   sheet.postcode(fields);
   recalculate(sheet, {}, fields);

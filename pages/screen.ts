@@ -5,12 +5,13 @@ import { isAttachmentExist } from '../formcore/attachments';
 import { screenForm } from '../formcore/fields';
 import type { Vorn } from '../formcore/types';
 import { createFormBinder } from '../formscreen/form-binder';
+import { keepsMeasurements } from '../formscreen/keeps-measurements';
 import { createScreen, type ScreenRuntime } from '../formscreen/runtime';
 import { closeSidePanel } from '../formscreen/toolkit/panel';
 import { readBrowserStorageSwitch } from '../persistence/browser-storage';
 import type { Screen } from '../sheets/screens';
 import type { ScreenSheet } from '../sheets/types';
-import { addSavedItems } from './saved/panel-items';
+import { bindSavedItems } from './saved/panel-items';
 import { whenUsed } from './when-used';
 
 /** What a page may set of `vorn` before the runtime starts. */
@@ -83,7 +84,7 @@ export function startScreenPage(
     isAttachmentExist: () => isAttachmentExist(),
   };
   const runtime = createScreen(sheet, form, screen.startup);
-  if (screen.startup === 'screen') addSavedItems(sheet, screen.sheet);
+  if (keepsMeasurements(screen.startup)) bindSavedItems(sheet, screen.sheet);
   // checked against the window names, so an operation cannot go up under a name the page does not know
   const operations: Pick<Window, keyof typeof runtime.operations | keyof StoreCommands> = {
     ...runtime.operations,

@@ -5,6 +5,7 @@
 import { parseHTML } from 'linkedom';
 import { prerenderScreen } from '../formscreen/prerender';
 import { sheets } from '../sheets/index';
+import { type StartupVariant, screens } from '../sheets/screens';
 import type { ScreenSheet, SheetKey } from '../sheets/types';
 
 /** The DOM names the builders and the engine's field access use as globals. */
@@ -77,7 +78,7 @@ function describe(element: Element): string {
   return `<${element.tagName.toLowerCase()}${id}${className ? `.${className.split(' ').join('.')}` : ''}>`;
 }
 
-type Render = (sheet: ScreenSheet, form: HTMLFormElement) => void;
+type Render = (sheet: ScreenSheet, form: HTMLFormElement, startup: StartupVariant) => void;
 
 /** The page with the screen of this sheet written into its form `formc`. */
 export function prerenderPage(html: string, sheet: SheetKey, render: Render = prerenderScreen): string {
@@ -93,7 +94,9 @@ export function prerenderPage(html: string, sheet: SheetKey, render: Render = pr
     const form = dom.document.getElementById('formc');
     if (form?.tagName !== 'FORM') throw new Error(`the page of screen ${sheet} has no form formc`);
     // the small DOM gives forms no class of their own; the builders use no form-only member
-    render(sheets[sheet], form as HTMLFormElement);
+    const startup = screens.find((screen) => screen.sheet === sheet)?.startup;
+    if (startup === undefined) throw new Error(`screen ${sheet} is not in the registry`);
+    render(sheets[sheet], form as HTMLFormElement, startup);
     const styled = Array.from(form.querySelectorAll('[style]'));
     if (styled.length > 0)
       throw new Error(

@@ -5,7 +5,7 @@ import { openSidePanel } from './panel';
 
 type Action = (control: HTMLElement) => void;
 
-const ACTIONS: Readonly<Record<string, Action>> = {
+const ACTIONS: Record<string, Action> = {
   'open-panel': () => openSidePanel(),
   'confirm-reset': () => window.showpopup('resetConfirmation'),
   reset: (control) => {
@@ -16,6 +16,12 @@ const ACTIONS: Readonly<Record<string, Action>> = {
       window.check_captcha(control);
   },
 };
+
+/** Names an action that a layer above the screen runs (the page's own commands). */
+export function addAction(name: string, action: Action): void {
+  if (name in ACTIONS) throw new Error(`the action ${name} is taken`);
+  ACTIONS[name] = action;
+}
 
 const armed = new WeakSet<Document>();
 

@@ -1,16 +1,10 @@
 // The names of the saved-measurement items of a screen's side panel, in both languages: the only
-// texts of these commands a screen loads before their first tap. The commands themselves speak Bengali.
-import { getPreference } from '../../formcore/preferences';
+// texts of these commands a screen has before their first tap. They are frame texts, since the build
+// writes the items with the frame. The commands themselves speak Bengali.
+import { frameText } from '../../formcore/strings/frame';
 
-export const PANEL_LABELS = { save: 'সংরক্ষণ', share: 'শেয়ার', history: 'আমার হিসাব' } as const;
-
-const ENGLISH_LABELS: Readonly<Record<keyof typeof PANEL_LABELS, string>> = {
-  save: 'Save',
-  share: 'Share',
-  history: 'My measurements',
-};
-
-/** The names in the language the user chose. */
-export function panelLabels(): Readonly<Record<keyof typeof PANEL_LABELS, string>> {
-  return getPreference('language') === 'en' ? ENGLISH_LABELS : PANEL_LABELS;
-}
+export const PANEL_LABELS = {
+  save: frameText('panelSave', {}, 'bn'),
+  share: frameText('panelShare', {}, 'bn'),
+  history: frameText('panelHistory', {}, 'bn'),
+} as const;

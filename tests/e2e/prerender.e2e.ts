@@ -43,6 +43,22 @@ test.describe('written by the build', () => {
     });
   }
 
+  for (const { page: path, startup } of screens) {
+    const items = startup === 'screen' ? ['সংরক্ষণ', 'শেয়ার', 'আমার হিসাব'] : [];
+    test(`${path}: the side panel is written with ${items.length} saved-measurement items`, async ({
+      browser,
+    }) => {
+      const bare = await browser.newContext({ javaScriptEnabled: false });
+      try {
+        const still = await bare.newPage();
+        await still.goto(path);
+        await expect(still.locator('#leftpanel .saved-item')).toHaveText(items);
+      } finally {
+        await bare.close();
+      }
+    });
+  }
+
   test('the start-up keeps every element of the screen and moves nothing', async ({ page }) => {
     await page.addInitScript(() => {
       const seen: { home?: Element; removed: number; shift: number } = { removed: 0, shift: 0 };
