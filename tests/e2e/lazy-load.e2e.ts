@@ -1,6 +1,7 @@
 // What a calculator screen loads later: validation, store and submission come when the page is idle
 // or at the first use, whichever is first, and never before the first recalculation.
 import type { Page } from '@playwright/test';
+import { inEnglish } from './screens.helpers';
 import { AMOUNT, expect, storedRows, test } from './store-page';
 
 const LATER = /\/screen-later-[\w-]+\.js$/;
@@ -35,6 +36,9 @@ test('the screen recalculates first and loads the rest once it is idle, untouche
 });
 
 test.describe('before the page is idle', () => {
+  // the pages speak as they did before the default turned Bengali
+  test.beforeEach(({ page }) => inEnglish(page));
+
   test('nothing later is requested until the first use, and a tap loads it', async ({ page }) => {
     await neverIdle(page);
     await page.goto('1/index.html');
