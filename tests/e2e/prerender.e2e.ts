@@ -59,36 +59,39 @@ test.describe('written by the build', () => {
     });
   }
 
-  test('the start-up keeps every element of the screen and moves nothing', async ({ page }) => {
-    await page.addInitScript(() => {
-      const seen: { home?: Element; removed: number; shift: number } = { removed: 0, shift: 0 };
-      Object.assign(window, { seen });
-      new MutationObserver((records) => {
-        for (const record of records) {
-          for (const node of record.removedNodes) if (node instanceof Element) seen.removed++;
-          for (const node of record.addedNodes)
-            if (node instanceof Element && node.id === 'home') seen.home = node;
-        }
-      }).observe(document, { childList: true, subtree: true });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          seen.shift += (entry as PerformanceEntry & { value: number }).value;
-      }).observe({ type: 'layout-shift', buffered: true });
+  // the converter's own blocks are bound at start too: in the default region they stay where written
+  for (const path of ['1/index.html', 'convert/index.html']) {
+    test(`${path}: the start-up keeps every element of the screen and moves nothing`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const seen: { home?: Element; removed: number; shift: number } = { removed: 0, shift: 0 };
+        Object.assign(window, { seen });
+        new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of record.removedNodes) if (node instanceof Element) seen.removed++;
+            for (const node of record.addedNodes)
+              if (node instanceof Element && node.id === 'home') seen.home = node;
+          }
+        }).observe(document, { childList: true, subtree: true });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            seen.shift += (entry as PerformanceEntry & { value: number }).value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto(path);
+      await started(page);
+      await page.waitForTimeout(500);
+      const state = await page.evaluate(() => {
+        const { seen } = window as unknown as { seen: { home?: Element; removed: number; shift: number } };
+        return {
+          same: seen.home === document.getElementById('home'),
+          removed: seen.removed,
+          shift: seen.shift,
+        };
+      });
+      // the loader is the one element the start-up takes away
+      expect(state).toEqual({ same: true, removed: 1, shift: 0 });
     });
-    await page.goto('1/index.html');
-    await started(page);
-    await page.waitForTimeout(500);
-    const state = await page.evaluate(() => {
-      const { seen } = window as unknown as { seen: { home?: Element; removed: number; shift: number } };
-      return {
-        same: seen.home === document.getElementById('home'),
-        removed: seen.removed,
-        shift: seen.shift,
-      };
-    });
-    // the loader is the one element the start-up takes away
-    expect(state).toEqual({ same: true, removed: 1, shift: 0 });
-  });
+  }
 
   test('controls written by the build work: menu, reset confirmation, numeric filter', async ({ page }) => {
     // written in Bengali, spoken in English: the controls keep working with their texts swapped
