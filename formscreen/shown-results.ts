@@ -82,7 +82,9 @@ export function showResultsApart(form: HTMLFormElement): ResultsView {
       const value = output.value;
       if (madeFrom.get(output) === value) continue;
       madeFrom.set(output, value);
-      text.textContent = shownText(value, digits);
+      // a text the build wrote as it is shown stays: a new text would be painted, and counted, again
+      const shownNow = shownText(value, digits);
+      if (text.textContent !== shownNow) text.textContent = shownNow;
     }
   };
   const announce = () => {
