@@ -395,6 +395,10 @@ test.describe('phone layout at 360 px', () => {
       // the side panel's controls are touched too
       await page.locator('#home .bar button').click();
       await expect(page.locator('#leftpanel')).toBeVisible();
+      // measured once the panel has slid in, not part-way
+      await page
+        .locator('#leftpanel')
+        .evaluate((panel) => Promise.all(panel.getAnimations({ subtree: true }).map((a) => a.finished)));
       const layout = await page.evaluate(() => {
         const width = document.documentElement.clientWidth;
         const name = (e: Element) => `${e.tagName.toLowerCase()}#${e.id}.${e.className}`;
