@@ -4,7 +4,7 @@
 // pages. Texts go in as text nodes only. Markup only: the build writes the frame into the screen's
 // page and the runtime binds to it; a control names what it does with `data-action` (see actions.ts).
 
-import { createDialog } from '../formcore/dialog';
+import { createDialog } from '../formcore/dialog-build';
 import { frameText as t } from '../formcore/strings/frame';
 import { MAKER } from '../shell/maker';
 import logoUrl from './assets/logo.svg';

@@ -24,9 +24,8 @@ import { asciiDigitsInPlace, holdsNumbersOnly, sanitiseNumberText, setFieldText 
 import { plainOutputs } from './plain-outputs';
 import { queryPairs } from './query-string';
 import { resetForm } from './reset';
-import { sheetExtras } from './sheet-extras';
+import { screenFeatures } from './screen-features';
 import { type ResultsView, showResultsApart } from './shown-results';
-import { armSideCheck } from './side-check';
 import { hideLoader, showLoader } from './toolkit/loader';
 import { isPageInitialised, PAGE_CHANGE, PAGE_INIT, startPages } from './toolkit/pages';
 import { prepareSidePanel } from './toolkit/panel';
@@ -199,11 +198,11 @@ export function createScreen(
   bindScreen(form.ownerDocument);
   const results = showResultsApart(form);
   const hooks: AfterRecalc[] = [results.update];
-  const sideCheck = armSideCheck(form, sheet.key);
-  if (sideCheck !== undefined) hooks.push(sideCheck);
   const operations = screenOperations(sheet, form, hooks);
-  const extras = sheetExtras(form, sheet, operations.co);
-  if (extras !== undefined) hooks.push(extras);
+  for (const feature of screenFeatures()) {
+    const step = feature(form, sheet, operations.co);
+    if (step !== undefined) hooks.push(step);
+  }
   armChangeHandlers(sheet, results);
   return {
     operations,

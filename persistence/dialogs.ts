@@ -1,6 +1,7 @@
 // The six dialogs of submission, appended to the screen's form by the store set-up. The screen's
 // frame carries the seventh, `about`, with its Submit button `about_done`.
-import { closeDialog, createDialog, type DialogSpec } from '../formcore/dialog';
+import { closeDialog } from '../formcore/dialog';
+import { createDialog, type DialogSpec } from '../formcore/dialog-build';
 import { submissionText as t } from '../formcore/strings/submission';
 
 export const ID = {

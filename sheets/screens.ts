@@ -60,6 +60,7 @@ export const screens: readonly Screen[] = [
     meta: meta(
       'KmCk2pvFAN98R8ZvPQxeWh/hjQazmSDcszb8wBC4XwGsFG+i9GKKK/9cdwHxNTzz6ww29qkfMhGyzpZlhIHAu9F5B0jfFo3fmkz1ZUR221lDwWjYbd0lpDQqhp0/kqZaZut4a8t7Fq1cMaJl9tlQHMGqlNVB5SP86OQjWKVpxiQ=',
     ),
+    pageModules: ['formscreen/side-check-page.ts'],
     startup: 'screen',
     autosave: false,
     menu: { left: -12, top: 224, right: 535, bottom: 359, label: 'জমির হিসাব পদ্ধতি- ১' },
@@ -71,6 +72,7 @@ export const screens: readonly Screen[] = [
     meta: meta(
       'IM+JgtmKkQr1kPl2yf2Dp0upcldcJHINGYCKOiBYYnOQv1rIacIUt8y+SH8ghWII2EvPn8qYYho6aI6F4ReWkZmet3LM+QJmoVhnHyAYVTwyZCtksLmq+GgO+tQzvZ5QO6IQKZg8C0WduT2LIuQW/evTHXuxGWg4jmvG/Tmvg4o=',
     ),
+    pageModules: ['formscreen/side-check-page.ts'],
     startup: 'screen',
     autosave: false,
     menu: { left: -22, top: 369, right: 536, bottom: 495, label: 'ফুট ও ইঞ্চিতে জমির হিসাব' },
@@ -82,6 +84,7 @@ export const screens: readonly Screen[] = [
     meta: meta(
       '8CsoOOiuBZg2notSIP8Bw2gDeKC2yX+h9FHq0kSK5KI7IwwlpAVE3pW3yGXZBbL129rU6k+P8opDIYg2I9bW5epCtQ+B5cNlq6GaoctF5Ak7Ws/yTQ3jN1QDuVKNnAPt8+ljyuS4wbpla0owAMBk34EOjHozEoaGwEnN6wct5Y8=',
     ),
+    pageModules: ['formscreen/side-check-page.ts'],
     startup: 'screen',
     autosave: false,
     menu: { left: -13, top: 511, right: 529, bottom: 640, label: 'জমির হিসাব পদ্ধতি-৩ (৩ ঘরা)' },
@@ -138,6 +141,7 @@ export const screens: readonly Screen[] = [
     meta: meta(
       'ygkEw/MGuTWwGBW0FxR8a2TWw5mi/bGsqXFe8TeT+TA5AjhaV76uRc56rcFTsTeFfe9QqilGH8i4+zAM7IqlM3GYy2QO+/B2eOd9MugqOjIz28216pgsWF4TwZyXrTdZYzB5dShXlD9vnyBBe3BDw4+FuUfw3qt2axtfYllzQ50=',
     ),
+    pageModules: ['formscreen/sheet-extras-page.ts'],
     startup: 'screen',
     autosave: false,
     menu: { left: -20, top: 779, right: 532, bottom: 889, label: 'ত্রিভুজ' },
@@ -149,6 +153,7 @@ export const screens: readonly Screen[] = [
     meta: meta(
       '64I00QMBbabpY4huOhfgqVK7z4YDOWLpmDUTTZYJ5wlRxYbn6ZU+aAYN5NyASMDE83MQLyBigmFLDE3mrrAHo5WCP/WCI2M6Wd79IciYxpvVwm7ASpjEwMb3bN2TRG105h+iXuJ4Ib9aRVqeNgPu4neSo5m36X4De5fjALsdAXw=',
     ),
+    pageModules: ['formscreen/sheet-extras-page.ts'],
     startup: 'screen',
     autosave: false,
     menu: { left: -20, top: 899, right: 532, bottom: 1009, label: 'চার বাহু ও কোণাকুণি' },
@@ -160,6 +165,7 @@ export const screens: readonly Screen[] = [
     meta: meta(
       'agLVH14EQoPPWcmPE5GweRM6NrLNxyqHyOVIvqNQSHT4t2Mod5Vgu1W65JA/Tz+uew69hMkXO6bAT8rnwQQk1i4B/sxyo6YWC8H7V6cwr+Zi8Uhgfbe+YITgaLiSraCuqR6EmA+8JKybV9ho+dNHEXA96lRPFHFbR7qsiT3Sv0o=',
     ),
+    pageModules: ['formscreen/sheet-extras-page.ts'],
     startup: 'screen',
     autosave: false,
     menu: { left: -20, top: 1019, right: 532, bottom: 1129, label: 'বহুভুজ' },

@@ -1,5 +1,6 @@
 // Dialogs the saved-measurement commands build on demand: closed, they leave the page.
-import { closeDialog, createDialog, type DialogSpec, openDialog } from '../../formcore/dialog';
+import { closeDialog, openDialog } from '../../formcore/dialog';
+import { createDialog, type DialogSpec } from '../../formcore/dialog-build';
 
 export function closeDialogAndRemove(dialog: HTMLDialogElement): void {
   closeDialog(dialog);
