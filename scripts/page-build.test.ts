@@ -31,8 +31,8 @@ describe('screenPage', () => {
 });
 
 describe('screenEntry', () => {
-  it('imports the extra styles first, then its own sheet only', () => {
-    const entry = screenEntry({ ...first, extraStyles: ['shell/fonts/devanagari.css'] });
+  it('imports a page stylesheet first, then its own sheet only', () => {
+    const entry = screenEntry({ ...first, pageModules: ['shell/fonts/devanagari.css'] });
     expect(entry.split('\n')[0]).toMatch(/^import ".*\/shell\/fonts\/devanagari\.css";$/);
     expect(entry.match(/sheets\/[^"]+/g)).toEqual([`sheets/${first.sheet}.ts`]);
   });

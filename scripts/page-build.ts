@@ -45,14 +45,13 @@ export function screenPage(screen: Screen, template = readFileSync(TEMPLATE, 'ut
 }
 
 /**
- * The entry module of one screen's page: its extra styles and page modules (which bind the features
- * only its table has), its sheet, the screen composition.
+ * The entry module of one screen's page: its page modules (a stylesheet, or the binding of the
+ * features only its table has), its sheet, the screen composition.
  */
 export function screenEntry(screen: Screen): string {
   const path = (file: string) => JSON.stringify(resolve(repo, file));
   const start = { sheet: screen.sheet, startup: screen.startup };
   return [
-    ...(screen.extraStyles ?? []).map((style) => `import ${path(style)};`),
     ...(screen.pageModules ?? []).map((file) => `import ${path(file)};`),
     `import sheet from ${path(`sheets/${screen.sheet}.ts`)};`,
     `import { startScreenPage } from ${path('pages/screen.ts')};`,

@@ -34,11 +34,9 @@ export interface Screen {
   /** Whether the screen's store keeps an autosaved copy of the form. */
   readonly autosave: boolean;
   readonly menu?: MenuBand;
-  /** Stylesheets or modules the screen's page loads besides the runtime's, as paths in the repo. */
-  readonly extraStyles?: readonly string[];
   /**
-   * Modules that bind the features only this screen's table has (the build writes their markup),
-   * relative to the repository; loaded first.
+   * Stylesheets and modules only this screen's page loads, as paths in the repository, before its
+   * sheet: a font face, or the binding of features only its table has (the build writes their markup).
    */
   readonly pageModules?: readonly string[];
 }
@@ -110,7 +108,7 @@ export const screens: readonly Screen[] = [
     startup: 'estimator',
     autosave: true,
     // the bag unit "बैग" is the one word in Devanagari; only this page loads its face
-    extraStyles: ['shell/fonts/devanagari.css'],
+    pageModules: ['shell/fonts/devanagari.css'],
   },
   {
     sheet: 'income',
