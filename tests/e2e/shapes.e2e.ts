@@ -202,9 +202,10 @@ test.describe('four sides and a diagonal', () => {
 
 test.describe('many-sided plot', () => {
   const visibleRows = (page: Page) =>
-    page
-      .locator('.sheet-row[data-shown-from]:not([hidden])')
-      .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-row'))));
+    page.locator('.sheet-row[data-shown-from]').evaluateAll((rows) =>
+      // what the user sees, not only the attribute: the page's stylesheet must hide the row
+      rows.filter((row) => row.checkVisibility()).map((row) => Number(row.getAttribute('data-row'))),
+    );
 
   test('the rows follow the corner count', async ({ page }) => {
     await openScreen(page, POLYGON_PAGE, { notice: false });
