@@ -5,6 +5,7 @@
 import '../../shell/base.css';
 import '../saved/saved.css';
 import './history.css';
+import { shownText } from '../../formscreen/shown-results';
 import {
   type MeasurementList,
   type MeasurementStore,
@@ -76,7 +77,8 @@ function entry(measurement: Measurement, actions: Actions): HTMLLIElement {
   facts.append(
     line('history-name', measurement.name),
     ...(details.length === 0 ? [] : [line('history-land', details.join(' · '))]),
-    line('history-area', area === undefined ? '—' : `${area} ${SAVED_TEXTS.area}`),
+    // saved as the screen's values (ASCII); shown in the digits the user chose, as on the screens
+    line('history-area', area === undefined ? '—' : `${shownText(area)} ${SAVED_TEXTS.area}`),
     line('history-date', dateFormat.format(measurement.created)),
   );
   const tools = document.createElement('p');

@@ -3,6 +3,7 @@
 // entries, a full device), on real IndexedDB in Chromium.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { type Browser, type Download, expect, type Page, test } from '@playwright/test';
+import { toBengaliDigits } from '../../formcore/digits';
 import { sheets } from '../../sheets';
 import { screens } from '../../sheets/screens';
 import { openScreen, typeInto } from './screens.helpers';
@@ -147,7 +148,7 @@ test.describe('saving from a screen and opening it from the history', () => {
       const listed = page.locator('.history-entry');
       await expect(listed).toHaveCount(1);
       await expect(listed.locator('.history-land')).toHaveText('মৌজা: চরপাড়া · দাগ: ১২৩');
-      await expect(listed.locator('.history-area')).toHaveText(`${decimals} শতাংশ`);
+      await expect(listed.locator('.history-area')).toHaveText(`${toBengaliDigits(decimals)} শতাংশ`);
 
       await openedFromHistory(page, screen, 'উত্তর মাঠ');
       await expect.poll(() => tableValues(page)).toEqual(before);
