@@ -1,7 +1,7 @@
 import { dirname, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pagePolicy, screenInputs, screenPages } from './scripts/page-build';
+import { pagePolicy, screenPages } from './scripts/page-build';
 import { screens } from './sheets/screens';
 
 const root = resolve(import.meta.dirname, 'www');
@@ -11,6 +11,25 @@ const infoPages = ['index.html', '4/6th.html', 'about.html', 'udp.html', 'histor
 
 /** Every page the app ships, by its path under www/: the information pages and every screen's. */
 export const pages: readonly string[] = [...infoPages, ...screens.map(({ page }) => page)];
+
+/**
+ * The app is built in parts, each into the same folder (scripts/build.ts runs them): every calculator
+ * screen alone, so a screen's start-up code is one file with nothing in it of other pages, then the
+ * information pages with the offline worker, which lists every file the parts wrote.
+ * BUILD_PART names a part by its index; without it one build makes every page (shared files).
+ */
+export const buildParts: readonly (readonly string[])[] = [...screens.map(({ page }) => [page]), infoPages];
+
+function partPages(): { pages: readonly string[]; last: boolean } {
+  const part = process.env.BUILD_PART;
+  if (part === undefined) return { pages, last: true };
+  const index = Number(part);
+  const chosen = buildParts[index];
+  if (chosen === undefined) throw new Error(`BUILD_PART ${part} is not one of 0-${buildParts.length - 1}`);
+  return { pages: chosen, last: index === buildParts.length - 1 };
+}
+
+const part = partPages();
 
 const MANIFEST_FILE = 'manifest.webmanifest';
 
@@ -28,6 +47,9 @@ function manifestLinkPerPage(): Plugin {
       handler(html, { filename }) {
         const up = relative(dirname(filename), root).split('\\').join('/');
         const href = up === '' ? `./${MANIFEST_FILE}` : `${up}/${MANIFEST_FILE}`;
+        // a part built without the worker plugin links the manifest itself
+        if (!html.includes(`href="./${MANIFEST_FILE}"`))
+          return html.replace('</head>', `<link rel="manifest" href="${href}"></head>`);
         return html.replace(`href="./${MANIFEST_FILE}"`, `href="${href}"`);
       },
     },
@@ -41,59 +63,58 @@ export default defineConfig({
   publicDir: resolve(import.meta.dirname, 'www/public'),
   build: {
     outDir: process.env.OUT_DIR ?? resolve(import.meta.dirname, 'dist'),
-    emptyOutDir: true,
+    // the parts share one folder: scripts/build.ts empties it once before them
+    emptyOutDir: process.env.BUILD_PART === undefined,
     target: 'es2020',
     // Every browser and web view we run in preloads modules natively (Chromium since 66).
     modulePreload: { polyfill: false },
     minify: 'terser',
     terserOptions: { ecma: 2020, module: true, compress: { passes: 3 } },
     rollupOptions: {
-      input: {
-        ...Object.fromEntries(infoPages.map((page) => [page.replace(/\.html$/, ''), resolve(root, page)])),
-        ...screenInputs(root),
-      },
+      input: Object.fromEntries(part.pages.map((page) => [page.replace(/\.html$/, ''), resolve(root, page)])),
     },
   },
   plugins: [
     screenPages(root),
     pagePolicy(),
-    VitePWA({
-      // Every page registers the worker itself through shell/sw-register.ts.
-      injectRegister: false,
-      manifestFilename: MANIFEST_FILE,
-      // The icons are among the globbed files already.
-      includeManifestIcons: false,
-      manifest: {
-        name: 'জমির হিসাব',
-        short_name: 'জমির হিসাব',
-        description: 'জমির মাপ ও ক্ষেত্রফলের হিসাব: শতাংশ, কাঠা, বিঘা, কানি, একর ও বর্গফুট',
-        lang: 'bn',
-        dir: 'ltr',
-        start_url: './index.html',
-        scope: './',
-        display: 'standalone',
-        orientation: 'portrait',
-        background_color: '#f3efe4',
-        theme_color: '#ffffff',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-        ],
-      },
-      workbox: {
-        // Every page and every asset, so after one visit each screen opens and calculates offline
-        // (the plugin adds the manifest itself).
-        globPatterns: ['**/*.{html,js,css,png,jpg,svg,woff2}'],
-        globIgnores: ['fixtures/**'],
-        // A calculator opened with a query string (prefilled fields) is the same cached page.
-        ignoreURLParametersMatching: [/.*/],
-        // Each address is answered by its own page or not at all; never by the home page instead.
-        navigateFallback: null,
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
-      },
-    }),
+    part.last &&
+      VitePWA({
+        // Every page registers the worker itself through shell/sw-register.ts.
+        injectRegister: false,
+        manifestFilename: MANIFEST_FILE,
+        // The icons are among the globbed files already.
+        includeManifestIcons: false,
+        manifest: {
+          name: 'জমির হিসাব',
+          short_name: 'জমির হিসাব',
+          description: 'জমির মাপ ও ক্ষেত্রফলের হিসাব: শতাংশ, কাঠা, বিঘা, কানি, একর ও বর্গফুট',
+          lang: 'bn',
+          dir: 'ltr',
+          start_url: './index.html',
+          scope: './',
+          display: 'standalone',
+          orientation: 'portrait',
+          background_color: '#f3efe4',
+          theme_color: '#ffffff',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          ],
+        },
+        workbox: {
+          // Every page and every asset, so after one visit each screen opens and calculates offline
+          // (the plugin adds the manifest itself).
+          globPatterns: ['**/*.{html,js,css,png,jpg,svg,woff2}'],
+          globIgnores: ['fixtures/**'],
+          // A calculator opened with a query string (prefilled fields) is the same cached page.
+          ignoreURLParametersMatching: [/.*/],
+          // Each address is answered by its own page or not at all; never by the home page instead.
+          navigateFallback: null,
+          cleanupOutdatedCaches: true,
+          clientsClaim: true,
+          skipWaiting: true,
+        },
+      }),
     manifestLinkPerPage(),
   ],
 });

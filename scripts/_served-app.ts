@@ -14,7 +14,7 @@ export async function withServedApp<T>(use: (base: string, browser: Browser) => 
   const work = mkdtempSync(join(tmpdir(), 'jomir-served-app-'));
   try {
     const distDir = join(work, 'dist');
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+    execFileSync('npx', ['tsx', 'scripts/build.ts', '--logLevel=error'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, OUT_DIR: distDir },

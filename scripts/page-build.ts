@@ -87,11 +87,6 @@ function prerenderer(): () => Promise<Prerender> {
   };
 }
 
-/** Inputs of the screens' pages, by output name, for the build's page list. */
-export function screenInputs(root: string): Record<string, string> {
-  return Object.fromEntries(screens.map(({ page }) => [page.replace(/\.html$/, ''), resolve(root, page)]));
-}
-
 /** Serves every screen's page and entry module from the registry; none of them exists as a file. */
 export function screenPages(root: string): Plugin {
   const byPage = new Map(screens.map((screen) => [resolve(root, screen.page), screen]));

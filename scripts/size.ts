@@ -29,7 +29,7 @@ function build(): { dir: string; cleanup: () => void } {
     return { dir, cleanup: () => {} };
   }
   const work = mkdtempSync(join(tmpdir(), 'jomir-size-'));
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+  execFileSync('npx', ['tsx', 'scripts/build.ts', '--logLevel=error'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, OUT_DIR: work },

@@ -5,7 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
-// Vite empties dist/ and writes every page again, so the home page's time is the build's time.
+// The build empties dist/ and writes every page again; the home page is written last, so its time is the build's time.
 const stamp = join(root, 'dist', 'index.html');
 /** Everything the build reads. */
 const SOURCES = [
@@ -49,8 +49,7 @@ if (reason !== undefined) {
   console.log(`Building the app: ${reason}.`);
   // OUT_DIR points page-test builds elsewhere; this build is the one the server serves.
   const { OUT_DIR: _ignored, ...env } = process.env;
-  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const build = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], {
+  const build = spawnSync(process.execPath, ['--import', 'tsx', join('scripts', 'build.ts')], {
     cwd: root,
     stdio: 'inherit',
     env,

@@ -15,7 +15,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (process.env.E2E_DIST) {
     // a build made beforehand (the benchmark reuses it)
   } else {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    execFileSync('npx', ['tsx', 'scripts/build.ts'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, OUT_DIR: distDir },

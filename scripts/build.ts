@@ -1,0 +1,55 @@
+// `npm run build`: builds every page into dist/ (or OUT_DIR), in the parts vite.config.ts names.
+// The screens' parts run side by side; the information pages' part runs last, since its offline
+// worker lists every file the others wrote.
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { resolve } from 'node:path';
+import { buildParts } from '../vite.config';
+
+const root = resolve(import.meta.dirname, '..');
+const outDir = process.env.OUT_DIR ?? resolve(root, 'dist');
+const vite = resolve(root, 'node_modules', 'vite', 'bin', 'vite.js');
+const logLevel = process.argv.find((argument) => argument.startsWith('--logLevel='))?.split('=')[1] ?? 'warn';
+
+function buildPart(index: number): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(
+      process.execPath,
+      [vite, 'build', '--logLevel', logLevel, '--configLoader', 'bundle', '--bypass-lock'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        // the parent runs under tsx, which Vite reads as a wish for its native config loader
+        env: {
+          ...process.env,
+          OUT_DIR: outDir,
+          BUILD_PART: String(index),
+          VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+        },
+      },
+    );
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`the build of ${buildParts[index]?.join(', ')} failed`)),
+    );
+  });
+}
+
+async function buildAll(): Promise<void> {
+  rmSync(outDir, { recursive: true, force: true });
+  const last = buildParts.length - 1;
+  const waiting = Array.from({ length: last }, (_, index) => index);
+  const workers = Math.max(1, Math.min(waiting.length, Math.floor(availableParallelism() / 2)));
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      for (let index = waiting.shift(); index !== undefined; index = waiting.shift()) await buildPart(index);
+    }),
+  );
+  await buildPart(last);
+}
+
+buildAll().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
