@@ -2,6 +2,7 @@ import { dirname, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pagePolicy, screenPages } from './scripts/page-build';
+import { smallPreloadHelper } from './scripts/preload-helper';
 import { screens } from './sheets/screens';
 
 const root = resolve(import.meta.dirname, 'www');
@@ -66,15 +67,19 @@ export default defineConfig({
     // the parts share one folder: scripts/build.ts empties it once before them
     emptyOutDir: process.env.BUILD_PART === undefined,
     target: 'es2020',
-    // Every browser and web view we run in preloads modules natively (Chromium since 66).
-    modulePreload: { polyfill: false },
+    // No module is preloaded: a page's start-up code is one file, and what it loads later it loads
+    // when idle or used (see scripts/preload-helper.ts).
+    modulePreload: false,
     minify: 'terser',
     terserOptions: { ecma: 2020, module: true, compress: { passes: 3 } },
     rollupOptions: {
       input: Object.fromEntries(part.pages.map((page) => [page.replace(/\.html$/, ''), resolve(root, page)])),
+      // the parts build side by side, so each one's plugin times say little
+      checks: { bundlerTimings: false },
     },
   },
   plugins: [
+    smallPreloadHelper(),
     screenPages(root),
     pagePolicy(),
     part.last &&

@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'node',
+    setupFiles: ['tests/unit-setup.ts'],
     include: ['{engine,sheets,formcore,formscreen,persistence,pages,shell,server,scripts}/**/*.test.ts'],
   },
 });

@@ -1,7 +1,6 @@
 // Binds the runtime to a screen's frame and table that are already in the page (the build writes
-// them): the controls' actions, the dialogs' guard and the numeric fields' keystroke filter. Nothing
-// here builds or moves an element.
-import { armDialogs } from '../formcore/dialog';
+// them): the controls' actions and the numeric fields' keystroke filter. Nothing here builds or moves
+// an element.
 import { filterNumericTyping } from './numeric-field';
 import { armActions } from './toolkit/actions';
 
@@ -18,6 +17,5 @@ export function holdsScreen(form: HTMLFormElement): boolean {
 
 export function bindScreen(doc: Document = document): void {
   armActions(doc);
-  armDialogs(doc);
   doc.addEventListener('beforeinput', filterNumericFields);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localDay, takeNoticeTurn } from './notice';
+import { localDay, takeNoticeTurn } from './notice-turn';
 
 function memory() {
   const kept = new Map<string, string>();

@@ -1,6 +1,5 @@
 // The notice of the calculator screens: where to find the maker's videos and further survey apps.
-// The channel and app names come from the shell's settings. It opens at most once a day per screen:
-// the day it was last shown is kept in local storage under the screen's own key.
+// The channel and app names come from the shell's settings. When it is due: notice-turn.ts.
 import type { Language } from '../formcore/preferences';
 import { frameText } from '../formcore/strings/frame';
 import { MAKER } from '../shell/maker';
@@ -14,37 +13,4 @@ export function noticeText(language?: Language): string {
   const [latin, bengali] = MAKER.channelNames;
   const [first, second] = MAKER.otherApps;
   return frameText('noticeText', { latin, bengali, first, second }, language);
-}
-
-/** The local calendar day of a moment, as the key of "once a day". */
-export function localDay(moment: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-}
-
-const noticeKey = (screen: string) => `jomir-hisab.notice.${screen}`;
-
-type DayStore = Pick<Storage, 'getItem' | 'setItem'>;
-
-function storage(): DayStore | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Whether the notice of this screen is due now, and if so remembers that it is shown today. Where
- * storage refuses, the notice shows, as it always did.
- */
-export function takeNoticeTurn(screen: string, now = new Date(), store = storage()): boolean {
-  const today = localDay(now);
-  try {
-    if (store?.getItem(noticeKey(screen)) === today) return false;
-    store?.setItem(noticeKey(screen), today);
-  } catch {
-    // storage refused: show the notice without remembering it
-  }
-  return true;
 }

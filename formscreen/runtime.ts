@@ -11,37 +11,34 @@ import './validation.css';
 import './results.css';
 import type { CellStore } from '../engine/sheet';
 import { normalise, recalculate } from '../engine/sheet';
-import { closeDialog, openDialog } from '../formcore/dialog';
-import { getPreference } from '../formcore/preferences';
 import type { StartupVariant } from '../sheets/screens';
 import type { ScreenSheet } from '../sheets/types';
 import { bindScreen, holdsScreen } from './bind';
 import { armEnterKey } from './enter-key';
 import { createFieldAccess } from './field-access';
-import { speakLanguage } from './frame-language';
-import { takeNoticeTurn } from './notice';
+import { takeNoticeTurn } from './notice-turn';
 import { asciiDigitsInPlace, holdsNumbersOnly, sanitiseNumberText, setFieldText } from './numeric-field';
 import { plainOutputs } from './plain-outputs';
 import { queryPairs } from './query-string';
-import { resetForm } from './reset';
-import { screenFeatures } from './screen-features';
+import { onScreenFeature, type ScreenFeature } from './screen-features';
 import { type ResultsView, showResultsApart } from './shown-results';
 import { hideLoader, showLoader } from './toolkit/loader';
 import { isPageInitialised, PAGE_CHANGE, PAGE_INIT, startPages } from './toolkit/pages';
-import { prepareSidePanel } from './toolkit/panel';
 
-/** Dialogs the start-up prepares closed, so none flashes up while the screen starts. */
-const DIALOGS = [
-  'about',
-  'popupInvalidForm',
-  'resetConfirmation',
-  'offlineformsubmit_status_modal',
-  'offlineformstore_conformation_modal',
-  'onlinefomsubmit_conformation_modal',
-  'onlinefomsubmit_status_modal',
-  'offlineformsubmit_conformation_modal',
-  'offlineformsubmit_noforms_modal',
-] as const;
+/**
+ * What the screen does that its first recalculation does not need: the page loads it when the page
+ * is idle or first used, and a call before then waits for it.
+ */
+export interface ScreenExtras {
+  /** Prepares the side panel and the dialogs the start-up keeps closed. */
+  prepare(): void;
+  openDialog(dialog: HTMLElement | string): void;
+  closeDialog(dialog: HTMLElement | string): void;
+  resetForm(form: HTMLFormElement, button: HTMLButtonElement): void;
+}
+
+/** Runs a step with the extras: at once when they are loaded, else when they arrive. */
+export type WithExtras<E extends ScreenExtras = ScreenExtras> = (step: (extras: E) => void) => void;
 
 const NOTICE_DELAY_MS = 100;
 
@@ -77,11 +74,10 @@ function armChangeHandlers(sheet: ScreenSheet, results: ResultsView): void {
 }
 
 /** The notice opens at most once a day per screen. */
-function armNotice(screen: string): void {
+function armNotice(screen: string, extras: WithExtras): void {
   if (!takeNoticeTurn(screen)) return;
-  document.addEventListener(PAGE_CHANGE, () => setTimeout(() => openDialog('pelkoDialog'), NOTICE_DELAY_MS), {
-    once: true,
-  });
+  const open = () => extras((loaded) => loaded.openDialog('pelkoDialog'));
+  document.addEventListener(PAGE_CHANGE, () => setTimeout(open, NOTICE_DELAY_MS), { once: true });
 }
 
 /** Sets the screen's validation up on its form, in the start-up's order when the page has it at hand. */
@@ -91,15 +87,15 @@ function startUp(
   form: HTMLFormElement,
   startup: StartupVariant,
   screen: string,
+  extras: WithExtras,
   validation?: ValidationSetup,
 ): void {
-  for (const id of DIALOGS) closeDialog(id);
+  extras((loaded) => loaded.prepare());
   // the fragment names the main page, without a history entry
   history.replaceState(history.state, '', '#home');
   startPages('home');
   window.bPopup = false;
   if (startup !== 'income') validation?.(form, startup === 'estimator' ? 'deferred' : 'screen');
-  prepareSidePanel();
   window.postcode();
   document.addEventListener(PAGE_INIT, (event) => {
     if (event.target instanceof HTMLElement) plainOutputs(event.target);
@@ -108,7 +104,7 @@ function startUp(
     if (isPageInitialised(page)) plainOutputs(page);
   window.recalc_onclick('');
   performance.mark('first-recalc');
-  if (startup !== 'income' && document.getElementById('pelkoDialog') !== null) armNotice(screen);
+  if (startup !== 'income' && document.getElementById('pelkoDialog') !== null) armNotice(screen, extras);
   armEnterKey(document);
   hideLoader();
 }
@@ -133,6 +129,7 @@ function screenOperations(
   sheet: ScreenSheet,
   form: HTMLFormElement,
   afterRecalc: readonly AfterRecalc[],
+  extras: WithExtras,
 ): ScreenOperations {
   const fields = createFieldAccess(form);
   const co: CellStore = {};
@@ -144,14 +141,16 @@ function screenOperations(
       for (const hook of afterRecalc) hook(source);
     },
     postcode: () => sheet.postcode(fields),
-    reset_onclick: (button) => resetForm(form, button),
+    reset_onclick: (button) => extras((loaded) => loaded.resetForm(form, button)),
     showpopup(dialog) {
-      openDialog(dialog);
-      const element = typeof dialog === 'string' ? document.getElementById(dialog) : dialog;
-      element?.scrollIntoView({ block: 'nearest' });
+      extras((loaded) => {
+        loaded.openDialog(dialog);
+        const element = typeof dialog === 'string' ? document.getElementById(dialog) : dialog;
+        element?.scrollIntoView({ block: 'nearest' });
+      });
     },
     closepopup() {
-      closeDialog('popupInvalidForm');
+      extras((loaded) => loaded.closeDialog('popupInvalidForm'));
       window.bPopup = false;
     },
     zuquerystring() {
@@ -191,22 +190,30 @@ export function createScreen(
   sheet: ScreenSheet,
   form: HTMLFormElement,
   startup: StartupVariant,
+  extras: WithExtras,
 ): ScreenRuntime {
   if (!holdsScreen(form)) throw new Error(`the page of screen ${sheet.key} carries no screen markup`);
   showLoader();
-  speakLanguage(form, getPreference('language'));
   bindScreen(form.ownerDocument);
   const results = showResultsApart(form);
   const hooks: AfterRecalc[] = [results.update];
-  const operations = screenOperations(sheet, form, hooks);
-  for (const feature of screenFeatures()) {
+  const operations = screenOperations(sheet, form, hooks, extras);
+  // a feature that arrives after the start catches up with the figures shown at once
+  let started = false;
+  const bindFeature = (feature: ScreenFeature) => {
     const step = feature(form, sheet, operations.co);
-    if (step !== undefined) hooks.push(step);
-  }
+    if (step === undefined) return;
+    hooks.push(step);
+    if (started) step();
+  };
+  onScreenFeature(bindFeature);
   armChangeHandlers(sheet, results);
   return {
     operations,
     afterRecalc: (hook) => hooks.push(hook),
-    start: (validation) => startUp(form, startup, sheet.key, validation),
+    start(validation) {
+      startUp(form, startup, sheet.key, extras, validation);
+      started = true;
+    },
   };
 }

@@ -1,6 +1,6 @@
-// Features only some screens' tables have. Their modules, which the page loads before the runtime
-// (the registry's page modules), add themselves here; the runtime binds each one when it binds the
-// screen, so a screen without them carries none of their code.
+// Features only some screens' tables have. Their modules (the registry's page modules, which the page
+// loads once it is idle or first used) add themselves here; the runtime binds each one as it comes,
+// so a screen without them carries none of their code.
 import type { CellStore } from '../engine/sheet';
 import type { ScreenSheet } from '../sheets/types';
 
@@ -12,11 +12,15 @@ export type ScreenFeature = (
 ) => (() => void) | undefined;
 
 const features: ScreenFeature[] = [];
+let bind: ((feature: ScreenFeature) => void) | undefined;
 
 export function addScreenFeature(feature: ScreenFeature): void {
   features.push(feature);
+  bind?.(feature);
 }
 
-export function screenFeatures(): readonly ScreenFeature[] {
-  return features;
+/** Binds every feature added so far, and each one added later as it comes. */
+export function onScreenFeature(binder: (feature: ScreenFeature) => void): void {
+  bind = binder;
+  for (const feature of features) binder(feature);
 }

@@ -6,14 +6,14 @@
 // back, and a result too long for its row can wrap there (a field's value cannot).
 import { toBengaliDigits } from '../formcore/digits';
 import { getPreference, onPreferenceChange } from '../formcore/preferences';
-import { frameText } from '../formcore/strings/frame';
+import { resultsText } from '../formcore/strings/results';
 
 /** The prompt a sheet writes into a result, as it stays in the value. */
-const CHECK_FIRST_PAGE = frameText('checkFirstPage', {}, 'en');
+const CHECK_FIRST_PAGE = resultsText('checkFirstPage', {}, 'en');
 
 /** The text a result's value is shown as. */
 export function shownText(value: string, digits = getPreference('digits')): string {
-  if (value === CHECK_FIRST_PAGE) return frameText('checkFirstPage');
+  if (value === CHECK_FIRST_PAGE) return resultsText('checkFirstPage');
   return digits === 'bn' ? toBengaliDigits(value) : value;
 }
 

@@ -4,8 +4,10 @@
 // the screens work offline after the first visit: the worker keeps every page and asset
 import '../shell/sw-register';
 
+export { isAttachmentExist } from '../formcore/attachments';
 export { useRowFilter } from '../formcore/serialise';
 export { utils } from '../formcore/utils';
+export { closeSidePanel } from '../formscreen/toolkit/panel';
 export { setupScreenValidation } from '../formscreen/validation';
 export { isValid } from '../formscreen/validation-setup';
 export { FormStorageClass } from '../persistence/form-storage';

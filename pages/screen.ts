@@ -1,17 +1,19 @@
-// The composition of a calculator screen's page: the runtime namespace `vorn`, the screen runtime
-// and the form store, joined here and put on `window` in one place. The build makes each screen's
-// entry module call `startScreenPage` with its sheet and its registry entry.
-import { isAttachmentExist } from '../formcore/attachments';
+// The composition of a calculator screen's page: the runtime namespace `vorn`, the screen runtime,
+// its extras and the form store, joined here and put on `window` in one place. The build makes each
+// screen's entry module call `startScreenPage` with its sheet, its registry entry and a loader of its
+// page features.
+import './saved/panel-items.css';
 import { screenForm } from '../formcore/fields';
+import { getPreference } from '../formcore/preferences';
 import type { Vorn } from '../formcore/types';
 import { createFormBinder } from '../formscreen/form-binder';
 import { keepsMeasurements } from '../formscreen/keeps-measurements';
-import { createScreen, type ScreenRuntime } from '../formscreen/runtime';
-import { closeSidePanel } from '../formscreen/toolkit/panel';
+import { createScreen, type ScreenRuntime, type WithExtras } from '../formscreen/runtime';
+import { addAction } from '../formscreen/toolkit/actions';
 import { readBrowserStorageSwitch } from '../persistence/browser-storage';
 import type { Screen } from '../sheets/screens';
 import type { ScreenSheet } from '../sheets/types';
-import { bindSavedItems } from './saved/panel-items';
+import type { PageExtras } from './screen-extras';
 import { whenUsed } from './when-used';
 
 /** What a page may set of `vorn` before the runtime starts. */
@@ -46,9 +48,36 @@ function deferredCommands(load: () => Promise<Later>): StoreCommands {
   };
 }
 
+/**
+ * The screen's extras, loaded at their first use (the start-up's first step uses them), with the
+ * page's own features beside them.
+ */
+function extrasLoader(
+  sheet: ScreenSheet,
+  screen: Pick<Screen, 'sheet' | 'startup'>,
+  pageFeatures: () => Promise<unknown>,
+  texts: Promise<void>,
+): WithExtras<PageExtras> {
+  let loaded: PageExtras | undefined;
+  let loading: Promise<PageExtras> | undefined;
+  const load = async () => {
+    const [module] = await Promise.all([texts.then(() => import('./screen-extras')), pageFeatures()]);
+    loaded = module.screenExtras(sheet, keepsMeasurements(screen.startup) ? screen.sheet : undefined);
+    return loaded;
+  };
+  return (step) => {
+    if (loaded !== undefined) step(loaded);
+    else {
+      loading ??= load();
+      void loading.then(step);
+    }
+  };
+}
+
 export function startScreenPage(
   sheet: ScreenSheet,
   screen: Pick<Screen, 'sheet' | 'startup'>,
+  pageFeatures: () => Promise<unknown> = async () => {},
   settings: RuntimeSettings = SCREEN_SETTINGS,
 ): void {
   const form = screenForm();
@@ -57,8 +86,16 @@ export function startScreenPage(
   // a screen that autosaves restores its saved form at start, before anything is typed: its store
   // loads at once; every other screen shows and recalculates first and loads the rest when used
   const eager = window.vorn_bs;
+  // the build writes the frame in Bengali; the English texts, where spoken, come before anything
+  // that shows a text (the later modules keep some of theirs from their start)
+  const language = getPreference('language');
+  const texts =
+    language === 'bn'
+      ? Promise.resolve()
+      : import('../formcore/strings/english').then((m) => m.loadEnglish());
   let loaded: Later | undefined;
   const later = whenUsed<Later>(async () => {
+    await texts;
     const module = await import('./screen-later');
     loaded = module;
     if (!eager) setUpLater(module, form, screen, runtime);
@@ -81,10 +118,17 @@ export function startScreenPage(
       return modules().FormStorageClass;
     },
     Global: {},
-    isAttachmentExist: () => isAttachmentExist(),
+    get isAttachmentExist() {
+      return modules().isAttachmentExist;
+    },
   };
-  const runtime = createScreen(sheet, form, screen.startup);
-  if (keepsMeasurements(screen.startup)) bindSavedItems(sheet, screen.sheet);
+  const extras = extrasLoader(sheet, screen, pageFeatures, texts);
+  addAction('open-panel', () => extras((loadedExtras) => loadedExtras.openSidePanel()));
+  const runtime = createScreen(sheet, form, screen.startup, extras);
+  if (language !== 'bn')
+    void texts
+      .then(() => import('../formscreen/frame-language'))
+      .then((module) => module.speakLanguage(form, language));
   // checked against the window names, so an operation cannot go up under a name the page does not know
   const operations: Pick<Window, keyof typeof runtime.operations | keyof StoreCommands> = {
     ...runtime.operations,
@@ -118,7 +162,7 @@ function setUpStore(module: Later, screen: Pick<Screen, 'sheet' | 'startup'>, ru
   const autosave = module.storeSetup({
     screen: screen.sheet,
     autosave: window.vorn_bs,
-    checks: { isValid: module.isValid, closeSidePanel },
+    checks: { isValid: module.isValid, closeSidePanel: module.closeSidePanel },
     recalc: (source) => window.recalc_onclick(source),
   });
   if (autosave !== undefined) runtime.afterRecalc(autosave);

@@ -37,11 +37,10 @@ describe('screenEntry', () => {
     expect(entry.match(/sheets\/[^"]+/g)).toEqual([`sheets/${first.sheet}.ts`]);
   });
 
-  it('loads the page modules from the repository before the sheet, so their features are there first', () => {
-    const lines = screenEntry({ ...first, pageModules: ['formscreen/some-feature.ts'] }).split('\n');
-    const feature = lines.findIndex((line) => line.endsWith('/formscreen/some-feature.ts";'));
-    expect(lines[feature]).toMatch(/^import "\/.+\/formscreen\/some-feature\.ts";$/);
-    expect(feature).toBeLessThan(lines.findIndex((line) => line.includes('/sheets/')));
+  it('hands the page feature modules to the screen as a loader, so they come after the first recalculation', () => {
+    const entry = screenEntry({ ...first, pageModules: ['formscreen/some-feature.ts'] });
+    expect(entry).not.toMatch(/^import "[^"]*some-feature/m);
+    expect(entry).toMatch(/startScreenPage\(sheet, .*\(\) => Promise\.all\(\[import\("\/.+\/formscreen\/some-feature\.ts"\)\]\)\);$/);
   });
 });
 

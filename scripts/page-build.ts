@@ -45,17 +45,22 @@ export function screenPage(screen: Screen, template = readFileSync(TEMPLATE, 'ut
 }
 
 /**
- * The entry module of one screen's page: its page modules (a stylesheet, or the binding of the
- * features only its table has), its sheet, the screen composition.
+ * The entry module of one screen's page: its page stylesheets, its sheet, the screen composition, and
+ * a loader of its page features (the binding of what only its table has), which come with the
+ * screen's extras after the first recalculation.
  */
 export function screenEntry(screen: Screen): string {
   const path = (file: string) => JSON.stringify(resolve(repo, file));
   const start = { sheet: screen.sheet, startup: screen.startup };
+  const modules = screen.pageModules ?? [];
+  const stylesheets = modules.filter((file) => file.endsWith('.css'));
+  const features = modules.filter((file) => !file.endsWith('.css'));
+  const loadFeatures = `() => Promise.all([${features.map((file) => `import(${path(file)})`).join(', ')}])`;
   return [
-    ...(screen.pageModules ?? []).map((file) => `import ${path(file)};`),
+    ...stylesheets.map((file) => `import ${path(file)};`),
     `import sheet from ${path(`sheets/${screen.sheet}.ts`)};`,
     `import { startScreenPage } from ${path('pages/screen.ts')};`,
-    `startScreenPage(sheet, ${JSON.stringify(start)});`,
+    `startScreenPage(sheet, ${JSON.stringify(start)}, ${loadFeatures});`,
   ].join('\n');
 }
 

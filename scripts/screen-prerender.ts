@@ -3,6 +3,7 @@
 // document is written back out. Loaded by the page build through Vite, so the builders' imports
 // (stylesheets, the logo) resolve as in the app.
 import { parseHTML } from 'linkedom';
+import { loadEnglish } from '../formcore/strings/english';
 import { prerenderScreen } from '../formscreen/prerender';
 import { sheets } from '../sheets/index';
 import { type StartupVariant, screens } from '../sheets/screens';
@@ -81,6 +82,10 @@ function describe(element: Element): string {
 type Render = (sheet: ScreenSheet, form: HTMLFormElement, startup: StartupVariant) => void;
 
 /** The page with the screen of this sheet written into its form `formc`. */
+// every text the builders may write is at hand before the module is, English included (the
+// module is loaded once, by a loader that closes when the import is done)
+await loadEnglish();
+
 export function prerenderPage(html: string, sheet: SheetKey, render: Render = prerenderScreen): string {
   const dom = parseHTML(html);
   completeDom(dom);

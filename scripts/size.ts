@@ -2,7 +2,10 @@
 // Builds the app into a temporary folder first; `npm run size -- --dist` reads an existing dist/.
 // A page's bytes are its module script and stylesheets and everything they import statically
 // (modulepreload links included): what it loads before its first recalculation. A calculator page's
-// JS is also reported in total, with what it loads later through dynamic imports.
+// JS is also reported in total, with what it loads later through dynamic imports by itself (when idle
+// or at a first tap); what it loads only when the user asks for a feature that is not the
+// calculator's (the saved measurements, English texts, a unit's sources, the ad simulator) is
+// reported apart, as "on request".
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -53,24 +56,38 @@ function local(base: string, address: string): string | null {
   return resolve(base, address.split(/[?#]/)[0] ?? '');
 }
 
+/** Modules a page loads only when the user asks for them, by their file names. */
+const ON_REQUEST = [
+  /\/screen-commands-[\w-]+\.js$/, // Save and Share of a measurement
+  /\/frame-language-[\w-]+\.js$/, // the frame in English
+  /\/size-sources-[\w-]+\.js$/, // the sources of a unit's sizes
+  /\/ads-simulator-[\w-]+\.js$/, // the stand-in for the device's ad service
+];
+const onRequest = (file: string) => ON_REQUEST.some((pattern) => pattern.test(file));
+
 const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w*{}\s,$]*\bfrom\s*)?["']([^"']+\.js)["']/g;
 const DYNAMIC_IMPORT = /\bimport\(\s*["']([^"']+\.js)["']\s*\)/g;
 
-function followScript(file: string, seen: Set<string>, imports: readonly RegExp[] = [STATIC_IMPORT]): void {
-  if (seen.has(file) || !existsSync(file)) return;
+function followScript(
+  file: string,
+  seen: Set<string>,
+  imports: readonly RegExp[] = [STATIC_IMPORT],
+  skip: (file: string) => boolean = () => false,
+): void {
+  if (seen.has(file) || !existsSync(file) || skip(file)) return;
   seen.add(file);
   const code = readFileSync(file, 'utf8');
   for (const pattern of imports)
     for (const match of code.matchAll(pattern)) {
       const target = match[1] === undefined ? null : local(dirname(file), match[1]);
-      if (target !== null) followScript(target, seen, imports);
+      if (target !== null) followScript(target, seen, imports, skip);
     }
 }
 
-/** The page's scripts with everything they import later as well. */
-function allScripts(start: ReadonlySet<string>): Set<string> {
+/** The page's scripts with everything they import later as well, except what `skip` names. */
+function allScripts(start: ReadonlySet<string>, skip?: (file: string) => boolean): Set<string> {
   const seen = new Set<string>();
-  for (const file of start) followScript(file, seen, [STATIC_IMPORT, DYNAMIC_IMPORT]);
+  for (const file of start) followScript(file, seen, [STATIC_IMPORT, DYNAMIC_IMPORT], skip);
   return seen;
 }
 
@@ -103,7 +120,7 @@ const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const { dir, cleanup } = build();
 try {
   console.log(
-    'gzip bytes per page (calculator pages: JS before the first recalculation %s, all JS %s; CSS %s)',
+    'gzip bytes per page (calculator pages: JS before the first recalculation %s, all JS it loads by itself %s; CSS %s)',
     kb(BUDGET.start),
     kb(BUDGET.js),
     kb(BUDGET.css),
@@ -112,13 +129,16 @@ try {
     `${bytes} (${kb(bytes)})${budget === null || bytes <= budget ? '' : ' OVER'}`;
   const rows = pages.map((page) => {
     const { js, css } = pageAssets(dir, page);
+    const unasked = allScripts(js, onRequest);
     const all = allScripts(js);
+    const asked = [...all].filter((file) => !unasked.has(file));
     const calculator = CALCULATORS.has(page);
-    const atStart = LOADS_ALL_AT_START.has(page) ? all : js;
+    const atStart = LOADS_ALL_AT_START.has(page) ? unasked : js;
     return {
       page,
       'js at start': figure(sum(atStart), calculator ? BUDGET.start : null),
-      'js in total': figure(sum(all), calculator ? BUDGET.js : null),
+      'js in total': figure(sum(unasked), calculator ? BUDGET.js : null),
+      'js on request': figure(sum(asked), null),
       css: figure(sum(css), BUDGET.css),
       files: all.size + css.size,
     };

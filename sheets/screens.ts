@@ -35,8 +35,9 @@ export interface Screen {
   readonly autosave: boolean;
   readonly menu?: MenuBand;
   /**
-   * Stylesheets and modules only this screen's page loads, as paths in the repository, before its
-   * sheet: a font face, or the binding of features only its table has (the build writes their markup).
+   * Stylesheets and modules only this screen's page loads, as paths in the repository: a stylesheet
+   * (a font face, the look of its table's own rows) loads with the page; a module (the binding of
+   * features only its table has, whose markup the build writes) after the first recalculation.
    */
   readonly pageModules?: readonly string[];
 }
@@ -124,7 +125,7 @@ export const screens: readonly Screen[] = [
     sheet: 'convert',
     page: 'convert/index.html',
     title: 'একক রূপান্তর',
-    pageModules: ['formscreen/convert-page.ts'],
+    pageModules: ['formscreen/convert.css', 'formscreen/convert-page.ts'],
     meta: meta(
       'FYrzRZpJTk1upL4PTV4gBBdDhiW+ZNRCB0mDuYX6MtRfzUjxwUqybeeQuTOigfmnTXB/gahjaMc4lyZcRvkbhQzGlvvuAQcqqur4+5W0PrseaMqhJ94JVFnwhdKtjCx8F7CA4LJNnx3GarmlJpvh7mGWZZPYSI+xNQlBO0jAj4Y=',
     ),
@@ -139,7 +140,7 @@ export const screens: readonly Screen[] = [
     meta: meta(
       'ygkEw/MGuTWwGBW0FxR8a2TWw5mi/bGsqXFe8TeT+TA5AjhaV76uRc56rcFTsTeFfe9QqilGH8i4+zAM7IqlM3GYy2QO+/B2eOd9MugqOjIz28216pgsWF4TwZyXrTdZYzB5dShXlD9vnyBBe3BDw4+FuUfw3qt2axtfYllzQ50=',
     ),
-    pageModules: ['formscreen/sheet-extras-page.ts'],
+    pageModules: ['formscreen/table-extras.css', 'formscreen/sheet-extras-page.ts'],
     startup: 'screen',
     autosave: false,
     menu: { left: -20, top: 779, right: 532, bottom: 889, label: 'ত্রিভুজ' },
@@ -151,7 +152,7 @@ export const screens: readonly Screen[] = [
     meta: meta(
       '64I00QMBbabpY4huOhfgqVK7z4YDOWLpmDUTTZYJ5wlRxYbn6ZU+aAYN5NyASMDE83MQLyBigmFLDE3mrrAHo5WCP/WCI2M6Wd79IciYxpvVwm7ASpjEwMb3bN2TRG105h+iXuJ4Ib9aRVqeNgPu4neSo5m36X4De5fjALsdAXw=',
     ),
-    pageModules: ['formscreen/sheet-extras-page.ts'],
+    pageModules: ['formscreen/table-extras.css', 'formscreen/sheet-extras-page.ts'],
     startup: 'screen',
     autosave: false,
     menu: { left: -20, top: 899, right: 532, bottom: 1009, label: 'চার বাহু ও কোণাকুণি' },
@@ -163,7 +164,7 @@ export const screens: readonly Screen[] = [
     meta: meta(
       'agLVH14EQoPPWcmPE5GweRM6NrLNxyqHyOVIvqNQSHT4t2Mod5Vgu1W65JA/Tz+uew69hMkXO6bAT8rnwQQk1i4B/sxyo6YWC8H7V6cwr+Zi8Uhgfbe+YITgaLiSraCuqR6EmA+8JKybV9ho+dNHEXA96lRPFHFbR7qsiT3Sv0o=',
     ),
-    pageModules: ['formscreen/sheet-extras-page.ts'],
+    pageModules: ['formscreen/table-extras.css', 'formscreen/sheet-extras-page.ts'],
     startup: 'screen',
     autosave: false,
     menu: { left: -20, top: 1019, right: 532, bottom: 1129, label: 'বহুভুজ' },

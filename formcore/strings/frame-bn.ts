@@ -43,5 +43,4 @@ export const frameBn = {
   syncHelp: 'রিয়েল-টাইম সিঙ্ক সম্পর্কে আরও জানুন',
   shareLink: 'লিংকটি শেয়ার করুন',
   noOneConnected: 'এখন কেউ যুক্ত নেই।',
-  checkFirstPage: 'প্রথম পাতা দেখুন',
 } as const satisfies Record<keyof typeof frameEn, string>;

@@ -1,5 +1,5 @@
 // The calculator screens' frame in English: header, side panel, reset, invalid-form and notice
-// dialogs, the submit confirmation, the real-time sync pages, and the sheets' own prompts.
+// dialogs, the submit confirmation and the real-time sync pages.
 export const frameEn = {
   menuLabel: 'leftpanel',
   invalidTitle: 'Incomplete form',
@@ -42,5 +42,4 @@ export const frameEn = {
   syncHelp: 'learn more about Real-time Sync',
   shareLink: 'Share The Link',
   noOneConnected: 'No one is connected.',
-  checkFirstPage: 'Check First Page',
 } as const;

@@ -1,7 +1,10 @@
-// Texts of the calculator screens' frame, both languages.
+// Texts of the calculator screens' frame, both languages; the English table loads when it is spoken.
 import { frameBn } from './frame-bn';
-import { frameEn } from './frame-en';
-import { type AreaTexts, lookupFor } from './lookup';
+import type { frameEn } from './frame-en';
+import { englishOnDemand, lookupFor } from './lookup';
 
-export const frameTexts: AreaTexts<typeof frameEn> = { en: frameEn, bn: frameBn };
+export const frameTexts = englishOnDemand<typeof frameEn>(
+  frameBn,
+  async () => (await import('./frame-en')).frameEn,
+);
 export const frameText = lookupFor(frameTexts);

@@ -12,6 +12,33 @@ export interface AreaTexts<T extends TextTable> {
   readonly bn: Readonly<Record<keyof T, string>>;
 }
 
+/** An area whose English table is a module of its own, loaded only where English is spoken. */
+export interface LazyAreaTexts<T extends TextTable> extends AreaTexts<T> {
+  loadEnglish(): Promise<void>;
+}
+
+export function englishOnDemand<T extends TextTable>(
+  bn: Readonly<Record<keyof T, string>>,
+  load: () => Promise<T>,
+): LazyAreaTexts<T> {
+  let en: T | undefined;
+  let loading: Promise<void> | undefined;
+  return {
+    bn,
+    // a page speaking English loads its tables before it shows a text (english.ts); should one be
+    // asked for sooner, it is shown in Bengali rather than not at all
+    get en(): T {
+      return en ?? (bn as T);
+    },
+    loadEnglish() {
+      loading ??= load().then((table) => {
+        en = table;
+      });
+      return loading;
+    },
+  };
+}
+
 export type TextParams = Readonly<Record<string, string | number>>;
 
 const PLACE = /\{(\w+)\}/g;

@@ -2,11 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetSessionChoices, setPreference } from '../preferences';
 import { frameText, frameTexts } from './frame';
 import { type AreaTexts, type TextTable, textOf } from './lookup';
+import { resultsText, resultsTexts } from './results';
 import { shellText, shellTexts } from './shell';
 import { submissionText, submissionTexts } from './submission';
 
 const AREAS: [string, AreaTexts<TextTable>][] = [
   ['frame', frameTexts],
+  ['results', resultsTexts],
   ['submission', submissionTexts],
   ['shell', shellTexts],
 ];
@@ -43,7 +45,7 @@ describe('English texts users already know', () => {
     [frameText('resetQuestion', {}, 'en'), "Are you sure to reset the Form's values?"],
     [frameText('cancel', {}, 'en'), 'Cancel'],
     [frameText('ok', {}, 'en'), 'OK'],
-    [frameText('checkFirstPage', {}, 'en'), 'Check First Page'],
+    [resultsText('checkFirstPage', {}, 'en'), 'Check First Page'],
   ])('%s', (shown, today) => {
     expect(shown).toBe(today);
   });
@@ -67,9 +69,9 @@ describe('lookup by the current language', () => {
   });
 
   it('speaks Bengali until English is chosen', () => {
-    expect(frameText('checkFirstPage')).toBe('প্রথম পাতা দেখুন');
+    expect(resultsText('checkFirstPage')).toBe('প্রথম পাতা দেখুন');
     setPreference('language', 'en');
-    expect(frameText('checkFirstPage')).toBe('Check First Page');
+    expect(resultsText('checkFirstPage')).toBe('Check First Page');
   });
 
   it.each([

@@ -1,7 +1,10 @@
-// Texts of submission and the offline queue, both languages.
-import { type AreaTexts, lookupFor } from './lookup';
+// Texts of submission and the offline queue, both languages; the English table loads when it is spoken.
+import { englishOnDemand, lookupFor } from './lookup';
 import { submissionBn } from './submission-bn';
-import { submissionEn } from './submission-en';
+import type { submissionEn } from './submission-en';
 
-export const submissionTexts: AreaTexts<typeof submissionEn> = { en: submissionEn, bn: submissionBn };
+export const submissionTexts = englishOnDemand<typeof submissionEn>(
+  submissionBn,
+  async () => (await import('./submission-en')).submissionEn,
+);
 export const submissionText = lookupFor(submissionTexts);

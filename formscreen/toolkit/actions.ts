@@ -1,12 +1,9 @@
 // What the controls of the screen's markup do. The frame and the table are markup only (the build
 // writes them into the page), so a control names its action with `data-action` and one listener on
 // the document runs it: a control works the same whether the build or the runtime made it.
-import { openSidePanel } from './panel';
-
 type Action = (control: HTMLElement) => void;
 
 const ACTIONS: Record<string, Action> = {
-  'open-panel': () => openSidePanel(),
   'confirm-reset': () => window.showpopup('resetConfirmation'),
   reset: (control) => {
     if (control instanceof HTMLButtonElement) window.reset_onclick(control);
@@ -17,7 +14,7 @@ const ACTIONS: Record<string, Action> = {
   },
 };
 
-/** Names an action that a layer above the screen runs (the page's own commands). */
+/** Names an action that a layer above the screen runs (the page's own commands, the side panel). */
 export function addAction(name: string, action: Action): void {
   if (name in ACTIONS) throw new Error(`the action ${name} is taken`);
   ACTIONS[name] = action;

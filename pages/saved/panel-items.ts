@@ -1,7 +1,6 @@
 // The saved-measurement items of a screen's side panel: Save, Share and the history page. The build
 // writes them with the frame; the page binds the two commands to the screen here. Their code loads
 // on the first tap, so the screen starts without it.
-import './panel-items.css';
 import { addAction } from '../../formscreen/toolkit/actions';
 import { closeSidePanel } from '../../formscreen/toolkit/panel';
 import { takeOpened } from '../../persistence/measurements/opened';

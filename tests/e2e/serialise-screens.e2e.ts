@@ -3,7 +3,20 @@ import { openScreen } from './screens.helpers';
 
 const SCREENS = ['1/index.html', '2/index.html', '3/index.html', '5/unit.html'];
 
-const open = (page: Page, screen: string) => openScreen(page, screen, { notice: screen !== '5/unit.html' });
+/** Waits for what the screen loads after its start: the records live there. */
+const storeLoaded = (page: Page) =>
+  page.waitForFunction(() => {
+    try {
+      return window.vorn.utils !== undefined;
+    } catch {
+      return false;
+    }
+  });
+
+const open = async (page: Page, screen: string) => {
+  await openScreen(page, screen, { notice: screen !== '5/unit.html' });
+  await storeLoaded(page);
+};
 
 test('every calculator screen carries exactly the three page meta fields', async ({ page }) => {
   const tokens = new Set<string>();
@@ -53,6 +66,7 @@ test.describe('the row filter of a screen', () => {
       page,
     }) => {
       await openScreen(page, screen, { notice: false });
+      await storeLoaded(page);
       const record = await page.evaluate(() => {
         const pane = document.createElement('div');
         pane.className = 'tab-pane';

@@ -117,7 +117,10 @@ test.describe('leaving a page with advertising', () => {
     await page.goto('4/6th.html');
     await page.goto('udp.html');
     await page.goto('about.html');
-    expect((await adLog(page)).map(({ event }) => event)).toEqual(['banner', 'interstitial-prepared']);
+    // the about page sets its advertising up once the simulator's module has come
+    await expect
+      .poll(async () => (await adLog(page)).map(({ event }) => event))
+      .toEqual(['banner', 'interstitial-prepared']);
   });
 });
 

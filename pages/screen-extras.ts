@@ -1,0 +1,42 @@
+// What a calculator screen does besides showing and recalculating its figures: the side panel, the
+// dialogs, the reset and the saved-measurement items. The page loads this once it is idle or first
+// used, so the figures are up before any of it arrives.
+import { armDialogs, closeDialog, openDialog } from '../formcore/dialog';
+import { resetForm } from '../formscreen/reset';
+import type { ScreenExtras } from '../formscreen/runtime';
+import { openSidePanel, prepareSidePanel } from '../formscreen/toolkit/panel';
+import type { ScreenSheet } from '../sheets/types';
+import { bindSavedItems } from './saved/panel-items';
+
+/** Dialogs the start-up keeps closed, so none shows while the screen starts. */
+const DIALOGS = [
+  'about',
+  'popupInvalidForm',
+  'resetConfirmation',
+  'offlineformsubmit_status_modal',
+  'offlineformstore_conformation_modal',
+  'onlinefomsubmit_conformation_modal',
+  'onlinefomsubmit_status_modal',
+  'offlineformsubmit_conformation_modal',
+  'offlineformsubmit_noforms_modal',
+] as const;
+
+export interface PageExtras extends ScreenExtras {
+  openSidePanel(): void;
+}
+
+/** The extras of a screen; `savedItems` names the screen when its panel keeps measurements. */
+export function screenExtras(sheet: ScreenSheet, savedItems: string | undefined): PageExtras {
+  if (savedItems !== undefined) bindSavedItems(sheet, savedItems);
+  return {
+    prepare() {
+      for (const id of DIALOGS) closeDialog(id);
+      armDialogs(document);
+      prepareSidePanel();
+    },
+    openDialog,
+    closeDialog,
+    resetForm,
+    openSidePanel,
+  };
+}
