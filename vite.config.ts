@@ -1,7 +1,7 @@
 import { dirname, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pagePolicy, screenPages } from './scripts/page-build';
+import { laterChunkName, pagePolicy, screenPages } from './scripts/page-build';
 import { smallPreloadHelper } from './scripts/preload-helper';
 import { screens } from './sheets/screens';
 
@@ -76,6 +76,7 @@ export default defineConfig({
       input: Object.fromEntries(part.pages.map((page) => [page.replace(/\.html$/, ''), resolve(root, page)])),
       // the parts build side by side, so each one's plugin times say little
       checks: { bundlerTimings: false },
+      output: { chunkFileNames: laterChunkName },
     },
   },
   plugins: [

@@ -30,8 +30,6 @@ import { isPageInitialised, PAGE_CHANGE, PAGE_INIT, startPages } from './toolkit
  * is idle or first used, and a call before then waits for it.
  */
 export interface ScreenExtras {
-  /** Prepares the side panel and the dialogs the start-up keeps closed. */
-  prepare(): void;
   openDialog(dialog: HTMLElement | string): void;
   closeDialog(dialog: HTMLElement | string): void;
   resetForm(form: HTMLFormElement, button: HTMLButtonElement): void;
@@ -90,7 +88,6 @@ function startUp(
   extras: WithExtras,
   validation?: ValidationSetup,
 ): void {
-  extras((loaded) => loaded.prepare());
   // the fragment names the main page, without a history entry
   history.replaceState(history.state, '', '#home');
   startPages('home');

@@ -1,6 +1,7 @@
 // What a calculator screen does besides showing and recalculating its figures: the side panel, the
-// dialogs, the reset and the saved-measurement items. The page loads this once it is idle or first
-// used, so the figures are up before any of it arrives.
+// dialogs, the reset and the saved-measurement items. They come with the screen's later module, once
+// the page is idle or first used, so the figures are up before any of it arrives; the panel and the
+// dialogs the start-up keeps closed are prepared as they come.
 import { armDialogs, closeDialog, openDialog } from '../formcore/dialog';
 import { resetForm } from '../formscreen/reset';
 import type { ScreenExtras } from '../formscreen/runtime';
@@ -27,13 +28,11 @@ export interface PageExtras extends ScreenExtras {
 
 /** The extras of a screen; `savedItems` names the screen when its panel keeps measurements. */
 export function screenExtras(sheet: ScreenSheet, savedItems: string | undefined): PageExtras {
+  for (const id of DIALOGS) closeDialog(id);
+  armDialogs(document);
+  prepareSidePanel();
   if (savedItems !== undefined) bindSavedItems(sheet, savedItems);
   return {
-    prepare() {
-      for (const id of DIALOGS) closeDialog(id);
-      armDialogs(document);
-      prepareSidePanel();
-    },
     openDialog,
     closeDialog,
     resetForm,

@@ -13,3 +13,4 @@ export { isValid } from '../formscreen/validation-setup';
 export { FormStorageClass } from '../persistence/form-storage';
 export { storeCommands, storeSetup } from '../persistence/setup';
 export { formSubmitModule } from '../persistence/submit';
+export { screenExtras } from './screen-extras';

@@ -48,36 +48,13 @@ function deferredCommands(load: () => Promise<Later>): StoreCommands {
   };
 }
 
-/**
- * The screen's extras, loaded at their first use (the start-up's first step uses them), with the
- * page's own features beside them.
- */
-function extrasLoader(
-  sheet: ScreenSheet,
-  screen: Pick<Screen, 'sheet' | 'startup'>,
-  pageFeatures: () => Promise<unknown>,
-  texts: Promise<void>,
-): WithExtras<PageExtras> {
-  let loaded: PageExtras | undefined;
-  let loading: Promise<PageExtras> | undefined;
-  const load = async () => {
-    const [module] = await Promise.all([texts.then(() => import('./screen-extras')), pageFeatures()]);
-    loaded = module.screenExtras(sheet, keepsMeasurements(screen.startup) ? screen.sheet : undefined);
-    return loaded;
-  };
-  return (step) => {
-    if (loaded !== undefined) step(loaded);
-    else {
-      loading ??= load();
-      void loading.then(step);
-    }
-  };
-}
+/** Where a screen's later module comes from: the build names one per screen, with its features. */
+export type LaterLoader = () => Promise<Later>;
 
 export function startScreenPage(
   sheet: ScreenSheet,
   screen: Pick<Screen, 'sheet' | 'startup'>,
-  pageFeatures: () => Promise<unknown> = async () => {},
+  loadLater: LaterLoader,
   settings: RuntimeSettings = SCREEN_SETTINGS,
 ): void {
   const form = screenForm();
@@ -87,20 +64,26 @@ export function startScreenPage(
   // loads at once; every other screen shows and recalculates first and loads the rest when used
   const eager = window.vorn_bs;
   // the build writes the frame in Bengali; the English texts, where spoken, come before anything
-  // that shows a text (the later modules keep some of theirs from their start)
+  // that shows a text (the later module keeps some of its texts from its start)
   const language = getPreference('language');
   const texts =
     language === 'bn'
       ? Promise.resolve()
       : import('../formcore/strings/english').then((m) => m.loadEnglish());
   let loaded: Later | undefined;
+  let extras: PageExtras | undefined;
   const later = whenUsed<Later>(async () => {
     await texts;
-    const module = await import('./screen-later');
+    const module = await loadLater();
+    extras = module.screenExtras(sheet, keepsMeasurements(screen.startup) ? screen.sheet : undefined);
     loaded = module;
     if (!eager) setUpLater(module, form, screen, runtime);
     return module;
   });
+  const withExtras: WithExtras<PageExtras> = (step) => {
+    if (extras !== undefined) step(extras);
+    else void later.load().then(() => extras !== undefined && step(extras));
+  };
   const modules = () => {
     if (loaded === undefined) throw new Error("the screen's store is not loaded yet");
     return loaded;
@@ -122,9 +105,8 @@ export function startScreenPage(
       return modules().isAttachmentExist;
     },
   };
-  const extras = extrasLoader(sheet, screen, pageFeatures, texts);
-  addAction('open-panel', () => extras((loadedExtras) => loadedExtras.openSidePanel()));
-  const runtime = createScreen(sheet, form, screen.startup, extras);
+  addAction('open-panel', () => withExtras((loadedExtras) => loadedExtras.openSidePanel()));
+  const runtime = createScreen(sheet, form, screen.startup, withExtras);
   if (language !== 'bn')
     void texts
       .then(() => import('../formscreen/frame-language'))

@@ -40,7 +40,9 @@ describe('screenEntry', () => {
   it('hands the page feature modules to the screen as a loader, so they come after the first recalculation', () => {
     const entry = screenEntry({ ...first, pageModules: ['formscreen/some-feature.ts'] });
     expect(entry).not.toMatch(/^import "[^"]*some-feature/m);
-    expect(entry).toMatch(/startScreenPage\(sheet, .*\(\) => Promise\.all\(\[import\("\/.+\/formscreen\/some-feature\.ts"\)\]\)\);$/);
+    expect(entry).toMatch(
+      /startScreenPage\(sheet, .*\(\) => Promise\.all\(\[import\("\/.+\/formscreen\/some-feature\.ts"\)\]\)\);$/,
+    );
   });
 });
 

@@ -12,6 +12,8 @@ const TEMPLATE = resolve(repo, 'pages/screen.html');
 const FONT_FILES = resolve(repo, 'node_modules/@fontsource/noto-sans-bengali/files');
 const ENTRY = 'virtual:screen/';
 const RESOLVED_ENTRY = '\0screen-entry:';
+const LATER = 'virtual:screen-later/';
+const RESOLVED_LATER = '\0screen-later:';
 const POLICY_META = /<meta\s+http-equiv=["']?content-security-policy/i;
 
 const ATTRIBUTE_ESCAPES: Readonly<Record<string, string>> = {
@@ -44,23 +46,33 @@ export function screenPage(screen: Screen, template = readFileSync(TEMPLATE, 'ut
   });
 }
 
+const path = (file: string) => JSON.stringify(resolve(repo, file));
+const isStylesheet = (file: string) => file.endsWith('.css');
+
 /**
  * The entry module of one screen's page: its page stylesheets, its sheet, the screen composition, and
- * a loader of its page features (the binding of what only its table has), which come with the
- * screen's extras after the first recalculation.
+ * how to load the rest of the screen (see `screenLater`) after the first recalculation.
  */
 export function screenEntry(screen: Screen): string {
-  const path = (file: string) => JSON.stringify(resolve(repo, file));
   const start = { sheet: screen.sheet, startup: screen.startup };
-  const modules = screen.pageModules ?? [];
-  const stylesheets = modules.filter((file) => file.endsWith('.css'));
-  const features = modules.filter((file) => !file.endsWith('.css'));
-  const loadFeatures = `() => Promise.all([${features.map((file) => `import(${path(file)})`).join(', ')}])`;
+  const stylesheets = (screen.pageModules ?? []).filter(isStylesheet);
   return [
     ...stylesheets.map((file) => `import ${path(file)};`),
     `import sheet from ${path(`sheets/${screen.sheet}.ts`)};`,
     `import { startScreenPage } from ${path('pages/screen.ts')};`,
-    `startScreenPage(sheet, ${JSON.stringify(start)}, ${loadFeatures});`,
+    `startScreenPage(sheet, ${JSON.stringify(start)}, () => import(${JSON.stringify(LATER + screen.sheet)}));`,
+  ].join('\n');
+}
+
+/**
+ * The rest of one screen, loaded as one file: what every screen loads later, with the binding of the
+ * features only this screen's table has (its page modules that are not stylesheets).
+ */
+export function screenLater(screen: Screen): string {
+  const features = (screen.pageModules ?? []).filter((file) => !isStylesheet(file));
+  return [
+    ...features.map((file) => `import ${path(file)};`),
+    `export * from ${path('pages/screen-later.ts')};`,
   ].join('\n');
 }
 
@@ -92,7 +104,20 @@ function prerenderer(): () => Promise<Prerender> {
   };
 }
 
-/** Serves every screen's page and entry module from the registry; none of them exists as a file. */
+/** A screen's later module is named as every screen's: `screen-later-<hash>.js`. */
+export function laterChunkName(chunk: { facadeModuleId: string | null }): string {
+  return chunk.facadeModuleId?.startsWith(RESOLVED_LATER)
+    ? 'assets/screen-later-[hash].js'
+    : 'assets/[name]-[hash].js';
+}
+
+/** The modules the build writes for each screen, by the prefix of their ids. */
+const VIRTUAL_MODULES = [
+  { prefix: RESOLVED_ENTRY, write: screenEntry },
+  { prefix: RESOLVED_LATER, write: screenLater },
+] as const;
+
+/** Serves every screen's page, entry and later module from the registry; none of them is a file. */
 export function screenPages(root: string): Plugin {
   const byPage = new Map(screens.map((screen) => [resolve(root, screen.page), screen]));
   const bySheet = new Map(screens.map((screen) => [screen.sheet, screen]));
@@ -103,15 +128,17 @@ export function screenPages(root: string): Plugin {
     resolveId(id) {
       if (byPage.has(id)) return id;
       if (id.startsWith(ENTRY)) return RESOLVED_ENTRY + id.slice(ENTRY.length);
+      if (id.startsWith(LATER)) return RESOLVED_LATER + id.slice(LATER.length);
       return null;
     },
     async load(id) {
       const page = byPage.get(id);
       if (page !== undefined) return (await prerender()).prerenderPage(screenPage(page), page.sheet);
-      if (!id.startsWith(RESOLVED_ENTRY)) return null;
-      const screen = bySheet.get(id.slice(RESOLVED_ENTRY.length) as Screen['sheet']);
+      const module = VIRTUAL_MODULES.find(({ prefix }) => id.startsWith(prefix));
+      if (module === undefined) return null;
+      const screen = bySheet.get(id.slice(module.prefix.length) as Screen['sheet']);
       if (screen === undefined) throw new Error(`no screen for ${id}`);
-      return screenEntry(screen);
+      return module.write(screen);
     },
   };
 }
