@@ -11,20 +11,28 @@ import { encodeComponent, replaceSpecialCharAndEncode } from './utils';
  */
 type Entries = Map<string, FormValue>;
 
+/** The fields that carry a value of their own. */
+export const FIELD_SELECTOR = 'input, select, textarea';
+
 /** Values of one field by the rule of form submission; none when the field does not count. */
 function valuesOf(field: FormField): string[] {
-  if (!field.name || field.matches(':disabled') || field.closest('datalist')) return [];
+  const { type } = field; // a text area's is "textarea", a dropdown's "select-one" or "select-multiple"
+  if (
+    !field.name ||
+    field.matches(':disabled') ||
+    field.closest('datalist') ||
+    /^(button|submit|reset|image|file)$/.test(type) ||
+    (/^(checkbox|radio)$/.test(type) && !field.matches(':checked'))
+  ) {
+    return [];
+  }
   const values =
     field instanceof HTMLSelectElement
       ? // :disabled also covers an option inside a disabled option group
         [...field.selectedOptions]
           .filter((option) => !option.matches(':disabled'))
           .map((option) => option.value)
-      : field instanceof HTMLInputElement &&
-          (/^(button|submit|reset|image|file)$/.test(field.type) ||
-            (/^(checkbox|radio)$/.test(field.type) && !field.checked))
-        ? []
-        : [field.value];
+      : [field.value];
   // line breaks inside a submitted value are CR LF, as a browser's form submission writes them
   return values.map((value) => value.replace(/\r\n|\r|\n/g, '\r\n'));
 }
@@ -66,17 +74,27 @@ function isHidden(element: Element | null): boolean {
  * only the row's own display counts. Page meta fields ("xl_" ids) always pass. The tab-pane variant
  * also drops a field whose nearest block directly under a tab pane is hidden.
  */
-export function hiddenByParent(field: Element, { tabPanes = false }: RowFilterOptions = {}): boolean {
+export function hiddenByParent(field: Element, options?: RowFilterOptions): boolean {
   return (
     field.id.startsWith('xl_') ||
-    !(isHidden(field.closest('tr[class^="_css"]')) || (tabPanes && isHidden(field.closest('.tab-pane > *'))))
+    !(
+      isHidden(field.closest('tr[class^="_css"]')) ||
+      (options?.tabPanes && isHidden(field.closest('.tab-pane > *')))
+    )
   );
 }
 
-/** The form's input fields and every text area and dropdown of the screen, in document order. */
-function recordFields(form: HTMLFormElement | null, keep: (field: Element) => boolean): Element[] {
-  return [...document.querySelectorAll('input, textarea, select')].filter(
-    (field) => (!(field instanceof HTMLInputElement) || form?.contains(field) === true) && keep(field),
+/** The entries of the form's input fields and of every text area and dropdown of the screen that keep passes. */
+function entriesOf(
+  form: HTMLFormElement | null,
+  keep: (field: Element) => unknown,
+  escaping?: boolean,
+): Entries {
+  return collect(
+    [...document.querySelectorAll(FIELD_SELECTOR)].filter(
+      (field) => (!(field instanceof HTMLInputElement) || form?.contains(field)) && keep(field),
+    ),
+    escaping,
   );
 }
 
@@ -101,10 +119,7 @@ export function useRowFilter(form: HTMLFormElement, options: RowFilterOptions): 
  */
 export function readFormData(escaping: boolean, form: HTMLFormElement | null = screenForm()): FormRecord {
   const filter = form ? rowFilters.get(form) : undefined;
-  const entries = collect(
-    recordFields(form, (field) => hiddenByParent(field, filter)),
-    escaping,
-  );
+  const entries = entriesOf(form, (field) => hiddenByParent(field, filter), escaping);
   for (const box of checkBoxes(form)) if (box.checked) entries.set(box.name, 'on');
   allAttachments().forEach((file, index) => {
     entries.set(`xll_fileid${index}`, encodeComponent(file.id));
@@ -120,13 +135,7 @@ export function readFormData(escaping: boolean, form: HTMLFormElement | null = s
  * unticked box cannot hide a ticked one.
  */
 export function readOfflineRecord(form: HTMLFormElement | null = screenForm()): FormRecord {
-  const entries = collect(
-    recordFields(
-      form,
-      (field) =>
-        !(field instanceof HTMLInputElement && (field.type === 'checkbox' || field.id.startsWith('xl_'))),
-    ),
-  );
+  const entries = entriesOf(form, (field) => !field.matches('input[type=checkbox], input[id^="xl_"]'));
   for (const box of checkBoxes(form)) entries.set(box.name, entries.get(box.name) === true || box.checked);
   return Object.fromEntries(entries);
 }

@@ -2,17 +2,9 @@
 // size measure that the store and the submission limit themselves by, and the platform probes.
 import type { PageMetaRecord, VornUtils } from './types';
 
-/** The letters of the JSON short escapes of the control characters; \ " / escape as themselves. */
-const SHORT_ESCAPES: Readonly<Record<string, string>> = {
-  '\b': 'b',
-  '\f': 'f',
-  '\n': 'n',
-  '\r': 'r',
-  '\t': 't',
-};
-
-// A lone surrogate has no UTF-8 form, so encodeURIComponent would throw on it.
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+// A lone surrogate has no UTF-8 form, so encodeURIComponent would throw on it. Read by code points
+// (flag u), a surrogate is one of the category Cs only when it has no partner.
+const LONE_SURROGATE = /\p{Cs}/gu;
 
 /**
  * Percent-encoding as a URI component. A lone surrogate (text cut in the middle of an emoji) is sent
@@ -28,15 +20,15 @@ export function encodeComponent(text: string): string {
  * plain ASCII. One pass gives what replacing them one after the other, backslash first, would.
  */
 export function replaceSpecialCharAndEncode(text: string): string {
-  return encodeComponent(
-    text.replace(/[\\"/\b\f\n\r\t]/g, (character) => `\\${SHORT_ESCAPES[character] ?? character}`),
-  );
+  // JSON writes all of them but the slash with its short escape
+  const short = (character: string) => (character === '/' ? '\\/' : JSON.stringify(character).slice(1, -1));
+  return encodeComponent(text.replace(/[\\"/\b\f\n\r\t]/g, short));
 }
 
 /** The page meta record: every input field whose id starts with "xl_", by name, value escaped. */
-export function getJsonPageMeta(root: ParentNode = document): PageMetaRecord {
+export function getJsonPageMeta(): PageMetaRecord {
   const record: PageMetaRecord = {};
-  for (const field of root.querySelectorAll<HTMLInputElement>('input[id^="xl_"]')) {
+  for (const field of document.querySelectorAll<HTMLInputElement>('input[id^="xl_"]')) {
     if (field.name) record[field.name] = replaceSpecialCharAndEncode(field.value);
   }
   return record;

@@ -13,11 +13,11 @@ function filled(field: ValidatedField, value: string, group: FieldGroup | undefi
   if (group === 'text' || group === 'dropdown') return value !== '';
   if (group === 'file')
     return (field.closest('td') ?? field.parentElement)?.querySelector('.uploading li') != null;
-  if (group !== 'choice' || !(field instanceof HTMLInputElement)) return true;
-  if (field.name === '') return field.checked;
-  return [...document.getElementsByName(field.name)].some(
-    (other) => other instanceof HTMLInputElement && other.checked,
-  );
+  if (group !== 'choice') return true;
+  // only check boxes and radio buttons are ever ticked (:checked)
+  return field.name === ''
+    ? field.matches(':checked')
+    : document.querySelector(`input[name="${CSS.escape(field.name)}"]:checked`) !== null;
 }
 
 /** Checks one field for an event (a key-up never applies the mask nor writes the message). */
@@ -34,20 +34,20 @@ export function validateField(field: ValidatedField, event: Event, options: Vali
   if (typeof prepareFn === 'function') value = String(prepareFn.call(field, value));
 
   // a condition function decides alone; of named conditions, each that the options hold must hold
+  // (all are called, also after one fails)
   const conditional = setting('conditional');
-  let holds = true;
-  if (typeof conditional === 'function') holds = Boolean(conditional.call(field, value, options));
-  else {
-    for (const name of conditional?.match(/\S+/g) ?? []) {
-      const condition = own(options.conditional, name);
-      if (typeof condition === 'function' && !condition.call(field, value, options)) holds = false;
-    }
-  }
+  const conditions =
+    typeof conditional === 'function'
+      ? [conditional]
+      : (conditional?.match(/\S+/g) ?? []).map((name) => own(options.conditional, name));
   const result: CheckResult = {
-    required: !required || filled(field, value, group),
+    required: true,
     pattern: true,
-    conditional: holds,
+    conditional: conditions
+      .map((condition) => typeof condition !== 'function' || Boolean(condition.call(field, value, options)))
+      .every(Boolean),
   };
+  if (required) result.required = filled(field, value, group);
 
   const pattern = group === 'text' ? compilePattern(field, setting('pattern'), setting('ignoreCase')) : null;
   const match = pattern?.exec(value);

@@ -1,12 +1,10 @@
 // The four field groups that validation watches. Membership is decided at the moment of a check:
 // members marked "shown" below belong only while the row filter passes them.
 
-import { hiddenByParent } from '../formcore/serialise';
+import { FIELD_SELECTOR, hiddenByParent } from '../formcore/serialise';
 import type { ValidatedField } from './validation-types';
 
 export type FieldGroup = 'text' | 'dropdown' | 'choice' | 'file';
-
-export const FIELD_SELECTOR = 'input, select, textarea';
 
 /** Text-like input types that always belong. */
 const TEXT_TYPES = /^(color|hidden|password|search|url)$/;

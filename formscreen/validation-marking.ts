@@ -14,9 +14,7 @@ const BLOCK_DISPLAYS = /^(block|flow-root|flex|grid|list-item|table)$/;
  * nearest enclosing block.
  */
 export function markTarget(field: Element, nearest = false): Element | null {
-  if (field instanceof HTMLInputElement && field.type === 'radio') {
-    return field.closest('fieldset, [role="radiogroup"]');
-  }
+  if (field.matches('input[type=radio]')) return field.closest('fieldset, [role="radiogroup"]');
   if (field instanceof HTMLTextAreaElement) return field;
   for (let element = field.parentElement; element; element = nearest ? element.parentElement : null) {
     if (BLOCK_DISPLAYS.test(getComputedStyle(element).display)) return element;

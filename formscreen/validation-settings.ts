@@ -69,7 +69,7 @@ export function compilePattern(
     if (!seen.has(pattern)) {
       seen.add(pattern);
       console.warn(
-        `validation: pattern /${pattern}/ of field "${field.name || field.id || field.outerHTML.slice(0, 80)}" is no regular expression; not checked`,
+        `validation: bad pattern /${pattern}/ of "${field.name || field.id || field.outerHTML.slice(0, 80)}"`,
       );
     }
     return null;

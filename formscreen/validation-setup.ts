@@ -1,7 +1,9 @@
 // Set-up of validation on forms: the shared defaults, the options stored with each form, the
 // handlers bound by a set-up, the submission check, and the whole-form check.
+
+import { FIELD_SELECTOR } from '../formcore/serialise';
 import { passed, validateField } from './validation-field';
-import { allTypes, FIELD_SELECTOR, groupOf, inGroup } from './validation-groups';
+import { allTypes, groupOf, inGroup } from './validation-groups';
 import type { ValidatedField, ValidateOptions, ValidateOptionsInput } from './validation-types';
 
 const defaults: ValidateOptions = {
