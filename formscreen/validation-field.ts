@@ -1,8 +1,14 @@
 // The field check: required, pattern (with the mask) and conditions, the message, the callbacks.
 import { type FieldGroup, groupOf } from './validation-groups';
 import { applyMask } from './validation-mask';
-import { compilePattern, extensionOf, own, readFlag, readSetting, type Setting } from './validation-settings';
-import type { CheckResult, FieldCallback, ValidatedField, ValidateOptions } from './validation-types';
+import { compilePattern, extensionOf, own, type Setting } from './validation-settings';
+import type {
+  CheckResult,
+  Extension,
+  FieldCallback,
+  ValidatedField,
+  ValidateOptions,
+} from './validation-types';
 
 export function passed(result: CheckResult): boolean {
   return result.required && result.pattern && result.conditional;
@@ -10,25 +16,33 @@ export function passed(result: CheckResult): boolean {
 
 /** Whether the field is filled, as its group understands it; a field in no group passes. */
 function filled(field: ValidatedField, value: string, group: FieldGroup | undefined): boolean {
-  if (group === 'text' || group === 'dropdown') return value !== '';
-  if (group === 'file')
+  if (group === 'file') {
     return (field.closest('td') ?? field.parentElement)?.querySelector('.uploading li') != null;
-  if (group !== 'choice') return true;
-  // only check boxes and radio buttons are ever ticked (:checked)
-  return field.name === ''
-    ? field.matches(':checked')
-    : document.querySelector(`input[name="${CSS.escape(field.name)}"]:checked`) !== null;
+  }
+  if (group === 'choice') {
+    // only check boxes and radio buttons are ever ticked (:checked)
+    return field.name === ''
+      ? field.matches(':checked')
+      : document.querySelector(`input[name="${CSS.escape(field.name)}"]:checked`) !== null;
+  }
+  return group === undefined || value !== '';
 }
 
 /** Checks one field for an event (a key-up never applies the mask nor writes the message). */
 export function validateField(field: ValidatedField, event: Event, options: ValidateOptions): CheckResult {
   const extension = extensionOf(field);
-  const setting = <K extends Setting>(key: K) => readSetting(field, extension, key);
-  const required = readFlag(field, extension, 'required');
+  const setting = <K extends Setting>(key: K): string | Extension[K] =>
+    field.dataset[key] ?? extension?.[key];
+  /** A flag is set when its attribute is empty or "true" in any letter case; absent, the extension decides. */
+  const flag = (key: 'required' | 'trim') => {
+    const text = field.dataset[key];
+    return text === undefined ? extension?.[key] === true : /^(true)?$/i.test(text);
+  };
+  const required = flag('required');
   const typing = event.type === 'keyup';
   const group = groupOf(field);
 
-  let value = readFlag(field, extension, 'trim') ? field.value.trim() : field.value;
+  let value = flag('trim') ? field.value.trim() : field.value;
   const prepare = setting('prepare');
   const prepareFn = typeof prepare === 'function' ? prepare : own(options.prepare, prepare);
   if (typeof prepareFn === 'function') value = String(prepareFn.call(field, value));
@@ -44,7 +58,7 @@ export function validateField(field: ValidatedField, event: Event, options: Vali
     required: true,
     pattern: true,
     conditional: conditions
-      .map((condition) => typeof condition !== 'function' || Boolean(condition.call(field, value, options)))
+      .map((condition) => typeof condition !== 'function' || condition.call(field, value, options))
       .every(Boolean),
   };
   if (required) result.required = filled(field, value, group);

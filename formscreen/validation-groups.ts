@@ -29,7 +29,7 @@ export function groupOf(field: Element): FieldGroup | undefined {
   const group =
     type === 'radio'
       ? 'choice'
-      : SHOWN_TEXT_TYPES.test(type) || field.getAttribute('data-required') === 'true'
+      : SHOWN_TEXT_TYPES.test(type) || field.dataset.required === 'true'
         ? 'text'
         : undefined;
   return group && hiddenByParent(field) ? group : undefined;

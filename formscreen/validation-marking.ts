@@ -22,8 +22,8 @@ export function markTarget(field: Element, nearest = false): Element | null {
   return null;
 }
 
-/** Page-shown listeners of the deferred marking, one per form, replaced by a repeated set-up. */
-const pageListeners = new WeakMap<HTMLFormElement, AbortController>();
+/** The forms whose dirty fields are marked when their page is shown. */
+const marksShownPages = new WeakSet<HTMLFormElement>();
 
 /**
  * The screens' validation on formc: 'screen' checks at key-up and change and marks at once;
@@ -51,19 +51,14 @@ export function setupScreenValidation(form: HTMLFormElement, variant: 'screen' |
       this.classList.add('dirty');
     },
   });
-  if (!deferred) return;
-  pageListeners.get(form)?.abort();
-  const controller = new AbortController();
-  pageListeners.set(form, controller);
-  document.addEventListener(
-    PAGE_SHOW,
-    (event) => {
-      // The page framework dispatches its page-shown event on the page element; it bubbles to document.
-      const page = event.target instanceof Element ? event.target : form;
-      for (const field of page.querySelectorAll('.dirty')) {
-        if (form.contains(field)) markTarget(field, true)?.classList.add('error');
-      }
-    },
-    { signal: controller.signal },
-  );
+  // the listener asks nothing of the set-up, so one per form serves every later set-up too
+  if (!deferred || marksShownPages.has(form)) return;
+  marksShownPages.add(form);
+  document.addEventListener(PAGE_SHOW, (event) => {
+    // The page framework dispatches its page-shown event on the page element; it bubbles to document.
+    const page = event.target instanceof Element ? event.target : form;
+    for (const field of page.querySelectorAll('.dirty')) {
+      if (form.contains(field)) markTarget(field, true)?.classList.add('error');
+    }
+  });
 }

@@ -1,5 +1,6 @@
-// Per-field settings: read from the field's data- attributes, otherwise from the extension that
-// data-validate names. Also the extension table and the field's pattern.
+// Per-field settings: read from the field's data- attributes (through dataset, so the setting
+// ignoreCase is the attribute data-ignore-case), otherwise from the extension that data-validate
+// names. Also the extension table and the field's pattern.
 import type { Extension, ValidatedField } from './validation-types';
 
 const extensions: Record<string, Extension> = {};
@@ -17,31 +18,13 @@ export function own<T>(table: Readonly<Record<string, T>>, name: string | null |
   return name != null && Object.hasOwn(table, name) ? table[name] : undefined;
 }
 
-export function extensionOf(field: Element): Extension | undefined {
-  return own(extensions, field.getAttribute('data-validate'));
+export function extensionOf(field: HTMLElement): Extension | undefined {
+  return own(extensions, field.dataset.validate);
 }
 
-/** The settings given as text by a data- attribute, or else by the extension. */
+/** The settings given as text by a data- attribute, or else by the extension; the flags aside. */
 export type Setting =
   'pattern' | 'ignoreCase' | 'mask' | 'conditional' | 'prepare' | 'describedby' | 'description';
-
-export function readSetting<K extends Setting>(
-  field: Element,
-  extension: Extension | undefined,
-  key: K,
-): string | Extension[K] {
-  return field.getAttribute(key === 'ignoreCase' ? 'data-ignore-case' : `data-${key}`) ?? extension?.[key];
-}
-
-/** A flag attribute is set when empty or "true" in any letter case; absent, the extension decides. */
-export function readFlag(
-  field: Element,
-  extension: Extension | undefined,
-  key: 'required' | 'trim',
-): boolean {
-  const text = field.getAttribute(`data-${key}`);
-  return text === null ? extension?.[key] === true : /^(true)?$/i.test(text);
-}
 
 /** Every value matches as a whole where no pattern is given. */
 const EVERYTHING = /.*/s;

@@ -80,7 +80,7 @@ export function validateDestroy<F extends FormsArgument>(forms: F): F {
 export function validate<F extends FormsArgument>(forms: F, given?: ValidateOptionsInput): F {
   for (const form of formsIn(forms)) {
     const options = merge(given);
-    validateDestroy(form);
+    unbinders.get(form)?.abort();
     const controller = new AbortController();
     const { signal } = controller;
     stored.set(form, options);
