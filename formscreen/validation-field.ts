@@ -54,14 +54,14 @@ export function validateField(field: ValidatedField, event: Event, options: Vali
     typeof conditional === 'function'
       ? [conditional]
       : (conditional?.match(/\S+/g) ?? []).map((name) => own(options.conditional, name));
+  const holds = conditions
+    .map((condition) => typeof condition !== 'function' || condition.call(field, value, options))
+    .every(Boolean);
   const result: CheckResult = {
-    required: true,
+    required: !required || filled(field, value, group),
     pattern: true,
-    conditional: conditions
-      .map((condition) => typeof condition !== 'function' || condition.call(field, value, options))
-      .every(Boolean),
+    conditional: holds,
   };
-  if (required) result.required = filled(field, value, group);
 
   const pattern = group === 'text' ? compilePattern(field, setting('pattern'), setting('ignoreCase')) : null;
   const match = pattern?.exec(value);
