@@ -84,7 +84,10 @@ export function hiddenByParent(field: Element, options?: RowFilterOptions): bool
   );
 }
 
-/** The entries of the form's input fields and of every text area and dropdown of the screen that keep passes. */
+/**
+ * The entries of the fields that keep passes among the form's input fields and every text area and
+ * dropdown of the screen, in document order.
+ */
 function entriesOf(
   form: HTMLFormElement | null,
   keep: (field: Element) => unknown,
