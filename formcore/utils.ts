@@ -2,20 +2,9 @@
 // size measure that the store and the submission limit themselves by, and the platform probes.
 import type { PageMetaRecord, VornUtils } from './types';
 
-/** The eight characters written as the short escapes of a JSON string, in the order they are replaced. */
-const SHORT_ESCAPES: readonly (readonly [string, string])[] = [
-  ['\\', '\\\\'],
-  ['"', '\\"'],
-  ['/', '\\/'],
-  ['\b', '\\b'],
-  ['\f', '\\f'],
-  ['\n', '\\n'],
-  ['\r', '\\r'],
-  ['\t', '\\t'],
-];
-
-// A lone surrogate has no UTF-8 form, so encodeURIComponent would throw on it.
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+// A lone surrogate has no UTF-8 form, so encodeURIComponent would throw on it. Read by code points
+// (flag u), a surrogate is one of the category Cs only when it has no partner.
+const LONE_SURROGATE = /\p{Cs}/gu;
 
 /**
  * Percent-encoding as a URI component. A lone surrogate (text cut in the middle of an emoji) is sent
@@ -25,19 +14,22 @@ export function encodeComponent(text: string): string {
   return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'));
 }
 
-/** Transport escaping: the JSON short escapes, then percent-encoding, so the result is plain ASCII. */
+/**
+ * Transport escaping: the eight characters \ " / and backspace, form feed, line feed, carriage
+ * return and tab as the short escapes of a JSON string, then percent-encoding, so the result is
+ * plain ASCII. One pass gives what replacing them one after the other, backslash first, would.
+ */
 export function replaceSpecialCharAndEncode(text: string): string {
-  let escaped = text;
-  for (const [character, replacement] of SHORT_ESCAPES) escaped = escaped.replaceAll(character, replacement);
-  return encodeComponent(escaped);
+  // JSON writes all of them but the slash with its short escape
+  const short = (character: string) => (character === '/' ? '\\/' : JSON.stringify(character).slice(1, -1));
+  return encodeComponent(text.replace(/[\\"/\b\f\n\r\t]/g, short));
 }
 
 /** The page meta record: every input field whose id starts with "xl_", by name, value escaped. */
-export function getJsonPageMeta(root: ParentNode = document): PageMetaRecord {
+export function getJsonPageMeta(): PageMetaRecord {
   const record: PageMetaRecord = {};
-  for (const field of root.querySelectorAll<HTMLInputElement>('input[id^="xl_"]')) {
-    if (field.name === '') continue;
-    record[field.name] = replaceSpecialCharAndEncode(field.value);
+  for (const field of document.querySelectorAll<HTMLInputElement>('input[id^="xl_"]')) {
+    if (field.name) record[field.name] = replaceSpecialCharAndEncode(field.value);
   }
   return record;
 }
@@ -48,17 +40,12 @@ export function size(value: unknown): number {
 }
 
 // Node has no navigator before version 21 and no location at all; the probes answer false there.
-function userAgent(): string {
-  return globalThis.navigator?.userAgent ?? '';
-}
-
 export function checkIfMSIE(): boolean {
-  const agent = userAgent();
-  return agent.includes('MSIE ') || agent.includes('.NET CLR');
+  return /MSIE |\.NET CLR/.test(globalThis.navigator?.userAgent ?? '');
 }
 
 export function checkIfFileURI(): boolean {
-  return (globalThis.location?.protocol ?? '').includes('file:');
+  return /file:/.test(globalThis.location?.protocol ?? '');
 }
 
 /** Old Internet Explorer opened from a file has no usable on-device store. */

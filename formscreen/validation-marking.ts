@@ -4,14 +4,9 @@
 import { showDialog } from '../formcore/dialog';
 import { PAGE_SHOW } from './toolkit/pages';
 import { validate } from './validation-setup';
-import type { ValidatedField } from './validation-types';
 
 /** Displays that make a block-level box (a grid or flex cell box counts as much as a plain block). */
-const BLOCK_DISPLAYS = new Set(['block', 'flow-root', 'flex', 'grid', 'list-item', 'table']);
-
-function isBlock(element: Element): boolean {
-  return BLOCK_DISPLAYS.has(getComputedStyle(element).display);
-}
+const BLOCK_DISPLAYS = /^(block|flow-root|flex|grid|list-item|table)$/;
 
 /**
  * The element that draws a field's box: a radio button's group (its fieldset or radiogroup), a text
@@ -19,48 +14,16 @@ function isBlock(element: Element): boolean {
  * nearest enclosing block.
  */
 export function markTarget(field: Element, nearest = false): Element | null {
-  if (field instanceof HTMLInputElement && field.type === 'radio') {
-    return field.closest('fieldset, [role="radiogroup"]');
-  }
+  if (field.matches('input[type=radio]')) return field.closest('fieldset, [role="radiogroup"]');
   if (field instanceof HTMLTextAreaElement) return field;
-  const parent = field.parentElement;
-  if (!nearest) return parent !== null && isBlock(parent) ? parent : null;
-  for (let element = parent; element !== null; element = element.parentElement) {
-    if (isBlock(element)) return element;
+  for (let element = field.parentElement; element; element = nearest ? element.parentElement : null) {
+    if (BLOCK_DISPLAYS.test(getComputedStyle(element).display)) return element;
   }
   return null;
 }
 
-function screenMarking(this: ValidatedField, valid: boolean): void {
-  markTarget(this)?.classList.toggle('error', !valid);
-}
-
-function openInvalidFormDialog(): void {
-  showDialog('popupInvalidForm');
-}
-
-/** Page-shown listeners of the deferred marking, one per form, replaced by a repeated set-up. */
-const pageListeners = new WeakMap<HTMLFormElement, AbortController>();
-
-// The page framework dispatches its page-shown event on the page element; it bubbles to document.
-function shownPage(event: Event, form: HTMLFormElement): ParentNode {
-  return event.target instanceof Element ? event.target : form;
-}
-
-function listenForShownPages(form: HTMLFormElement): void {
-  pageListeners.get(form)?.abort();
-  const controller = new AbortController();
-  pageListeners.set(form, controller);
-  document.addEventListener(
-    PAGE_SHOW,
-    (event) => {
-      for (const field of shownPage(event, form).querySelectorAll('.dirty')) {
-        if (form.contains(field)) markTarget(field, true)?.classList.add('error');
-      }
-    },
-    { signal: controller.signal },
-  );
-}
+/** The forms whose dirty fields are marked when their page is shown. */
+const marksShownPages = new WeakSet<HTMLFormElement>();
 
 /**
  * The screens' validation on formc: 'screen' checks at key-up and change and marks at once;
@@ -69,32 +32,33 @@ function listenForShownPages(form: HTMLFormElement): void {
  * shown.
  */
 export function setupScreenValidation(form: HTMLFormElement, variant: 'screen' | 'deferred'): void {
-  if (variant === 'screen') {
-    validate(form, {
-      onKeyup: true,
-      onChange: true,
-      eachValidField() {
-        screenMarking.call(this, true);
-      },
-      eachInvalidField() {
-        screenMarking.call(this, false);
-      },
-    });
-    return;
-  }
+  const deferred = variant === 'deferred';
   validate(form, {
     onKeyup: true,
-    onChange: false,
+    onChange: !deferred,
     eachValidField() {
-      this.classList.remove('dirty');
-      // the block that a shown page marked, which is the direct parent whenever that is a block
-      markTarget(this, true)?.classList.remove('error');
+      if (deferred) this.classList.remove('dirty');
+      // deferred: the block that a shown page marked, which is the direct parent whenever that is a block
+      markTarget(this, deferred)?.classList.remove('error');
     },
     eachInvalidField() {
-      if (window.bPopup !== true) openInvalidFormDialog();
+      if (!deferred) {
+        markTarget(this)?.classList.add('error');
+        return;
+      }
+      if (window.bPopup !== true) showDialog('popupInvalidForm');
       window.bPopup = true;
       this.classList.add('dirty');
     },
   });
-  listenForShownPages(form);
+  // the listener asks nothing of the set-up, so one per form serves every later set-up too
+  if (!deferred || marksShownPages.has(form)) return;
+  marksShownPages.add(form);
+  document.addEventListener(PAGE_SHOW, (event) => {
+    // The page framework dispatches its page-shown event on the page element; it bubbles to document.
+    const page = event.target instanceof Element ? event.target : form;
+    for (const field of page.querySelectorAll('.dirty')) {
+      if (form.contains(field)) markTarget(field, true)?.classList.add('error');
+    }
+  });
 }

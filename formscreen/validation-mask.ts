@@ -9,9 +9,8 @@ const PLACEHOLDER = /\$\{(\d+)(?::`([^`]*)`)?\}/g;
  * pass, so text taken from the value is never read again as a placeholder.
  */
 export function applyMask(mask: string, match: readonly (string | undefined)[]): string {
-  return mask.replace(PLACEHOLDER, (_whole, number: string, fallback: string | undefined) => {
-    const index = Number(number);
-    const group = index < match.length ? match[index] : undefined;
-    return group ?? fallback ?? '';
-  });
+  return mask.replace(
+    PLACEHOLDER,
+    (_whole, number: string, fallback: string | undefined) => match[Number(number)] ?? fallback ?? '',
+  );
 }
