@@ -5,11 +5,11 @@
 // Schema versions:
 //   1  one object store "measurements" keyed by id; each entry had a single time, `savedAt`.
 //   2  entries carry `created` and `updated` (both taken from `savedAt` on upgrade) and the store has
-//      the index "byCreated", which gives the list its order.
-import { type DBSchema, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction, openDB } from 'idb';
+//      the index "byCreated" (the list is sorted by the same time).
+import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 import { version as packageVersion } from '../../package.json';
-import { makeBackup, type ParsedBackup, parseBackup, planMerge } from './backup';
-import { EMPTY_LAND, type Measurement, type MeasurementDraft, readMeasurement } from './record';
+import { makeBackup, parseBackup, planMerge } from './backup';
+import { type Measurement, type MeasurementDraft, readMeasurement } from './record';
 import { searchMeasurements } from './search';
 import { MEASUREMENT_TEXTS } from './texts';
 
@@ -81,83 +81,52 @@ export interface StoreOptions {
 
 type WriteTransaction = IDBPTransaction<MeasurementsSchema, ['measurements'], 'readwrite'>;
 
-function defaultPersistence(): Promise<boolean> {
-  // Safari before 15.2 and some embedded web views have no StorageManager.persist.
-  if (typeof navigator === 'undefined' || typeof navigator.storage?.persist !== 'function') {
-    return Promise.resolve(false);
-  }
-  return navigator.storage.persist();
-}
-
-type UpgradeStore = IDBPObjectStore<
-  MeasurementsSchema,
-  ArrayLike<'measurements'>,
-  'measurements',
-  'versionchange'
->;
-
-/** Version 1 kept one time per entry; version 2 keeps the creation and the last change. */
-function upgradeFromOne(store: UpgradeStore): Promise<void> {
-  return store.openCursor().then(async function step(cursor): Promise<void> {
-    if (cursor === null) return;
-    const entry: unknown = cursor.value;
-    if (typeof entry === 'object' && entry !== null && 'savedAt' in entry) {
-      const { savedAt, ...rest } = entry;
-      await cursor.update({ ...rest, created: savedAt, updated: savedAt });
-    }
-    return step(await cursor.continue());
+/** The readable measurements of a store (or of a transaction's), and the keys of the damaged ones. */
+async function readAll(store: {
+  getAll(): Promise<unknown[]>;
+  getAllKeys(): Promise<string[]>;
+}): Promise<MeasurementList> {
+  const [entries, keys] = await Promise.all([store.getAll(), store.getAllKeys()]);
+  const measurements: Measurement[] = [];
+  const damaged: string[] = [];
+  entries.forEach((entry, i) => {
+    const measurement = readMeasurement(entry);
+    if (measurement) measurements.push(measurement);
+    else damaged.push(String(keys[i]));
   });
+  // newest first; of one time, the greater id first
+  measurements.sort((a, b) => b.created - a.created || (a.id < b.id ? 1 : -1));
+  return { measurements, damaged };
 }
 
-export async function openMeasurementsDatabase(
+/** Thrown by a rename or delete of an id that is not saved (any more). */
+const MISSING = new Error('not saved');
+
+export async function openMeasurementStore({
   name = DATABASE_NAME,
-): Promise<IDBPDatabase<MeasurementsSchema>> {
-  let opened: IDBPDatabase<MeasurementsSchema> | undefined;
-  opened = await openDB<MeasurementsSchema>(name, DATABASE_VERSION, {
-    // A page of a later app version wants to upgrade: let it, rather than leave it waiting; this
-    // page's writes then fail with a message until it is reloaded.
-    blocking: () => opened?.close(),
-    async upgrade(db, oldVersion, _newVersion, transaction) {
-      if (oldVersion < 1) db.createObjectStore(STORE_NAME, { keyPath: 'id' });
+  appVersion = packageVersion,
+  now = Date.now,
+  newId = () => crypto.randomUUID(),
+  requestPersistence = () => navigator.storage.persist(),
+}: StoreOptions = {}): Promise<MeasurementStore> {
+  // A page of a later app version wants to upgrade: let it, rather than leave it waiting; this
+  // page's writes then fail with a message until it is reloaded.
+  const db: IDBPDatabase<MeasurementsSchema> = await openDB<MeasurementsSchema>(name, DATABASE_VERSION, {
+    blocking: () => db.close(),
+    async upgrade(opened, oldVersion, _newVersion, transaction) {
+      if (oldVersion < 1) opened.createObjectStore(STORE_NAME, { keyPath: 'id' });
       if (oldVersion < 2) {
         const store = transaction.objectStore(STORE_NAME);
         store.createIndex(CREATED_INDEX, 'created');
-        if (oldVersion === 1) await upgradeFromOne(store);
+        // version 1 kept one time per entry, `savedAt`
+        if (oldVersion === 1)
+          for (let cursor = await store.openCursor(); cursor; cursor = await cursor.continue()) {
+            const { savedAt, ...rest }: { savedAt?: unknown } = cursor.value ?? {};
+            if (savedAt !== undefined) await cursor.update({ ...rest, created: savedAt, updated: savedAt });
+          }
       }
     },
   });
-  return opened;
-}
-
-/** A rename or delete of an id that is not saved (any more). */
-class MissingMeasurement extends Error {}
-
-/** A draft whose inputs or results are not all texts: stored, it would read back as damaged. */
-class UnreadableDraft extends Error {}
-
-function failure(error: unknown): { ok: false; message: string; quotaExceeded: boolean } {
-  const quotaExceeded = error instanceof DOMException && error.name === 'QuotaExceededError';
-  let message: string = MEASUREMENT_TEXTS.writeFailed;
-  if (quotaExceeded) message = MEASUREMENT_TEXTS.quotaExceeded;
-  else if (error instanceof MissingMeasurement) message = MEASUREMENT_TEXTS.notFound;
-  return { ok: false, message, quotaExceeded };
-}
-
-function present(entry: unknown): Measurement {
-  const measurement = readMeasurement(entry);
-  if (measurement === null) throw new MissingMeasurement();
-  return measurement;
-}
-
-export async function openMeasurementStore(options: StoreOptions = {}): Promise<MeasurementStore> {
-  const {
-    name = DATABASE_NAME,
-    appVersion = packageVersion,
-    now = Date.now,
-    newId = () => crypto.randomUUID(),
-    requestPersistence = defaultPersistence,
-  } = options;
-  const db = await openMeasurementsDatabase(name);
   let quotaFault = false;
   let persistenceAsked = false;
   let removed: Measurement | null = null;
@@ -172,7 +141,7 @@ export async function openMeasurementStore(options: StoreOptions = {}): Promise<
       // an aborted transaction also rejects `done`; the outcome below reports it
       transaction.done.catch(() => {});
       const value = await change(transaction);
-      if (quotaFault) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if (quotaFault) throw new DOMException('', 'QuotaExceededError');
       await transaction.done;
       return { ok: true, value };
     } catch (error) {
@@ -181,56 +150,45 @@ export async function openMeasurementStore(options: StoreOptions = {}): Promise<
       } catch {
         // already finished or aborted by the failure itself
       }
-      return failure(error);
+      const quotaExceeded = error instanceof DOMException && error.name === 'QuotaExceededError';
+      const message = quotaExceeded
+        ? MEASUREMENT_TEXTS.quotaExceeded
+        : error === MISSING
+          ? MEASUREMENT_TEXTS.notFound
+          : MEASUREMENT_TEXTS.writeFailed;
+      return { ok: false, message, quotaExceeded };
     }
   }
 
-  async function list(): Promise<MeasurementList> {
-    const transaction = db.transaction(STORE_NAME);
-    const [ordered, count] = await Promise.all([
-      transaction.store.index(CREATED_INDEX).getAll(),
-      transaction.store.count(),
-    ]);
-    const measurements: Measurement[] = [];
-    const damaged: string[] = [];
-    const seen = new Set<string>();
-    for (let i = ordered.length - 1; i >= 0; i--) {
-      const entry = ordered[i];
-      const measurement = readMeasurement(entry);
-      if (measurement === null) damaged.push(entryKey(entry));
-      else measurements.push(measurement);
-      seen.add(entryKey(entry));
-    }
-    // entries whose creation time is missing or not a number are not in the index
-    if (count > ordered.length) {
-      for (const key of await transaction.store.getAllKeys()) if (!seen.has(key)) damaged.push(key);
-    }
-    return { measurements, damaged };
+  /** The saved measurement `id` of the transaction, which must be there. */
+  async function present(transaction: WriteTransaction, id: string): Promise<Measurement> {
+    const measurement = readMeasurement(await transaction.store.get(id));
+    if (!measurement) throw MISSING;
+    return measurement;
   }
+
+  const list = () => readAll(db.transaction(STORE_NAME).store);
 
   const store: MeasurementStore = {
-    async save(draft, id) {
-      if (!persistenceAsked) {
-        persistenceAsked = true;
-        // a browser may ask the user first; saving does not wait for the answer
-        requestPersistence().catch(() => false);
-      }
+    save(draft, id) {
+      // a browser may ask the user first; saving does not wait for the answer. Safari before 15.2
+      // and some embedded web views have no StorageManager.persist.
+      if (!persistenceAsked) void (async () => requestPersistence())().catch(() => false);
+      persistenceAsked = true;
       return write(async (transaction) => {
         const time = now();
         const current = id === undefined ? null : readMeasurement(await transaction.store.get(id));
-        const measurement: Measurement = {
+        // read back as the list will read it: a draft whose inputs or results are not all texts fails
+        const measurement = readMeasurement({
+          ...draft,
           id: id ?? newId(),
-          name: draft.name,
-          land: { ...EMPTY_LAND, ...draft.land },
+          land: draft.land ?? {},
           note: draft.note ?? '',
-          screen: draft.screen,
-          inputs: { ...draft.inputs },
-          results: { ...draft.results },
           appVersion,
           created: current?.created ?? time,
           updated: time,
-        };
-        if (readMeasurement(measurement) === null) throw new UnreadableDraft();
+        });
+        if (!measurement) throw new TypeError('unreadable draft');
         await transaction.store.put(measurement);
         return measurement;
       });
@@ -240,20 +198,18 @@ export async function openMeasurementStore(options: StoreOptions = {}): Promise<
     },
     list,
     async search(query) {
-      const { measurements, damaged } = await list();
-      return { measurements: searchMeasurements(measurements, query), damaged };
+      const found = await list();
+      return { ...found, measurements: searchMeasurements(found.measurements, query) };
     },
-    async rename(id, newName) {
-      return write(async (transaction) => {
-        const current = present(await transaction.store.get(id));
-        const renamed: Measurement = { ...current, name: newName, updated: now() };
+    rename: (id, newName) =>
+      write(async (transaction) => {
+        const renamed: Measurement = { ...(await present(transaction, id)), name: newName, updated: now() };
         await transaction.store.put(renamed);
         return renamed;
-      });
-    },
+      }),
     async remove(id) {
       const outcome = await write(async (transaction) => {
-        const current = present(await transaction.store.get(id));
+        const current = await present(transaction, id);
         await transaction.store.delete(id);
         return current;
       });
@@ -261,34 +217,26 @@ export async function openMeasurementStore(options: StoreOptions = {}): Promise<
       return outcome;
     },
     canUndo: () => removed !== null,
-    async undoRemove() {
+    undoRemove() {
       const back = removed;
       return write(async (transaction) => {
-        if (back !== null) await transaction.store.put(back);
+        if (back) await transaction.store.put(back);
         return back;
       });
     },
-    async clear() {
-      return write(async (transaction) => {
+    clear: () =>
+      write(async (transaction) => {
         const count = await transaction.store.count();
         await transaction.store.clear();
         return count;
-      });
-    },
-    async exportBackup() {
-      const { measurements } = await list();
-      return makeBackup(measurements, now());
-    },
+      }),
+    exportBackup: async () => makeBackup((await list()).measurements, now()),
     async importBackup(text) {
-      const parsed: ParsedBackup = parseBackup(text);
+      const parsed = parseBackup(text);
       if (!parsed.ok) return parsed;
       const outcome = await write(async (transaction) => {
-        const saved = new Map<string, Measurement>();
-        for (const entry of await transaction.store.getAll()) {
-          const measurement = readMeasurement(entry);
-          if (measurement !== null) saved.set(measurement.id, measurement);
-        }
-        const plan = planMerge(saved, parsed.measurements);
+        const { measurements } = await readAll(transaction.store);
+        const plan = planMerge(new Map(measurements.map((saved) => [saved.id, saved])), parsed.measurements);
         await Promise.all(plan.put.map((measurement) => transaction.store.put(measurement)));
         return plan;
       });
@@ -302,10 +250,4 @@ export async function openMeasurementStore(options: StoreOptions = {}): Promise<
     close: () => db.close(),
   };
   return store;
-}
-
-/** The key of an entry of the object store (its key path is "id", so every entry has one). */
-function entryKey(entry: unknown): string {
-  if (typeof entry === 'object' && entry !== null && 'id' in entry) return String(entry.id);
-  return '';
 }
