@@ -50,6 +50,8 @@ export async function startHistoryPage(): Promise<void> {
   const empty = byId('history-empty');
   const importField = required('history-import', HTMLInputElement);
 
+  const onClick = (id: string, run: () => unknown) => byId(id).addEventListener('click', run);
+
   let saved: MeasurementList = { measurements: [], damaged: [] };
 
   /** Draws the list of what was read last, narrowed by the search. */
@@ -175,13 +177,13 @@ export async function startHistoryPage(): Promise<void> {
     return item;
   }
 
-  byId('history-undo-button').addEventListener('click', async () => {
+  onClick('history-undo-button', async () => {
     const outcome = await store.undoRemove();
     undoBar.hidden = true;
     await settle(outcome.ok ? '' : outcome.message);
   });
   search.addEventListener('input', render);
-  byId('history-export').addEventListener('click', async () => {
+  onClick('history-export', async () => {
     const text = await store.exportBackup();
     const day = new Date().toISOString().slice(0, 10);
     downloadBlob(new Blob([text], { type: 'application/json' }), `jomir-hisab-${day}.json`);
@@ -193,7 +195,7 @@ export async function startHistoryPage(): Promise<void> {
     importField.value = '';
     await settle(outcome.ok ? HISTORY_TEXTS.imported(outcome.added, outcome.replaced) : outcome.message);
   });
-  byId('history-clear').addEventListener('click', () =>
+  onClick('history-clear', () =>
     showConfirmDialog(
       { id: 'history-clear-dialog', title: HISTORY_TEXTS.clearAll, body: [HISTORY_TEXTS.clearQuestion] },
       {

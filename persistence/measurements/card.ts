@@ -88,8 +88,7 @@ export async function drawResultCard(content: ResultContent): Promise<Blob> {
   // the bundled face must be ready for every letter the card draws, in both weights, before measuring
   const [sketch] = await Promise.all([
     loadSketch(content.sketchSvg),
-    document.fonts.load(font(false, TEXT_SIZE), everyText),
-    document.fonts.load(font(true, TEXT_SIZE), everyText),
+    ...[false, true].map((bold) => document.fonts.load(font(bold, TEXT_SIZE), everyText)),
   ]);
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d');

@@ -188,7 +188,7 @@ export async function openMeasurementStore({
           created: current?.created ?? time,
           updated: time,
         });
-        if (!measurement) throw new TypeError('unreadable draft');
+        if (!measurement) throw new TypeError('unreadable');
         await transaction.store.put(measurement);
         return measurement;
       });
@@ -236,13 +236,16 @@ export async function openMeasurementStore({
       if (!parsed.ok) return parsed;
       const outcome = await write(async (transaction) => {
         const { measurements } = await readAll(transaction.store);
-        const plan = planMerge(new Map(measurements.map((saved) => [saved.id, saved])), parsed.measurements);
-        await Promise.all(plan.put.map((measurement) => transaction.store.put(measurement)));
-        return plan;
+        const { put, ...counts } = planMerge(
+          new Map(measurements.map((saved) => [saved.id, saved])),
+          parsed.measurements,
+        );
+        await Promise.all(put.map((measurement) => transaction.store.put(measurement)));
+        return counts;
       });
-      if (!outcome.ok) return { ok: false, message: outcome.message };
-      const { added, replaced, unchanged } = outcome.value;
-      return { ok: true, added, replaced, unchanged, damaged: parsed.damaged };
+      return outcome.ok
+        ? { ok: true, ...outcome.value, damaged: parsed.damaged }
+        : { ok: false, message: outcome.message };
     },
     simulateQuotaExceeded(on) {
       quotaFault = on;
