@@ -16,7 +16,7 @@ import { buildShareLink } from '../../persistence/measurements/share-link';
 import { MEASUREMENT_TEXTS } from '../../persistence/measurements/texts';
 import { inputLabels, shownInputs } from '../../sheets/input-labels';
 import { type Screen, screens } from '../../sheets/screens';
-import { alertLine, closeOwnDialog, labelledField, showConfirmDialog } from '../saved/dialog-life';
+import { closeOwnDialog, labelledField, showConfirmDialog, showWriteDialog } from '../saved/dialog-life';
 import { openShareDialog } from '../saved/share-dialog';
 import { SAVED_TEXTS } from '../saved/texts';
 import { sketchOfInputs } from './saved-sketch';
@@ -114,24 +114,15 @@ export async function startHistoryPage(): Promise<void> {
       (measurement) => {
         const body = new DocumentFragment();
         const field = labelledField(body, 'rename-name', SAVED_TEXTS.name, measurement.name);
-        const alert = alertLine(body);
-        showConfirmDialog(
-          { id: 'history-rename-dialog', title: HISTORY_TEXTS.rename, body: [body] },
-          {
-            label: SAVED_TEXTS.save,
-            id: 'rename-done',
-            action: async (pressed) => {
-              const name = field.value.trim();
-              if (name === '') return;
-              const outcome = await store.rename(measurement.id, name);
-              if (!outcome.ok) {
-                alert.textContent = outcome.message;
-                return;
-              }
-              closeOwnDialog(pressed);
-              await settle();
-            },
+        showWriteDialog(
+          { id: 'history-rename-dialog', title: HISTORY_TEXTS.rename },
+          body,
+          { label: SAVED_TEXTS.save, id: 'rename-done' },
+          () => {
+            const name = field.value.trim();
+            return name === '' ? undefined : store.rename(measurement.id, name);
           },
+          () => settle(),
         );
       },
     ],

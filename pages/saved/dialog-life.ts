@@ -1,6 +1,7 @@
 // Dialogs the saved-measurement commands build on demand: closed, they leave the page.
 import { closeDialog, openDialog } from '../../formcore/dialog';
 import { createDialog, type DialogButton, type DialogSpec } from '../../formcore/dialog-build';
+import type { WriteOutcome } from '../../persistence/measurements/database';
 import { element } from '../../persistence/measurements/element';
 import { SAVED_TEXTS } from './texts';
 
@@ -55,9 +56,34 @@ export function labelledField(
   return field;
 }
 
-/** A line at the end of `form` that says what went wrong, empty until then. */
-export function alertLine(form: ParentNode): HTMLParagraphElement {
-  const line = element('p', 'saved-alert', undefined, form);
-  line.setAttribute('role', 'alert');
-  return line;
+/**
+ * A dialog of the form `form` with Cancel and the main button `main`, which writes: one tap, one
+ * write (none when `write` gives nothing). A failed write says why at the end of the form; a done one
+ * closes the dialog and hands on what was written.
+ */
+export function showWriteDialog<T>(
+  spec: Omit<DialogSpec, 'buttons' | 'body'>,
+  form: ParentNode & Node,
+  main: Omit<DialogButton, 'emphasis' | 'action'>,
+  write: () => Promise<WriteOutcome<T>> | undefined,
+  done: (value: T) => unknown,
+): void {
+  const alert = element('p', 'saved-alert', undefined, form);
+  alert.setAttribute('role', 'alert');
+  showConfirmDialog(
+    { ...spec, body: [form] },
+    {
+      ...main,
+      action: async (button) => {
+        button.disabled = true;
+        const outcome = await write();
+        button.disabled = false;
+        if (outcome && !outcome.ok) alert.textContent = outcome.message;
+        else if (outcome) {
+          closeOwnDialog(button);
+          await done(outcome.value);
+        }
+      },
+    },
+  );
 }

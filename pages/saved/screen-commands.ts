@@ -7,7 +7,7 @@ import { element } from '../../persistence/measurements/element';
 import { EMPTY_LAND, LAND_FIELDS, type Measurement, NOTE_LABEL } from '../../persistence/measurements/record';
 import { confirmBriefly } from '../../persistence/measurements/share';
 import { inputLabels, shownInputs } from '../../sheets/input-labels';
-import { alertLine, closeOwnDialog, labelledField, showConfirmDialog } from './dialog-life';
+import { labelledField, showWriteDialog } from './dialog-life';
 import type { ScreenContext } from './screen-context';
 import { readInputs, readResults, readSketch } from './screen-result';
 import { openShareDialog } from './share-dialog';
@@ -49,35 +49,25 @@ export async function openSaveForm(context: ScreenContext): Promise<void> {
     ([key, label]) => [key, labelledField(form, `save-${key}`, label, saved?.land[key] ?? '')] as const,
   );
   const note = labelledField(form, 'save-note', NOTE_LABEL, saved?.note ?? '', true);
-  const alert = alertLine(form);
-  showConfirmDialog(
-    { id: 'measurement-save', title: SAVED_TEXTS.saveTitle, body: [form] },
-    {
-      label: SAVED_TEXTS.save,
-      id: 'save-done',
-      action: async (button) => {
-        // one tap, one save
-        button.disabled = true;
-        const outcome = await db.save(
-          {
-            name: name.value.trim() || defaultName(context.title),
-            land: Object.fromEntries(land.map(([key, field]) => [key, field.value.trim()])),
-            note: note.value.trim(),
-            screen: context.screen,
-            inputs: readInputs(context.sheet),
-            results: readResults(),
-          },
-          update?.checked ? saved?.id : undefined,
-        );
-        button.disabled = false;
-        if (!outcome.ok) {
-          alert.textContent = outcome.message;
-          return;
-        }
-        context.savedId = outcome.value.id;
-        closeOwnDialog(button);
-        confirmBriefly(SAVED_TEXTS.saved);
-      },
+  showWriteDialog(
+    { id: 'measurement-save', title: SAVED_TEXTS.saveTitle },
+    form,
+    { label: SAVED_TEXTS.save, id: 'save-done' },
+    () =>
+      db.save(
+        {
+          name: name.value.trim() || defaultName(context.title),
+          land: Object.fromEntries(land.map(([key, field]) => [key, field.value.trim()])),
+          note: note.value.trim(),
+          screen: context.screen,
+          inputs: readInputs(context.sheet),
+          results: readResults(),
+        },
+        update?.checked ? saved?.id : undefined,
+      ),
+    ({ id }) => {
+      context.savedId = id;
+      confirmBriefly(SAVED_TEXTS.saved);
     },
   );
 }

@@ -24,12 +24,11 @@ export interface ContentOptions {
   /** Field name → its label on the screen; a field without one shows its name. */
   readonly inputLabels?: Readonly<Record<string, string>>;
   readonly sketchSvg?: string;
-  readonly locale?: string;
 }
 
 export function resultContent(
   { name, land, note, inputs, results, updated }: Measurement,
-  { title, inputLabels = {}, sketchSvg, locale = 'bn-BD' }: ContentOptions,
+  { title, inputLabels = {}, sketchSvg }: ContentOptions,
 ): ResultContent {
   const areas = MAIN_UNITS.flatMap((unit): LabelledLine[] => {
     const value = results[unit];
@@ -38,9 +37,11 @@ export function resultContent(
   return {
     title,
     name,
-    date: new Intl.DateTimeFormat(locale, { dateStyle: 'long', timeStyle: 'short', hourCycle: 'h23' }).format(
-      updated,
-    ),
+    date: new Intl.DateTimeFormat('bn-BD', {
+      dateStyle: 'long',
+      timeStyle: 'short',
+      hourCycle: 'h23',
+    }).format(updated),
     record: [
       ...LAND_FIELDS.map(([key, label]) => [label, land[key]] as const),
       [NOTE_LABEL, note] as const,
