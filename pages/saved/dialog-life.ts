@@ -1,8 +1,8 @@
 // Dialogs the saved-measurement commands build on demand: closed, they leave the page.
 import { closeDialog, openDialog } from '../../formcore/dialog';
 import { createDialog, type DialogButton, type DialogSpec } from '../../formcore/dialog-build';
-import type { WriteOutcome } from '../../persistence/measurements/database';
 import { element } from '../../persistence/measurements/element';
+import type { WriteOutcome } from '../../persistence/measurements/store-core';
 import { SAVED_TEXTS } from './texts';
 
 /** Closes and removes the dialog the button is in. */

@@ -2,10 +2,10 @@
 // form (a name, the land-record fields, a note) and keeps the screen's inputs and results; a screen
 // opened from the history offers to update that entry instead of adding one.
 import './saved.css';
-import { type MeasurementStore, openMeasurementStore } from '../../persistence/measurements/database';
 import { element } from '../../persistence/measurements/element';
 import { EMPTY_LAND, LAND_FIELDS, type Measurement, NOTE_LABEL } from '../../persistence/measurements/record';
 import { confirmBriefly } from '../../persistence/measurements/share';
+import { openSavingStore, type SavingStore } from '../../persistence/measurements/store-core';
 import { inputLabels, shownInputs } from '../../sheets/input-labels';
 import { labelledField, showWriteDialog } from './dialog-life';
 import type { ScreenContext } from './screen-context';
@@ -13,10 +13,11 @@ import { readInputs, readResults, readSketch } from './screen-result';
 import { openShareDialog } from './share-dialog';
 import { SAVED_TEXTS } from './texts';
 
-let store: Promise<MeasurementStore> | undefined;
-const measurements = (): Promise<MeasurementStore> => {
-  store ??= openMeasurementStore().then((opened) => {
-    window.measurementStore = opened;
+let store: Promise<SavingStore> | undefined;
+const measurements = (): Promise<SavingStore> => {
+  store ??= openSavingStore().then((opened) => {
+    // the tests only save, list and fill the device here; the rest of the store is the history's
+    (window as { measurementStore?: SavingStore }).measurementStore = opened;
     return opened;
   });
   return store;

@@ -1,42 +1,20 @@
-// The saved-measurements database: its own IndexedDB database, apart from the form store and the
-// submission queue. Every write is one transaction, so it lands whole or not at all; a failed write
-// answers with a Bengali message and leaves what was saved as it was.
-//
-// Schema versions:
-//   1  one object store "measurements" keyed by id; each entry had a single time, `savedAt`.
-//   2  entries carry `created` and `updated` (both taken from `savedAt` on upgrade) and the store has
-//      the index "byCreated" (the list is sorted by the same time).
-import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
-import { version as packageVersion } from '../../package.json';
+// The saved-measurements store as the history page uses it: the saving store of store-core.ts with
+// search, rename, delete with undo, clearing, and the backup file out and in.
 import { makeBackup, parseBackup, planMerge } from './backup';
-import { type Measurement, type MeasurementDraft, readMeasurement } from './record';
+import { type Measurement, readMeasurement } from './record';
 import { searchMeasurements } from './search';
-import { MEASUREMENT_TEXTS } from './texts';
+import {
+  type MeasurementList,
+  MISSING,
+  openStoreCore,
+  readAll,
+  type SavingStore,
+  type StoreOptions,
+  type WriteOutcome,
+  type WriteTransaction,
+} from './store-core';
 
-export const DATABASE_NAME = 'jomir-measurements';
-export const DATABASE_VERSION = 2;
-export const STORE_NAME = 'measurements';
-export const CREATED_INDEX = 'byCreated';
-
-interface MeasurementsSchema extends DBSchema {
-  measurements: {
-    key: string;
-    // entries are checked on every read: a damaged one may hold anything
-    value: unknown;
-    indexes: { byCreated: number };
-  };
-}
-
-export type WriteOutcome<T> =
-  | { readonly ok: true; readonly value: T }
-  | { readonly ok: false; readonly message: string; readonly quotaExceeded: boolean };
-
-export interface MeasurementList {
-  /** Newest first. */
-  readonly measurements: Measurement[];
-  /** Keys of entries that could not be read; they are left in the database untouched. */
-  readonly damaged: string[];
-}
+export { DATABASE_NAME, type MeasurementList, type StoreOptions, type WriteOutcome } from './store-core';
 
 export type ImportOutcome =
   | {
@@ -48,11 +26,7 @@ export type ImportOutcome =
     }
   | { readonly ok: false; readonly message: string };
 
-export interface MeasurementStore {
-  /** Saves a new measurement, or, given the id of a saved one, updates it (keeping its creation time). */
-  save(draft: MeasurementDraft, id?: string): Promise<WriteOutcome<Measurement>>;
-  get(id: string): Promise<Measurement | undefined>;
-  list(): Promise<MeasurementList>;
+export interface MeasurementStore extends SavingStore {
   /** The list narrowed to the measurements that match every word of `query`. */
   search(query: string): Promise<MeasurementList>;
   rename(id: string, name: string): Promise<WriteOutcome<Measurement>>;
@@ -65,100 +39,11 @@ export interface MeasurementStore {
   /** The backup file's text of every readable measurement. */
   exportBackup(): Promise<string>;
   importBackup(text: string): Promise<ImportOutcome>;
-  /** For tests: while on, every write fails as on a full device, after its changes were made. */
-  simulateQuotaExceeded(on: boolean): void;
-  close(): void;
 }
 
-export interface StoreOptions {
-  readonly name?: string;
-  readonly appVersion?: string;
-  readonly now?: () => number;
-  readonly newId?: () => string;
-  /** Asked once, on the first save of this store's life. */
-  readonly requestPersistence?: () => Promise<boolean>;
-}
-
-type WriteTransaction = IDBPTransaction<MeasurementsSchema, ['measurements'], 'readwrite'>;
-
-/** The readable measurements of a store (or of a transaction's), and the keys of the damaged ones. */
-async function readAll(store: {
-  getAll(): Promise<unknown[]>;
-  getAllKeys(): Promise<string[]>;
-}): Promise<MeasurementList> {
-  const [entries, keys] = await Promise.all([store.getAll(), store.getAllKeys()]);
-  const measurements: Measurement[] = [];
-  const damaged: string[] = [];
-  entries.forEach((entry, i) => {
-    const measurement = readMeasurement(entry);
-    if (measurement) measurements.push(measurement);
-    else damaged.push(String(keys[i]));
-  });
-  // newest first; of one time, the greater id first
-  measurements.sort((a, b) => b.created - a.created || (a.id < b.id ? 1 : -1));
-  return { measurements, damaged };
-}
-
-/** Thrown by a rename or delete of an id that is not saved (any more). */
-const MISSING = new Error('not saved');
-
-export async function openMeasurementStore({
-  name = DATABASE_NAME,
-  appVersion = packageVersion,
-  now = Date.now,
-  newId = () => crypto.randomUUID(),
-  requestPersistence = () => navigator.storage.persist(),
-}: StoreOptions = {}): Promise<MeasurementStore> {
-  // A page of a later app version wants to upgrade: let it, rather than leave it waiting; this
-  // page's writes then fail with a message until it is reloaded.
-  const db: IDBPDatabase<MeasurementsSchema> = await openDB<MeasurementsSchema>(name, DATABASE_VERSION, {
-    blocking: () => db.close(),
-    async upgrade(opened, oldVersion, _newVersion, transaction) {
-      if (oldVersion < 1) opened.createObjectStore(STORE_NAME, { keyPath: 'id' });
-      if (oldVersion < 2) {
-        const store = transaction.objectStore(STORE_NAME);
-        store.createIndex(CREATED_INDEX, 'created');
-        // version 1 kept one time per entry, `savedAt`
-        if (oldVersion === 1)
-          for (let cursor = await store.openCursor(); cursor; cursor = await cursor.continue()) {
-            const { savedAt, ...rest }: { savedAt?: unknown } = cursor.value ?? {};
-            if (savedAt !== undefined) await cursor.update({ ...rest, created: savedAt, updated: savedAt });
-          }
-      }
-    },
-  });
-  let quotaFault = false;
-  let persistenceAsked = false;
-  let removed: Measurement | null = null;
-
-  /** Runs `change` in one read-write transaction; any failure rolls all of it back. */
-  async function write<T>(change: (transaction: WriteTransaction) => Promise<T>): Promise<WriteOutcome<T>> {
-    removed = null;
-    let transaction: WriteTransaction | undefined;
-    try {
-      // throws when the connection was closed for a later version's upgrade
-      transaction = db.transaction(STORE_NAME, 'readwrite');
-      // an aborted transaction also rejects `done`; the outcome below reports it
-      transaction.done.catch(() => {});
-      const value = await change(transaction);
-      if (quotaFault) throw new DOMException('', 'QuotaExceededError');
-      await transaction.done;
-      return { ok: true, value };
-    } catch (error) {
-      try {
-        transaction?.abort();
-      } catch {
-        // already finished or aborted by the failure itself
-      }
-      const quotaExceeded = error instanceof DOMException && error.name === 'QuotaExceededError';
-      const message = quotaExceeded
-        ? MEASUREMENT_TEXTS.quotaExceeded
-        : error === MISSING
-          ? MEASUREMENT_TEXTS.notFound
-          : MEASUREMENT_TEXTS.writeFailed;
-      return { ok: false, message, quotaExceeded };
-    }
-  }
+export async function openMeasurementStore(options?: StoreOptions): Promise<MeasurementStore> {
+  const core = await openStoreCore(options);
+  const { store, write, now } = core;
 
   /** The saved measurement `id` of the transaction, which must be there. */
   async function present(transaction: WriteTransaction, id: string): Promise<Measurement> {
@@ -167,38 +52,10 @@ export async function openMeasurementStore({
     return measurement;
   }
 
-  const list = () => readAll(db.transaction(STORE_NAME).store);
-
-  const store: MeasurementStore = {
-    save(draft, id) {
-      // a browser may ask the user first; saving does not wait for the answer. Safari before 15.2
-      // and some embedded web views have no StorageManager.persist.
-      if (!persistenceAsked) void (async () => requestPersistence())().catch(() => false);
-      persistenceAsked = true;
-      return write(async (transaction) => {
-        const time = now();
-        const current = id === undefined ? null : readMeasurement(await transaction.store.get(id));
-        // read back as the list will read it: a draft whose inputs or results are not all texts fails
-        const measurement = readMeasurement({
-          ...draft,
-          id: id ?? newId(),
-          land: draft.land ?? {},
-          note: draft.note ?? '',
-          appVersion,
-          created: current?.created ?? time,
-          updated: time,
-        });
-        if (!measurement) throw new TypeError('unreadable');
-        await transaction.store.put(measurement);
-        return measurement;
-      });
-    },
-    async get(id) {
-      return readMeasurement(await db.get(STORE_NAME, id)) ?? undefined;
-    },
-    list,
+  return {
+    ...store,
     async search(query) {
-      const found = await list();
+      const found = await store.list();
       return { ...found, measurements: searchMeasurements(found.measurements, query) };
     },
     rename: (id, newName) =>
@@ -213,12 +70,12 @@ export async function openMeasurementStore({
         await transaction.store.delete(id);
         return current;
       });
-      if (outcome.ok) removed = outcome.value;
+      if (outcome.ok) core.removed = outcome.value;
       return outcome;
     },
-    canUndo: () => removed !== null,
+    canUndo: () => core.removed !== null,
     undoRemove() {
-      const back = removed;
+      const back = core.removed;
       return write(async (transaction) => {
         if (back) await transaction.store.put(back);
         return back;
@@ -230,7 +87,7 @@ export async function openMeasurementStore({
         await transaction.store.clear();
         return count;
       }),
-    exportBackup: async () => makeBackup((await list()).measurements, now()),
+    exportBackup: async () => makeBackup((await store.list()).measurements, now()),
     async importBackup(text) {
       const parsed = parseBackup(text);
       if (!parsed.ok) return parsed;
@@ -247,10 +104,5 @@ export async function openMeasurementStore({
         ? { ok: true, ...outcome.value, damaged: parsed.damaged }
         : { ok: false, message: outcome.message };
     },
-    simulateQuotaExceeded(on) {
-      quotaFault = on;
-    },
-    close: () => db.close(),
   };
-  return store;
 }

@@ -93,8 +93,3 @@ export function readMeasurement(value: unknown): Measurement | null {
   const { id, name, note, screen, appVersion } = head;
   return { id, name, land, note, screen, inputs, results, appVersion, created, updated };
 }
-
-/** Every text a search looks through: the name, the land-record fields and the note. */
-export function searchableTexts(measurement: Measurement): string[] {
-  return [measurement.name, ...LAND_FIELDS.map(([key]) => measurement.land[key]), measurement.note];
-}

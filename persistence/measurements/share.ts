@@ -1,7 +1,7 @@
 // Handing a result to another app: a link or a file through the Web Share API where the browser has
 // it, else the link copied to the clipboard (with a short confirmation) or the file downloaded.
 import { element } from './element';
-import { MEASUREMENT_TEXTS } from './texts';
+import { SAVING_TEXTS } from './saving-texts';
 
 export type ShareOutcome = 'shared' | 'copied' | 'downloaded' | 'cancelled' | 'failed';
 
@@ -30,10 +30,10 @@ export async function shareLink(url: string, title: string): Promise<ShareOutcom
   // a refusal (no user gesture, no share target): the clipboard still serves
   try {
     await navigator.clipboard.writeText(url);
-    confirmBriefly(MEASUREMENT_TEXTS.linkCopied);
+    confirmBriefly(SAVING_TEXTS.linkCopied);
     return 'copied';
   } catch {
-    confirmBriefly(MEASUREMENT_TEXTS.linkNotCopied);
+    confirmBriefly(SAVING_TEXTS.linkNotCopied);
     return 'failed';
   }
 }
