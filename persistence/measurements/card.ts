@@ -70,17 +70,6 @@ async function loadSketch(svg: string | undefined): Promise<HTMLImageElement | n
   }
 }
 
-/** A band of the card: its height, and how it draws itself at its top `y`. */
-type Band = readonly [height: number, draw: (context: CanvasRenderingContext2D, y: number) => void];
-
-const rule: Band = [
-  SECTION_GAP,
-  (context, y) => {
-    context.fillStyle = '#777';
-    context.fillRect(PADDING, y + SECTION_GAP / 2 - 1, INNER, 2);
-  },
-];
-
 /** Draws the card of `content` and gives it as a PNG. */
 export async function drawResultCard(content: ResultContent): Promise<Blob> {
   const lines = cardLines(content);
@@ -93,39 +82,44 @@ export async function drawResultCard(content: ResultContent): Promise<Blob> {
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d');
   if (context === null) throw new Error('no 2D canvas');
-  const bands = lines.flatMap((line): Band[] => {
-    if (line === null) return [rule];
-    const [text, bold, size, indent = 0] = line;
-    context.font = font(bold, size);
-    return wrap(context, text, INNER - indent).map((wrapped) => [
-      Math.ceil(size * 1.45),
-      (drawing, y) => {
-        drawing.font = font(bold, size);
-        drawing.fillStyle = '#000';
-        drawing.fillText(wrapped, PADDING + indent, y);
-      },
-    ]);
-  });
-  if (sketch !== null) {
-    const scale = Math.min(INNER / sketch.naturalWidth, SKETCH_MAX_HEIGHT / sketch.naturalHeight);
-    const width = sketch.naturalWidth * scale;
-    const height = sketch.naturalHeight * scale;
-    bands.push(rule, [
-      height + SECTION_GAP,
-      (drawing, y) => drawing.drawImage(sketch, (WIDTH - width) / 2, y, width, height),
-    ]);
-  }
+  /** Lays the card out from the top, painting it where `paint`; gives its height. */
+  const lay = (paint: boolean): number => {
+    let y = PADDING;
+    const rule = () => {
+      context.fillStyle = '#777';
+      if (paint) context.fillRect(PADDING, y + SECTION_GAP / 2 - 1, INNER, 2);
+      y += SECTION_GAP;
+    };
+    for (const line of lines) {
+      if (line === null) {
+        rule();
+        continue;
+      }
+      const [text, bold, size, indent = 0] = line;
+      context.font = font(bold, size);
+      context.fillStyle = '#000';
+      for (const wrapped of wrap(context, text, INNER - indent)) {
+        if (paint) context.fillText(wrapped, PADDING + indent, y);
+        y += Math.ceil(size * 1.45);
+      }
+    }
+    if (sketch !== null) {
+      rule();
+      const scale = Math.min(INNER / sketch.naturalWidth, SKETCH_MAX_HEIGHT / sketch.naturalHeight);
+      const width = sketch.naturalWidth * scale;
+      const height = sketch.naturalHeight * scale;
+      if (paint) context.drawImage(sketch, (WIDTH - width) / 2, y, width, height);
+      y += height + SECTION_GAP;
+    }
+    return y + PADDING / 2;
+  };
   canvas.width = WIDTH;
-  canvas.height = PADDING * 1.5 + bands.reduce((sum, [height]) => sum + height, 0);
-  // resizing the canvas reset its state; each band sets the font it was measured with
+  canvas.height = lay(false);
+  // resizing the canvas reset its state: paint on white, text from its top
   context.fillStyle = '#fff';
   context.fillRect(0, 0, WIDTH, canvas.height);
   context.textBaseline = 'top';
-  let y = PADDING;
-  for (const [height, draw] of bands) {
-    draw(context, y);
-    y += height;
-  }
+  lay(true);
   return new Promise((resolve, reject) => {
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no PNG'))), 'image/png');
   });
