@@ -5,11 +5,13 @@ import type { LabelledLine, ResultContent } from './content';
 const WIDTH = 1080; // px, the width phones share pictures at without scaling
 const PADDING = 56;
 const INNER = WIDTH - 2 * PADDING;
+const TITLE_SIZE = 46;
+const HEADING_SIZE = 32;
 const TEXT_SIZE = 30;
 const SECTION_GAP = 28;
 const SKETCH_MAX_HEIGHT = 560;
 
-/** The family the app's pages register the bundled Bengali font under. */
+/** A canvas font of the family the app's pages register the bundled Bengali face under. */
 const font = (bold: boolean, size: number) => `${bold ? 700 : 400} ${size}px solaimanlifi, sans-serif`;
 
 /** A text of the card before wrapping: text, bold, size, indent; null for a rule between sections. */
@@ -17,8 +19,8 @@ type Line = readonly [text: string, bold: boolean, size: number, indent?: number
 
 /** The card's lines, top to bottom: title, name, date, then each section that has lines. */
 function cardLines(content: ResultContent): Line[] {
-  const lines: Line[] = [[content.title, true, 46]];
-  if (content.name !== '') lines.push([content.name, true, 32]);
+  const lines: Line[] = [[content.title, true, TITLE_SIZE]];
+  if (content.name !== '') lines.push([content.name, true, HEADING_SIZE]);
   lines.push([content.date, false, TEXT_SIZE]);
   const sections: [string, readonly LabelledLine[]][] = [
     ['জমির তথ্য', content.record],
@@ -29,7 +31,7 @@ function cardLines(content: ResultContent): Line[] {
     if (labelled.length > 0)
       lines.push(
         null,
-        [heading, true, 32],
+        [heading, true, HEADING_SIZE],
         ...labelled.map(([label, value]): Line => [`${label}: ${value}`, false, TEXT_SIZE, 16]),
       );
   return lines;
