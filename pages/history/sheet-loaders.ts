@@ -16,6 +16,6 @@ const LOADERS: Partial<Record<SheetKey, Loader>> = {
 };
 
 export async function loadSheet(key: string): Promise<ScreenSheet | undefined> {
-  const loader = Object.hasOwn(LOADERS, key) ? LOADERS[key as SheetKey] : undefined;
-  return loader === undefined ? undefined : (await loader()).default;
+  // a key from stored data: only the loaders' own keys are sheets
+  return Object.hasOwn(LOADERS, key) ? (await LOADERS[key as SheetKey]?.())?.default : undefined;
 }

@@ -1,80 +1,89 @@
 // Dialogs the saved-measurement commands build on demand: closed, they leave the page.
 import { closeDialog, openDialog } from '../../formcore/dialog';
-import { createDialog, type DialogSpec } from '../../formcore/dialog-build';
-
-export function closeDialogAndRemove(dialog: HTMLDialogElement): void {
-  closeDialog(dialog);
-  dialog.remove();
-}
+import { createDialog, type DialogButton, type DialogSpec } from '../../formcore/dialog-build';
+import { element } from '../../persistence/measurements/element';
+import type { WriteOutcome } from '../../persistence/measurements/store-core';
+import { SAVED_TEXTS } from './texts';
 
 /** Closes and removes the dialog the button is in. */
 export function closeOwnDialog(button: HTMLButtonElement): void {
   const dialog = button.closest('dialog');
-  if (dialog !== null) closeDialogAndRemove(dialog);
+  if (dialog) {
+    closeDialog(dialog);
+    dialog.remove();
+  }
 }
 
 /** Builds the dialog, puts it into the page in place of an earlier one of its id, and opens it. */
-export function showBuiltDialog(spec: DialogSpec): HTMLDialogElement {
+export function showBuiltDialog(spec: DialogSpec): void {
   const dialog = createDialog(spec);
   dialog.classList.add('saved-dialog');
   document.getElementById(spec.id)?.remove();
   document.body.append(dialog);
   openDialog(dialog);
-  return dialog;
 }
 
-export interface ConfirmSpec {
-  readonly id: string;
-  readonly title: string;
-  readonly body: DialogSpec['body'];
-  readonly cancel: string;
-  /** The main button: its label and id, and what it does. */
-  readonly confirm: {
-    readonly label: string;
-    readonly id: string;
-    readonly run: (button: HTMLButtonElement) => void;
-  };
-}
-
-/** A dialog with a Cancel button that closes it and a main button that acts. */
-export function showConfirmDialog({ id, title, body, cancel, confirm }: ConfirmSpec): HTMLDialogElement {
-  return showBuiltDialog({
-    id,
-    title,
-    body,
+/** A dialog with a Cancel button that closes it and the main button `main`. */
+export function showConfirmDialog(
+  spec: Omit<DialogSpec, 'buttons'>,
+  main: Omit<DialogButton, 'emphasis'>,
+): void {
+  showBuiltDialog({
+    ...spec,
     buttons: [
-      { label: cancel, emphasis: 'low', action: closeOwnDialog },
-      { label: confirm.label, id: confirm.id, emphasis: 'high', action: confirm.run },
+      { label: SAVED_TEXTS.cancel, emphasis: 'low', action: closeOwnDialog },
+      { ...main, emphasis: 'high' },
     ],
   });
 }
 
-/** A labelled one-line text field, or a text area, for a dialog's form. */
+/** A labelled one-line text field, or a text area, put at the end of `form`; gives the field. */
 export function labelledField(
+  form: ParentNode,
   id: string,
   label: string,
   value: string,
-  kind: 'input' | 'textarea' = 'input',
-): HTMLElement {
-  const box = document.createElement('p');
-  box.className = 'saved-field';
-  const caption = document.createElement('label');
+  multiline = false,
+): HTMLInputElement | HTMLTextAreaElement {
+  const box = element('p', 'saved-field', undefined, form);
+  const caption = element('label', '', label, box);
   caption.htmlFor = id;
-  caption.textContent = label;
-  const field = document.createElement(kind);
+  const field = element(multiline ? 'textarea' : 'input', '', undefined, box);
   field.id = id;
   field.value = value;
-  if (field instanceof HTMLInputElement) field.type = 'text';
-  else field.rows = 2;
+  if (field instanceof HTMLTextAreaElement) field.rows = 2;
   field.autocomplete = 'off';
-  box.append(caption, field);
-  return box;
+  return field;
 }
 
-/** A line of the dialog that says what went wrong, empty until then. */
-export function alertLine(): HTMLParagraphElement {
-  const line = document.createElement('p');
-  line.className = 'saved-alert';
-  line.setAttribute('role', 'alert');
-  return line;
+/**
+ * A dialog of the form `form` with Cancel and the main button `main`, which writes: one tap, one
+ * write (none when `write` gives nothing). A failed write says why at the end of the form; a done one
+ * closes the dialog and hands on what was written.
+ */
+export function showWriteDialog<T>(
+  spec: Omit<DialogSpec, 'buttons' | 'body'>,
+  form: ParentNode & Node,
+  main: Omit<DialogButton, 'emphasis' | 'action'>,
+  write: () => Promise<WriteOutcome<T>> | undefined,
+  done: (value: T) => unknown,
+): void {
+  const alert = element('p', 'saved-alert', undefined, form);
+  alert.setAttribute('role', 'alert');
+  showConfirmDialog(
+    { ...spec, body: [form] },
+    {
+      ...main,
+      action: async (button) => {
+        button.disabled = true;
+        const outcome = await write();
+        button.disabled = false;
+        if (outcome && !outcome.ok) alert.textContent = outcome.message;
+        else if (outcome) {
+          closeOwnDialog(button);
+          await done(outcome.value);
+        }
+      },
+    },
+  );
 }

@@ -3,6 +3,7 @@
 import '../../www/solaimanlifi/solaimanlifi.css';
 import '../../persistence/measurements/print.css';
 import '../../persistence/measurements/share.css';
+import type { DialogButton } from '../../formcore/dialog-build';
 import { drawResultCard } from '../../persistence/measurements/card';
 import { type ContentOptions, resultContent } from '../../persistence/measurements/content';
 import { printResult } from '../../persistence/measurements/print';
@@ -22,45 +23,49 @@ export interface ShareSubject {
   readonly shownInputs: Readonly<Record<string, string>>;
 }
 
-const PICTURE_FILE = 'jomir-hisab.png';
-
-function cardContent(subject: ShareSubject) {
-  return resultContent({ ...subject.measurement, inputs: subject.shownInputs }, subject.content);
-}
-
-export async function shareAsLink(subject: ShareSubject): Promise<void> {
-  const { url, omitted } = buildShareLink(subject.pageAddress, subject.measurement.inputs);
-  if (omitted.length > 0) confirmBriefly(SAVED_TEXTS.linkOmitted);
-  await shareLink(url, subject.measurement.name || subject.content.title);
-}
-
-export async function shareAsPicture(subject: ShareSubject): Promise<void> {
-  try {
-    const card = await drawResultCard(cardContent(subject));
-    await shareFile(card, PICTURE_FILE, subject.measurement.name || subject.content.title);
-  } catch {
-    confirmBriefly(SAVED_TEXTS.pictureFailed);
-  }
-}
-
-export function printSubject(subject: ShareSubject): void {
-  printResult(cardContent(subject));
-}
-
 /** A dialog with the three ways to share; it leaves the page when closed. */
-export function openShareDialog(subject: ShareSubject): void {
-  const act = (run: (given: ShareSubject) => unknown) => (button: HTMLButtonElement) => {
-    closeOwnDialog(button);
-    void run(subject);
-  };
+export function openShareDialog({ measurement, pageAddress, content, shownInputs }: ShareSubject): void {
+  const title = measurement.name || content.title;
+  const card = () => resultContent({ ...measurement, inputs: shownInputs }, content);
+  const commands: [label: string, id: string, run: () => unknown][] = [
+    [
+      SAVED_TEXTS.link,
+      'share-link',
+      async () => {
+        const { url, omitted } = buildShareLink(pageAddress, measurement.inputs);
+        if (omitted.length > 0) confirmBriefly(SAVED_TEXTS.linkOmitted);
+        await shareLink(url, title);
+      },
+    ],
+    [
+      SAVED_TEXTS.picture,
+      'share-picture',
+      async () => {
+        try {
+          await shareFile(await drawResultCard(card()), 'jomir-hisab.png', title);
+        } catch {
+          confirmBriefly(SAVED_TEXTS.pictureFailed);
+        }
+      },
+    ],
+    [SAVED_TEXTS.print, 'share-print', () => printResult(card())],
+  ];
   showBuiltDialog({
     id: 'measurement-share',
     title: SAVED_TEXTS.shareTitle,
     body: [],
     buttons: [
-      { label: SAVED_TEXTS.link, id: 'share-link', emphasis: 'high', action: act(shareAsLink) },
-      { label: SAVED_TEXTS.picture, id: 'share-picture', emphasis: 'high', action: act(shareAsPicture) },
-      { label: SAVED_TEXTS.print, id: 'share-print', emphasis: 'high', action: act(printSubject) },
+      ...commands.map(
+        ([label, id, run]): DialogButton => ({
+          label,
+          id,
+          emphasis: 'high',
+          action: (button) => {
+            closeOwnDialog(button);
+            void run();
+          },
+        }),
+      ),
       { label: SAVED_TEXTS.close, emphasis: 'low', action: closeOwnDialog },
     ],
   });

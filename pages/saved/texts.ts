@@ -1,4 +1,4 @@
-// The Bengali texts of the Save form, the share commands and the history page.
+// The Bengali texts of the Save form and the share commands.
 import { PANEL_LABELS } from './panel-labels';
 
 export const SAVED_TEXTS = {
@@ -15,21 +15,4 @@ export const SAVED_TEXTS = {
   print: 'প্রিন্ট',
   linkOmitted: 'কিছু ঘরের লেখা লিংকে যেতে পারে না, সেগুলো বাদ দেওয়া হয়েছে।',
   pictureFailed: 'ছবিটি তৈরি করা যায়নি।',
-  search: 'খুঁজুন',
-  searchHint: 'নাম, মৌজা, দাগ নং…',
-  empty: 'কোনো সংরক্ষিত হিসাব নেই।',
-  noMatch: 'খোঁজার সাথে কোনো হিসাব মেলেনি।',
-  open: 'খুলুন',
-  rename: 'নাম বদলান',
-  remove: 'মুছুন',
-  removed: (name: string) => `"${name}" মুছে ফেলা হয়েছে।`,
-  undo: 'ফিরিয়ে আনুন',
-  area: 'শতাংশ',
-  exportBackup: 'ব্যাকআপ নিন',
-  importBackup: 'ব্যাকআপ থেকে আনুন',
-  clearAll: 'সব মুছুন',
-  clearQuestion: 'সব সংরক্ষিত হিসাব মুছে ফেলবেন? আগে ব্যাকআপ নিয়ে রাখুন।',
-  imported: (added: number, replaced: number) => `${added}টি নতুন হিসাব যোগ হয়েছে, ${replaced}টি হালনাগাদ হয়েছে।`,
-  unknownScreen: 'এই হিসাবের পাতাটি এই সংস্করণে নেই।',
-  backHome: 'হোম',
 } as const;

@@ -28,32 +28,22 @@ export type ParsedBackup =
   | { readonly ok: true; readonly measurements: Measurement[]; readonly damaged: number }
   | { readonly ok: false; readonly message: string };
 
+const refused = (message: string) => ({ ok: false, message }) as const;
+
 /** The measurements of a backup file's text; damaged entries are counted and left out. */
 export function parseBackup(text: string): ParsedBackup {
-  let document: unknown;
+  let file: { readonly format?: unknown; readonly version?: unknown; readonly measurements?: unknown } | null;
   try {
-    document = JSON.parse(text);
+    file = JSON.parse(text);
   } catch {
-    return { ok: false, message: MEASUREMENT_TEXTS.notABackup };
+    file = null;
   }
-  if (typeof document !== 'object' || document === null || !('format' in document)) {
-    return { ok: false, message: MEASUREMENT_TEXTS.notABackup };
-  }
-  if (document.format !== BACKUP_FORMAT) return { ok: false, message: MEASUREMENT_TEXTS.notABackup };
-  if (!('version' in document) || document.version !== BACKUP_VERSION) {
-    return { ok: false, message: MEASUREMENT_TEXTS.unknownVersion };
-  }
-  if (!('measurements' in document) || !Array.isArray(document.measurements)) {
-    return { ok: false, message: MEASUREMENT_TEXTS.notABackup };
-  }
-  const measurements: Measurement[] = [];
-  let damaged = 0;
-  for (const entry of document.measurements) {
-    const measurement = readMeasurement(entry);
-    if (measurement === null) damaged++;
-    else measurements.push(measurement);
-  }
-  return { ok: true, measurements, damaged };
+  // a list, a number or null has no format either
+  if (file?.format !== BACKUP_FORMAT) return refused(MEASUREMENT_TEXTS.notABackup);
+  if (file.version !== BACKUP_VERSION) return refused(MEASUREMENT_TEXTS.unknownVersion);
+  if (!Array.isArray(file.measurements)) return refused(MEASUREMENT_TEXTS.notABackup);
+  const measurements = file.measurements.map(readMeasurement).filter((read) => read !== null);
+  return { ok: true, measurements, damaged: file.measurements.length - measurements.length };
 }
 
 export interface MergePlan {
@@ -72,20 +62,12 @@ export function planMerge(
   saved: ReadonlyMap<string, Measurement>,
   incoming: readonly Measurement[],
 ): MergePlan {
+  const later = (measurement: Measurement, than: Measurement | undefined) =>
+    measurement.updated > (than?.updated ?? -Infinity);
   const newest = new Map<string, Measurement>();
-  for (const measurement of incoming) {
-    const seen = newest.get(measurement.id);
-    if (seen === undefined || measurement.updated > seen.updated) newest.set(measurement.id, measurement);
-  }
-  const put: Measurement[] = [];
-  let added = 0;
-  let replaced = 0;
-  for (const measurement of newest.values()) {
-    const current = saved.get(measurement.id);
-    if (current === undefined) added++;
-    else if (measurement.updated > current.updated) replaced++;
-    else continue;
-    put.push(measurement);
-  }
-  return { put, added, replaced, unchanged: newest.size - put.length };
+  for (const measurement of incoming)
+    if (later(measurement, newest.get(measurement.id))) newest.set(measurement.id, measurement);
+  const put = [...newest.values()].filter((measurement) => later(measurement, saved.get(measurement.id)));
+  const added = put.filter(({ id }) => !saved.has(id)).length;
+  return { put, added, replaced: put.length - added, unchanged: newest.size - put.length };
 }

@@ -2,55 +2,39 @@
 // on white so it reads the same when printed or forwarded as a photo.
 import type { LabelledLine, ResultContent } from './content';
 
-/** The family the app's pages register the bundled Bengali font under. */
-export const CARD_FONT_FAMILY = 'solaimanlifi';
-
 const WIDTH = 1080; // px, the width phones share pictures at without scaling
 const PADDING = 56;
+const INNER = WIDTH - 2 * PADDING;
 const TITLE_SIZE = 46;
 const HEADING_SIZE = 32;
 const TEXT_SIZE = 30;
-const LINE_GAP = 1.45;
 const SECTION_GAP = 28;
 const SKETCH_MAX_HEIGHT = 560;
-const INK = '#000';
-const RULE = '#777';
 
-const font = (weight: 400 | 700, size: number) => `${weight} ${size}px ${CARD_FONT_FAMILY}, sans-serif`;
+/** A canvas font of the family the app's pages register the bundled Bengali face under. */
+const font = (bold: boolean, size: number) => `${bold ? 700 : 400} ${size}px solaimanlifi, sans-serif`;
 
-interface TextRow {
-  readonly kind: 'text';
-  readonly text: string;
-  readonly weight: 400 | 700;
-  readonly size: number;
-  readonly indent: number;
-}
-interface RuleRow {
-  readonly kind: 'rule';
-}
-interface GapRow {
-  readonly kind: 'gap';
-  readonly height: number;
-}
-interface SketchRow {
-  readonly kind: 'sketch';
-  readonly image: HTMLImageElement;
-  readonly width: number;
-  readonly height: number;
-}
-type Row = TextRow | RuleRow | GapRow | SketchRow;
+/** A text of the card before wrapping: text, bold, size, indent; null for a rule between sections. */
+type Line = readonly [text: string, bold: boolean, size: number, indent?: number] | null;
 
-function rowHeight(row: Row): number {
-  switch (row.kind) {
-    case 'text':
-      return Math.ceil(row.size * LINE_GAP);
-    case 'rule':
-      return SECTION_GAP;
-    case 'gap':
-      return row.height;
-    case 'sketch':
-      return row.height + SECTION_GAP;
-  }
+/** The card's lines, top to bottom: title, name, date, then each section that has lines. */
+function cardLines(content: ResultContent): Line[] {
+  const lines: Line[] = [[content.title, true, TITLE_SIZE]];
+  if (content.name !== '') lines.push([content.name, true, HEADING_SIZE]);
+  lines.push([content.date, false, TEXT_SIZE]);
+  const sections: [string, readonly LabelledLine[]][] = [
+    ['জমির তথ্য', content.record],
+    ['মাপ', content.inputs],
+    ['জমির পরিমাণ', content.areas],
+  ];
+  for (const [heading, labelled] of sections)
+    if (labelled.length > 0)
+      lines.push(
+        null,
+        [heading, true, HEADING_SIZE],
+        ...labelled.map(([label, value]): Line => [`${label}: ${value}`, false, TEXT_SIZE, 16]),
+      );
+  return lines;
 }
 
 /** Breaks `text` into lines that fit `width` at the context's font, at spaces where it can. */
@@ -75,7 +59,8 @@ export function svgImageAddress(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-async function loadSketch(svg: string): Promise<HTMLImageElement | null> {
+async function loadSketch(svg: string | undefined): Promise<HTMLImageElement | null> {
+  if (svg === undefined) return null;
   try {
     const image = new Image();
     image.src = svgImageAddress(svg);
@@ -87,100 +72,57 @@ async function loadSketch(svg: string): Promise<HTMLImageElement | null> {
   }
 }
 
-function everyText(content: ResultContent): string {
-  const lines = [...content.record, ...content.inputs, ...content.areas];
-  return [
-    content.title,
-    content.name,
-    content.date,
-    ...lines.flatMap(({ label, value }) => [label, value]),
-  ].join(' ');
-}
-
-/** Waits until the bundled face is ready for every letter the card draws, in both weights. */
-export async function cardFontReady(text: string): Promise<void> {
-  await Promise.all([
-    document.fonts.load(font(400, TEXT_SIZE), text),
-    document.fonts.load(font(700, TEXT_SIZE), text),
-  ]);
-}
-
-function layout(
-  context: CanvasRenderingContext2D,
-  content: ResultContent,
-  sketch: HTMLImageElement | null,
-): Row[] {
-  const inner = WIDTH - 2 * PADDING;
-  const rows: Row[] = [];
-  const text = (value: string, weight: 400 | 700, size: number, indent = 0) => {
-    context.font = font(weight, size);
-    for (const line of wrap(context, value, inner - indent))
-      rows.push({ kind: 'text', text: line, weight, size, indent });
-  };
-  const section = (heading: string, lines: readonly LabelledLine[]) => {
-    if (lines.length === 0) return;
-    rows.push({ kind: 'rule' });
-    text(heading, 700, HEADING_SIZE);
-    for (const { label, value } of lines) text(`${label}: ${value}`, 400, TEXT_SIZE, 16);
-  };
-  text(content.title, 700, TITLE_SIZE);
-  if (content.name !== '') text(content.name, 700, HEADING_SIZE);
-  text(content.date, 400, TEXT_SIZE);
-  section('জমির তথ্য', content.record);
-  section('মাপ', content.inputs);
-  section('জমির পরিমাণ', content.areas);
-  if (sketch !== null) {
-    const scale = Math.min(inner / sketch.naturalWidth, SKETCH_MAX_HEIGHT / sketch.naturalHeight);
-    rows.push({ kind: 'rule' });
-    rows.push({
-      kind: 'sketch',
-      image: sketch,
-      width: sketch.naturalWidth * scale,
-      height: sketch.naturalHeight * scale,
-    });
-  }
-  rows.push({ kind: 'gap', height: PADDING / 2 });
-  return rows;
-}
-
-function paint(context: CanvasRenderingContext2D, rows: readonly Row[]): void {
-  context.fillStyle = '#fff';
-  context.fillRect(0, 0, context.canvas.width, context.canvas.height);
-  context.textBaseline = 'top';
-  let y = PADDING;
-  for (const row of rows) {
-    if (row.kind === 'text') {
-      context.font = font(row.weight, row.size);
-      context.fillStyle = INK;
-      context.fillText(row.text, PADDING + row.indent, y);
-    } else if (row.kind === 'rule') {
-      context.fillStyle = RULE;
-      context.fillRect(PADDING, y + SECTION_GAP / 2 - 1, WIDTH - 2 * PADDING, 2);
-    } else if (row.kind === 'sketch') {
-      context.drawImage(row.image, (WIDTH - row.width) / 2, y, row.width, row.height);
-    }
-    y += rowHeight(row);
-  }
-}
-
 /** Draws the card of `content` and gives it as a PNG. */
 export async function drawResultCard(content: ResultContent): Promise<Blob> {
+  const lines = cardLines(content);
+  const everyText = lines.map((line) => line?.[0]).join(' ');
+  // the bundled face must be ready for every letter the card draws, in both weights, before measuring
   const [sketch] = await Promise.all([
-    content.sketchSvg === undefined ? null : loadSketch(content.sketchSvg),
-    cardFontReady(everyText(content)),
+    loadSketch(content.sketchSvg),
+    ...[false, true].map((bold) => document.fonts.load(font(bold, TEXT_SIZE), everyText)),
   ]);
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d');
   if (context === null) throw new Error('no 2D canvas');
+  /** Lays the card out from the top, painting it where `paint`; gives its height. */
+  const lay = (paint: boolean): number => {
+    let y = PADDING;
+    const rule = () => {
+      context.fillStyle = '#777';
+      if (paint) context.fillRect(PADDING, y + SECTION_GAP / 2 - 1, INNER, 2);
+      y += SECTION_GAP;
+    };
+    for (const line of lines) {
+      if (line === null) {
+        rule();
+        continue;
+      }
+      const [text, bold, size, indent = 0] = line;
+      context.font = font(bold, size);
+      context.fillStyle = '#000';
+      for (const wrapped of wrap(context, text, INNER - indent)) {
+        if (paint) context.fillText(wrapped, PADDING + indent, y);
+        y += Math.ceil(size * 1.45);
+      }
+    }
+    if (sketch !== null) {
+      rule();
+      const scale = Math.min(INNER / sketch.naturalWidth, SKETCH_MAX_HEIGHT / sketch.naturalHeight);
+      const width = sketch.naturalWidth * scale;
+      const height = sketch.naturalHeight * scale;
+      if (paint) context.drawImage(sketch, (WIDTH - width) / 2, y, width, height);
+      y += height + SECTION_GAP;
+    }
+    return y + PADDING / 2;
+  };
   canvas.width = WIDTH;
-  const rows = layout(context, content, sketch);
-  canvas.height = PADDING + rows.reduce((sum, row) => sum + rowHeight(row), 0);
-  // resizing the canvas reset its state; the layout measured with the same fonts that paint sets
-  paint(context, rows);
+  canvas.height = lay(false);
+  // resizing the canvas reset its state: paint on white, text from its top
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, WIDTH, canvas.height);
+  context.textBaseline = 'top';
+  lay(true);
   return new Promise((resolve, reject) => {
-    canvas.toBlob(
-      (blob) => (blob === null ? reject(new Error('the card could not be encoded')) : resolve(blob)),
-      'image/png',
-    );
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no PNG'))), 'image/png');
   });
 }

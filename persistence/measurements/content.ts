@@ -1,10 +1,7 @@
 // What a result card and a printed page show of a measurement, as labelled lines. DOM-free.
 import { LAND_FIELDS, MAIN_UNITS, type Measurement, NOTE_LABEL } from './record';
 
-export interface LabelledLine {
-  readonly label: string;
-  readonly value: string;
-}
+export type LabelledLine = readonly [label: string, value: string];
 
 export interface ResultContent {
   readonly title: string;
@@ -27,39 +24,33 @@ export interface ContentOptions {
   /** Field name → its label on the screen; a field without one shows its name. */
   readonly inputLabels?: Readonly<Record<string, string>>;
   readonly sketchSvg?: string;
-  readonly locale?: string;
 }
 
-const MAIN: readonly string[] = MAIN_UNITS;
-
-export function resultContent(measurement: Measurement, options: ContentOptions): ResultContent {
-  const { title, inputLabels = {}, sketchSvg, locale = 'bn-BD' } = options;
-  const record = [
-    ...LAND_FIELDS.map(({ key, label }) => ({ label, value: measurement.land[key] })),
-    { label: NOTE_LABEL, value: measurement.note },
-  ].filter(({ value }) => value.trim() !== '');
-  const inputs = Object.entries(measurement.inputs).map(([name, value]) => ({
-    label: inputLabels[name] ?? name,
-    value,
-  }));
-  const allUnits = Object.entries(measurement.results).map(([label, value]) => ({ label, value }));
-  const areas = MAIN_UNITS.flatMap((unit) => {
-    const value = measurement.results[unit];
-    return value === undefined ? [] : [{ label: unit, value }];
+export function resultContent(
+  { name, land, note, inputs, results, updated }: Measurement,
+  { title, inputLabels = {}, sketchSvg }: ContentOptions,
+): ResultContent {
+  const areas = MAIN_UNITS.flatMap((unit): LabelledLine[] => {
+    const value = results[unit];
+    return value === undefined ? [] : [[unit, value]];
   });
-  const date = new Intl.DateTimeFormat(locale, {
-    dateStyle: 'long',
-    timeStyle: 'short',
-    hourCycle: 'h23',
-  }).format(measurement.updated);
   return {
     title,
-    name: measurement.name,
-    date,
-    record,
-    inputs,
+    name,
+    date: new Intl.DateTimeFormat('bn-BD', {
+      dateStyle: 'long',
+      timeStyle: 'short',
+      hourCycle: 'h23',
+    }).format(updated),
+    record: [
+      ...LAND_FIELDS.map(([key, label]) => [label, land[key]] as const),
+      [NOTE_LABEL, note] as const,
+    ].filter(([, value]) => value.trim() !== ''),
+    inputs: Object.entries(inputs).map(
+      ([field, value]): LabelledLine => [inputLabels[field] ?? field, value],
+    ),
     areas,
-    allUnits: [...areas, ...allUnits.filter(({ label }) => !MAIN.includes(label))],
-    ...(sketchSvg === undefined ? {} : { sketchSvg }),
+    allUnits: [...areas, ...Object.entries(results).filter(([label]) => !MAIN_UNITS.includes(label))],
+    sketchSvg,
   };
 }

@@ -30,12 +30,11 @@ export function takeOpened(
   storage: Storage | undefined = globalThis.sessionStorage,
 ): string | null {
   try {
-    const text = storage?.getItem(KEY) ?? null;
+    const text = storage?.getItem(KEY);
     storage?.removeItem(KEY);
-    if (text === null) return null;
-    const note: unknown = JSON.parse(text);
-    if (typeof note !== 'object' || note === null || !('id' in note) || !('screen' in note)) return null;
-    return note.screen === screen && typeof note.id === 'string' ? note.id : null;
+    // no note, or one of the shape it was written in: anything else fails the checks or throws
+    const note: Partial<OpenedMeasurement> | null = JSON.parse(text ?? 'null');
+    return note?.screen === screen && typeof note.id === 'string' ? note.id : null;
   } catch {
     return null;
   }

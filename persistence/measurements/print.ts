@@ -2,65 +2,49 @@
 // out on one A4 page while hiding everything else of the page.
 import { svgImageAddress } from './card';
 import type { LabelledLine, ResultContent } from './content';
+import { element } from './element';
 
-export const PRINT_SHEET_CLASS = 'measurement-print';
-
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, text?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
-/** A table of label and value cells, `pairs` of them to a row. */
-function table(caption: string, lines: readonly LabelledLine[], pairs = 1): HTMLTableElement {
-  const node = element('table');
-  node.createCaption().textContent = caption;
-  const body = node.createTBody();
-  for (let start = 0; start < lines.length; start += pairs) {
-    const row = body.insertRow();
-    for (const { label, value } of lines.slice(start, start + pairs)) {
-      const head = element('th', label);
-      head.scope = 'row';
-      row.append(head, element('td', value));
-    }
-  }
-  return node;
-}
-
-function sketchFigure(svg: string): HTMLElement {
-  const figure = element('figure');
-  const image = element('img');
-  // as an image, the sketch's markup stays out of the page's own document
-  image.src = svgImageAddress(svg);
-  image.alt = 'নকশা';
-  figure.append(image);
-  return figure;
-}
+const SHEET_CLASS = 'measurement-print';
 
 /** A new print sheet for `content`; the caller puts it into the page (replacing an earlier one). */
 export function buildPrintSheet(content: ResultContent): HTMLElement {
-  const sheet = element('section');
-  sheet.className = PRINT_SHEET_CLASS;
-  const header = element('header');
-  header.append(element('h1', content.title));
-  if (content.name !== '') header.append(element('p', content.name));
-  header.append(element('p', content.date));
-  sheet.append(header);
+  const sheet = element('section', SHEET_CLASS);
+  const header = element('header', '', undefined, sheet);
+  element('h1', '', content.title, header);
+  if (content.name !== '') element('p', '', content.name, header);
+  element('p', '', content.date, header);
   const tables: [string, readonly LabelledLine[], number][] = [
     ['জমির তথ্য', content.record, 1],
     ['মাপ', content.inputs, 1],
     // two units to a row keep the full list and a sketch on one page
     ['জমির পরিমাণ, সব একক', content.allUnits, 2],
   ];
-  for (const [caption, lines, pairs] of tables)
-    if (lines.length > 0) sheet.append(table(caption, lines, pairs));
-  if (content.sketchSvg !== undefined) sheet.append(sketchFigure(content.sketchSvg));
+  // a table of label and value cells, `pairs` of them to a row
+  for (const [caption, lines, pairs] of tables) {
+    if (lines.length === 0) continue;
+    const table = element('table', '', undefined, sheet);
+    table.createCaption().textContent = caption;
+    const body = table.createTBody();
+    for (let start = 0; start < lines.length; start += pairs) {
+      const row = body.insertRow();
+      for (const [label, value] of lines.slice(start, start + pairs)) {
+        element('th', '', label, row).scope = 'row';
+        element('td', '', value, row);
+      }
+    }
+  }
+  if (content.sketchSvg !== undefined) {
+    const image = element('img', '', undefined, element('figure', '', undefined, sheet));
+    // as an image, the sketch's markup stays out of the page's own document
+    image.src = svgImageAddress(content.sketchSvg);
+    image.alt = 'নকশা';
+  }
   return sheet;
 }
 
 /** Puts the sheet of `content` into the page in place of any earlier one and opens the print dialog. */
 export function printResult(content: ResultContent): void {
-  for (const old of document.querySelectorAll(`.${PRINT_SHEET_CLASS}`)) old.remove();
+  for (const old of document.querySelectorAll(`.${SHEET_CLASS}`)) old.remove();
   document.body.append(buildPrintSheet(content));
   window.print();
 }

@@ -1,23 +1,22 @@
 // A saved measurement: what the user named it, the land-record numbers they gave, the screen and the
 // inputs that reopen it, and the results as the screen showed them. DOM-free.
 
-/** The land-record fields of a saved measurement, in the order the forms and the card show them. */
+/** The land-record fields of a saved measurement (key, label), in the order the forms and the card show them. */
 export const LAND_FIELDS = [
-  { key: 'mouza', label: 'মৌজা' },
-  { key: 'jlNo', label: 'জে.এল. নং' },
-  { key: 'dagNo', label: 'দাগ নং' },
-  { key: 'khatianNo', label: 'খতিয়ান নং' },
-  { key: 'owner', label: 'মালিকের নাম' },
+  ['mouza', 'মৌজা'],
+  ['jlNo', 'জে.এল. নং'],
+  ['dagNo', 'দাগ নং'],
+  ['khatianNo', 'খতিয়ান নং'],
+  ['owner', 'মালিকের নাম'],
 ] as const;
 
-export type LandFieldKey = (typeof LAND_FIELDS)[number]['key'];
+export type LandFieldKey = (typeof LAND_FIELDS)[number][0];
 export type LandRecord = Readonly<Record<LandFieldKey, string>>;
 
 export const NOTE_LABEL = 'মন্তব্য';
 
 /** The units a result is kept and shown in, in this order. */
-export const MAIN_UNITS = ['শতাংশ', 'কাঠা', 'বিঘা', 'একর', 'বর্গফুট'] as const;
-export type MainUnit = (typeof MAIN_UNITS)[number];
+export const MAIN_UNITS: readonly string[] = ['শতাংশ', 'কাঠা', 'বিঘা', 'একর', 'বর্গফুট'];
 
 export interface Measurement {
   readonly id: string;
@@ -52,31 +51,27 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function textMap(value: unknown): Record<string, string> | null {
+/**
+ * The texts of `value` under `keys` (else under all its keys), or null when it is no object or one
+ * of them is no text. A key left out reads as `missing` where that is given.
+ */
+function texts<K extends string>(
+  value: unknown,
+  keys?: readonly K[],
+  missing?: string,
+): Record<K, string> | null {
   if (!isObject(value)) return null;
-  const map: Record<string, string> = {};
-  for (const [key, text] of Object.entries(value)) {
+  const map: Partial<Record<K, string>> = {};
+  // without `keys`, K is string
+  for (const key of keys ?? (Object.keys(value) as K[])) {
+    const text = value[key] ?? missing;
     if (typeof text !== 'string') return null;
     map[key] = text;
   }
-  return map;
+  return map as Record<K, string>; // every key was set above
 }
 
-function landRecord(value: unknown): LandRecord | null {
-  if (!isObject(value)) return null;
-  const land: Record<LandFieldKey, string> = { ...EMPTY_LAND };
-  for (const { key } of LAND_FIELDS) {
-    // a field left out reads as empty: the form offers all of them as optional
-    const text = value[key] ?? '';
-    if (typeof text !== 'string') return null;
-    land[key] = text;
-  }
-  return land;
-}
-
-function isTime(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
+const isTime = (value: unknown): value is number => Number.isFinite(value);
 
 /**
  * The measurement held in a stored or imported value, or null when the value is damaged: a field
@@ -84,19 +79,17 @@ function isTime(value: unknown): value is number {
  */
 export function readMeasurement(value: unknown): Measurement | null {
   if (!isObject(value)) return null;
-  const { id, name, note, screen, appVersion, created, updated } = value;
-  const land = landRecord(value.land);
-  const inputs = textMap(value.inputs);
-  const results = textMap(value.results);
-  if (typeof id !== 'string' || id === '' || typeof name !== 'string' || typeof note !== 'string')
-    return null;
-  if (typeof screen !== 'string' || typeof appVersion !== 'string') return null;
-  if (!isTime(created) || !isTime(updated) || land === null || inputs === null || results === null)
-    return null;
+  const { created, updated } = value;
+  const head = texts(value, ['id', 'name', 'note', 'screen', 'appVersion']);
+  // a land field left out reads as empty: the form offers all of them as optional
+  const land = texts(
+    value.land,
+    LAND_FIELDS.map(([key]) => key),
+    '',
+  );
+  const inputs = texts(value.inputs);
+  const results = texts(value.results);
+  if (!head?.id || !isTime(created) || !isTime(updated) || !land || !inputs || !results) return null;
+  const { id, name, note, screen, appVersion } = head;
   return { id, name, land, note, screen, inputs, results, appVersion, created, updated };
-}
-
-/** Every text a search looks through: the name, the land-record fields and the note. */
-export function searchableTexts(measurement: Measurement): string[] {
-  return [measurement.name, ...LAND_FIELDS.map(({ key }) => measurement.land[key]), measurement.note];
 }

@@ -2,7 +2,12 @@
 // measurement's texts. Case, Unicode composition and the digit style do not matter, so "১২" finds a
 // দাগ নং written "12".
 import { toAsciiDigits } from '../../formcore/digits';
-import { type Measurement, searchableTexts } from './record';
+import { LAND_FIELDS, type Measurement } from './record';
+
+/** Every text a search looks through: the name, the land-record fields and the note. */
+function searchableTexts(measurement: Measurement): string[] {
+  return [measurement.name, ...LAND_FIELDS.map(([key]) => measurement.land[key]), measurement.note];
+}
 
 /** The text in the form searches compare: NFC, lower case, Bengali and Arabic-Indic digits as ASCII. */
 export function foldForSearch(text: string): string {
