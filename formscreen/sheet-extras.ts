@@ -5,6 +5,7 @@
 // same table.
 import type { CellStore } from '../engine/sheet';
 import { rowShown } from '../sheets/layout';
+import { sheetSketch } from '../sheets/sketch';
 import type { LayoutRow, ScreenSheet } from '../sheets/types';
 import { sketchPainter } from './sketch-view';
 
@@ -93,8 +94,7 @@ export function sheetExtras(
   const rows = conditionalRows(form, sheet);
   const rowsHidden = rows.map(([line]) => line.hidden);
   const holder = form.querySelector('[data-sketch]');
-  const paint = holder !== null && sheet.sketch !== undefined ? sketchPainter(holder, SKETCH_LABEL) : null;
-  const sketch = sheet.sketch;
+  const paint = holder !== null && sheet.drawing !== undefined ? sketchPainter(holder, SKETCH_LABEL) : null;
   keepNoteMarks(form, lines);
   const inputIds = sheet.inputs.map((cell) => cell.id);
   let drawnFrom: unknown[] = [];
@@ -107,10 +107,10 @@ export function sheetExtras(
       rowsHidden[i] = hidden;
       line.hidden = hidden;
     });
-    if (paint === null || sketch === undefined) return;
+    if (paint === null) return;
     // the drawing follows from the entries alone: while they hold what they held, it is the same
     if (drawnFrom.length === inputIds.length && inputIds.every((id, i) => co[id] === drawnFrom[i])) return;
     drawnFrom = inputIds.map((id) => co[id]);
-    paint(sketch(co));
+    paint(sheetSketch(sheet, co));
   };
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { rowShown } from './layout';
 import polygon, { CROSSING_WARNING } from './polygon';
 import { NOTE } from './shape';
+import { sheetSketch } from './sketch';
 import { openForm } from './test-fields';
 
 const COUNT = 'VTRC_33_2_3';
@@ -114,7 +115,7 @@ describe('many-sided plot', () => {
         (n, values) => {
           const form = open(n, Object.fromEntries(ids.map((id, i) => [id, values[i] ?? ''])));
           expect(form.outputTexts().join(' ')).not.toMatch(/NaN|Infinity/);
-          const sketch = polygon.sketch?.(form.co);
+          const sketch = sheetSketch(polygon, form.co);
           if (sketch) expect(JSON.stringify(sketch)).not.toMatch(/NaN|Infinity/);
         },
       ),

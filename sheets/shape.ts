@@ -8,7 +8,7 @@ import { type FanLengths, layFan, type Point, perimeter, solveFan } from './geom
 import { blank, field, resetButton, row, text, textOutput } from './layout';
 import { type LengthScale, lengthScale } from './lengths';
 import { blankablePlotOutputs, plotListWriter, plotOutputRows } from './plot';
-import { buildSketch, type Segment, type Sketch } from './sketch';
+import type { Segment, SketchInput } from './sketch';
 import type { LayoutRow, ScreenSheet } from './types';
 
 /** Corner letters, A for the corner every diagonal starts from. */
@@ -214,9 +214,9 @@ export function keepSketch(co: CellStore, plot: MeasuredPlot, fields: PlotFields
   drawings.set(co, { corners: plot.corners, sides, diagonals });
 }
 
-export function sketchOf(co: CellStore): Sketch | null {
+export function drawingOf(co: CellStore): SketchInput | null {
   const drawing = drawings.get(co);
-  return drawing === undefined ? null : buildSketch({ ...drawing, letters: [...LETTERS] });
+  return drawing === undefined ? null : { ...drawing, letters: [...LETTERS] };
 }
 
 /** Caption, entry, note: the grid of every shape screen. */
@@ -227,7 +227,7 @@ export const SHAPE_SCREEN = {
   hasNotice: false,
   columns: SHAPE_COLUMNS,
   postcode() {},
-  sketch: sketchOf,
+  drawing: drawingOf,
 } as const satisfies Partial<ScreenSheet>;
 
 export function scaleRow(rowNumber: number, scale: string): LayoutRow {

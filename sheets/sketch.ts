@@ -2,7 +2,9 @@
 // attributes and text, so nothing typed ever reaches markup. Coordinates come in the plot's own frame
 // (y upwards, any length unit) and are scaled to a drawing at most WIDTH px wide, y flipped. Strokes
 // and letters are black, so a printed page reads like the screen.
+import type { CellStore } from '../engine/sheet';
 import type { Point } from './geometry/fan';
+import type { ScreenSheet } from './types';
 
 export interface SvgElement {
   readonly tag: 'polygon' | 'line' | 'circle' | 'text';
@@ -142,4 +144,10 @@ export function buildSketch({ corners, letters, sides, diagonals }: SketchInput)
     elements.push(text(at, letters[i] ?? '', 'bold'));
   });
   return { width: WIDTH, height, viewBox: `0 0 ${WIDTH} ${height}`, elements };
+}
+
+/** The sketch a sheet draws after the last recalculation on `co`; null where it draws none. */
+export function sheetSketch(sheet: Pick<ScreenSheet, 'drawing'>, co: CellStore): Sketch | null {
+  const input = sheet.drawing?.(co);
+  return input ? buildSketch(input) : null;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NOTE } from './shape';
+import { sheetSketch } from './sketch';
 import { openForm, texts } from './test-fields';
 import triangle from './triangle';
 
@@ -140,12 +141,12 @@ describe('triangle calculator', () => {
 
   it('draws the sketch from the same lengths, and none while there is no area', () => {
     const form = openForm(triangle);
-    expect(triangle.sketch?.(form.co)).toBeNull();
+    expect(sheetSketch(triangle, form.co)).toBeNull();
     form.fill(sides('3', '4', '5'));
-    const sketch = triangle.sketch?.(form.co);
+    const sketch = sheetSketch(triangle, form.co);
     const words = sketch?.elements.filter((e) => e.tag === 'text').map((e) => e.text);
     expect(words).toEqual(['3', '4', '5', 'A', 'B', 'C']);
     form.type(CA, '10');
-    expect(triangle.sketch?.(form.co)).toBeNull();
+    expect(sheetSketch(triangle, form.co)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // What a screen's page needs besides the cells and formulas: the layout of the sheet's table as data.
 import type { CellStore, SheetDefinition } from '../engine/sheet';
-import type { Sketch } from './sketch';
+import type { SketchInput } from './sketch';
 
 export type TextRole =
   | 'title' // the sheet's title across the table
@@ -64,6 +64,9 @@ export interface ScreenSheet extends SheetDefinition {
   readonly sections: readonly LayoutSection[];
   /** Whether the screen carries the notice dialog. */
   readonly hasNotice: boolean;
-  /** The drawing for the `sketch` layout cell after the last recalculation on this store; null for none. */
-  readonly sketch?: (co: CellStore) => Sketch | null;
+  /**
+   * What the `sketch` layout cell is drawn from after the last recalculation on this store; null for
+   * none. The drawing itself (`sheetSketch`) is made by whoever shows it, so a screen starts without it.
+   */
+  readonly drawing?: (co: CellStore) => SketchInput | null;
 }

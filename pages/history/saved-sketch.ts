@@ -2,6 +2,7 @@
 // from any page.
 import { type CellStore, recalculate } from '../../engine/sheet';
 import { sketchElement } from '../../formscreen/sketch-view';
+import { sheetSketch } from '../../sheets/sketch';
 import type { ScreenSheet } from '../../sheets/types';
 
 /** The SVG document of the sketch of `inputs`, where the sheet draws one. */
@@ -9,7 +10,7 @@ export function sketchOfInputs(
   sheet: ScreenSheet,
   inputs: Readonly<Record<string, string>>,
 ): string | undefined {
-  if (!sheet.sketch) return undefined;
+  if (!sheet.drawing) return undefined;
   const co: CellStore = {};
   // the saved inputs as the fields a recalculation reads; the outputs it writes go nowhere
   recalculate(sheet, co, {
@@ -17,6 +18,6 @@ export function sketchOfInputs(
     setText: () => {},
     getDropdownValue: (name) => inputs[name],
   });
-  const sketch = sheet.sketch(co);
+  const sketch = sheetSketch(sheet, co);
   return sketch ? new XMLSerializer().serializeToString(sketchElement(sketch)) : undefined;
 }

@@ -3,6 +3,7 @@
 import type { CellStore } from '../../engine/sheet';
 import { sketchElement } from '../../formscreen/sketch-view';
 import { MAIN_UNITS } from '../../persistence/measurements/record';
+import { sheetSketch } from '../../sheets/sketch';
 import type { ScreenSheet } from '../../sheets/types';
 
 /** Field name → value of every entry field of the sheet, as the query-string prefill takes them. */
@@ -57,7 +58,7 @@ export function readResults(): Record<string, string> {
 export function readSketch(sheet: ScreenSheet, co: CellStore): string | undefined {
   let svg = document.querySelector('[data-sketch] svg');
   if (!svg) {
-    const sketch = sheet.sketch?.(co);
+    const sketch = sheetSketch(sheet, co);
     if (sketch) svg = sketchElement(sketch);
   }
   return svg ? new XMLSerializer().serializeToString(svg) : undefined;

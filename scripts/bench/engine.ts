@@ -20,6 +20,7 @@ import {
   zuparseFloat,
 } from '../../engine';
 import { sheets } from '../../sheets';
+import { sheetSketch } from '../../sheets/sketch';
 import type { ScreenSheet } from '../../sheets/types';
 import { median } from './_stats';
 
@@ -217,7 +218,7 @@ export default async function engineBench(): Promise<void> {
   console.log(
     timeLine('recalculate, 12-corner plot', plotUs, 'page ≤ 100 µs (measured in page later)', undefined),
   );
-  const sketchUs = 1e6 / callsPerSecond(() => polygon.sketch?.(co));
+  const sketchUs = 1e6 / callsPerSecond(() => sheetSketch(polygon, co));
   console.log(
     timeLine('sketch of the 12-corner plot', sketchUs, 'page ≤ 100 µs with the recalculation', undefined),
   );
