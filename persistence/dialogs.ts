@@ -1,7 +1,7 @@
 // The six dialogs of submission, appended to the screen's form by the store set-up. The screen's
 // frame carries the seventh, `about`, with its Submit button `about_done`.
 import { closeDialog } from '../formcore/dialog';
-import { createDialog, type DialogSpec } from '../formcore/dialog-build';
+import { createDialog, type DialogButton, type DialogSpec } from '../formcore/dialog-build';
 import { submissionText as t } from '../formcore/strings/submission';
 
 export const ID = {
@@ -20,15 +20,17 @@ export const ID = {
   aboutDone: 'about_done',
 } as const;
 
+type TextKey = Parameters<typeof t>[0];
+
 const SUBMITTING_TEXT = t('submitting');
 
 /** Where the status dialog's Close button leads after a successful post; null for a plain Close. */
-const statusClose: { redirect: string | null } = { redirect: null };
+let statusRedirect: string | null = null;
 
 export function setStatusRedirect(address: string | null): void {
-  statusClose.redirect = address;
+  statusRedirect = address;
   const button = document.getElementById(ID.statusClose);
-  if (button !== null) button.textContent = address === null ? t('close') : t('continue');
+  if (button !== null) button.textContent = t(address === null ? 'close' : 'continue');
 }
 
 function paragraph(id: string, text: string): HTMLParagraphElement {
@@ -38,19 +40,32 @@ function paragraph(id: string, text: string): HTMLParagraphElement {
   return p;
 }
 
-function sendIcon(): SVGSVGElement {
-  const ns = 'http://www.w3.org/2000/svg';
-  const svg = document.createElementNS(ns, 'svg');
-  svg.setAttribute('viewBox', '0 0 24 24');
-  svg.setAttribute('width', '48');
-  svg.setAttribute('height', '48');
-  svg.setAttribute('aria-hidden', 'true');
-  const path = document.createElementNS(ns, 'path');
-  path.setAttribute('d', 'M2 21 23 12 2 3v7l15 2-15 2z');
-  path.setAttribute('fill', 'currentColor');
-  svg.append(path);
-  return svg;
+function svg<K extends keyof SVGElementTagNameMap>(tag: K, attributes: Record<string, string>) {
+  const element = document.createElementNS('http://www.w3.org/2000/svg', tag);
+  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
+  return element;
 }
+
+function sendIcon(): SVGSVGElement {
+  const icon = svg('svg', { viewBox: '0 0 24 24', width: '48', height: '48', 'aria-hidden': 'true' });
+  icon.append(svg('path', { d: 'M2 21 23 12 2 3v7l15 2-15 2z', fill: 'currentColor' }));
+  return icon;
+}
+
+const choice = (label: string, action: DialogButton['action'], id?: string): DialogButton => ({
+  label,
+  id,
+  emphasis: action === 'close' ? 'low' : 'high',
+  action,
+});
+
+/** A dialog that only tells: a title, two paragraphs and Ok. */
+const notice = (id: string, title: TextKey, first: TextKey, second: TextKey): DialogSpec => ({
+  id,
+  title: t(title),
+  body: [t(first), t(second)],
+  buttons: [{ label: t('ok'), emphasis: 'high', action: 'close' }],
+});
 
 function submissionDialogs(): DialogSpec[] {
   return [
@@ -60,15 +75,14 @@ function submissionDialogs(): DialogSpec[] {
       title: t('statusTitle'),
       body: [paragraph(ID.statusText, SUBMITTING_TEXT)],
       buttons: [
-        {
-          label: t('close'),
-          id: ID.statusClose,
-          emphasis: 'high',
-          action: () => {
+        choice(
+          t('close'),
+          () => {
             closeDialog(ID.status);
-            if (statusClose.redirect !== null) openInAppWindow(statusClose.redirect);
+            if (statusRedirect !== null) openInAppWindow(statusRedirect);
           },
-        },
+          ID.statusClose,
+        ),
       ],
     },
     {
@@ -76,13 +90,8 @@ function submissionDialogs(): DialogSpec[] {
       title: t('saveOfflineTitle'),
       body: [t('saveOfflineNoInternet'), t('saveOfflineQuestion')],
       buttons: [
-        { label: t('cancel'), emphasis: 'low', action: 'close' },
-        {
-          label: t('save'),
-          id: ID.saveOfflineYes,
-          emphasis: 'high',
-          action: () => window.offlineformstore_conformation_yes_click?.(),
-        },
+        choice(t('cancel'), 'close'),
+        choice(t('save'), () => window.offlineformstore_conformation_yes_click?.(), ID.saveOfflineYes),
       ],
     },
     {
@@ -90,27 +99,12 @@ function submissionDialogs(): DialogSpec[] {
       title: t('queueTitle'),
       body: [paragraph(ID.queueCount, ''), t('queueQuestion')],
       buttons: [
-        { label: t('cancel'), emphasis: 'low', action: 'close' },
-        {
-          label: t('submit'),
-          id: ID.queueConfirmYes,
-          emphasis: 'high',
-          action: () => window.offlineformsubmit_conformation_yes_click?.(),
-        },
+        choice(t('cancel'), 'close'),
+        choice(t('submit'), () => window.offlineformsubmit_conformation_yes_click?.(), ID.queueConfirmYes),
       ],
     },
-    {
-      id: ID.offline,
-      title: t('offlineTitle'),
-      body: [t('offlineNoInternet'), t('offlineLater')],
-      buttons: [{ label: t('ok'), emphasis: 'high', action: 'close' }],
-    },
-    {
-      id: ID.noForms,
-      title: t('noFormsTitle'),
-      body: [t('noFormsExplain'), t('noFormsHowTo')],
-      buttons: [{ label: t('ok'), emphasis: 'high', action: 'close' }],
-    },
+    notice(ID.offline, 'offlineTitle', 'offlineNoInternet', 'offlineLater'),
+    notice(ID.noForms, 'noFormsTitle', 'noFormsExplain', 'noFormsHowTo'),
   ];
 }
 
