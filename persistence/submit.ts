@@ -12,16 +12,9 @@ import type {
 } from '../formcore/types';
 import { utils } from '../formcore/utils';
 import type { StoreBackend } from './backend';
-import {
-  isQueueKey,
-  type QueueAccess,
-  queueAccess,
-  queueNumber,
-  THIS_FORM_KEY,
-  withSubmissionId,
-} from './form-storage';
+import { isQueueKey, type QueueAccess, queueAccess, queueNumber, withSubmissionId } from './form-storage';
 import { isPlainRecord, mergeRecords } from './records';
-import { shareEndpoints } from './share-server';
+import { shareUrl } from './share-server';
 import { newSubmissionId, SUBMISSION_ID_FIELD, submissionIdOf } from './submission-id';
 import { withLock } from './tab-lock';
 
@@ -70,43 +63,46 @@ export interface ScreenSubmitModule extends FormSubmitModule {
   timeouts: SubmitTimeouts;
 }
 
-function screenStore(): FormStore | undefined {
-  return typeof window === 'undefined' ? undefined : window.vorn?.Global?.formStorage;
-}
-
 /** Queue keys in the order the forms were queued: by number, so that 10 comes after 9. */
 export function sortQueueKeys(keys: readonly string[]): string[] {
   const rank = (key: string): number => {
     const n = queueNumber(key);
-    return Number.isNaN(n) ? Number.POSITIVE_INFINITY : n;
+    return n >= 0 ? n : Number.POSITIVE_INFINITY;
   };
   return [...keys].sort((a, b) => rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
 type Report = (outcome: 'success' | 'error', answer: string) => void;
 
-type PostResult = { ok: true; answer: string } | { ok: false };
-
-/** Posts `document`; a post not answered in full within `timeoutMs` is given up as failed. */
-async function postJson(url: string, document: unknown, timeoutMs: number): Promise<PostResult> {
+/**
+ * The answer to a request, given up when it is not in in full within `timeoutMs`: ok with the
+ * answer's text, or not ok with the status text, "timeout" or "error".
+ */
+async function request(
+  url: string,
+  timeoutMs: number,
+  init: RequestInit,
+): Promise<{ ok: boolean; text: string }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(url, {
-      method: 'POST',
-      mode: 'cors',
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      body: JSON.stringify(document),
-      signal: controller.signal,
-    });
-    const answer = await response.text();
-    return response.ok ? { ok: true, answer } : { ok: false };
+    const response = await fetch(url, { ...init, mode: 'cors', signal: controller.signal });
+    // The whole answer must be in within the time-out, not just its status line.
+    const text = await response.text();
+    return response.ok ? { ok: true, text } : { ok: false, text: response.statusText };
   } catch {
-    return { ok: false };
+    return { ok: false, text: controller.signal.aborted ? 'timeout' : 'error' };
   } finally {
     clearTimeout(timer);
   }
 }
+
+const post = (url: string, timeoutMs: number, document: unknown) =>
+  request(url, timeoutMs, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body: JSON.stringify(document),
+  });
 
 /**
  * The size a queued form is measured by: without its submission id, as when it was queued. The id
@@ -128,12 +124,7 @@ interface QueuedForm {
  * now, written back before it is sent, so a resend carries the same id.
  */
 async function readQueued(entries: StoreBackend, key: string): Promise<QueuedForm | undefined> {
-  let stored: unknown;
-  try {
-    stored = await entries.get(key);
-  } catch {
-    return undefined;
-  }
+  const stored = await entries.get(key).catch(() => undefined);
   if (!isPlainRecord(stored)) return undefined;
   const id = submissionIdOf(stored);
   if (id !== undefined) return { key, id, record: stored };
@@ -143,71 +134,54 @@ async function readQueued(entries: StoreBackend, key: string): Promise<QueuedFor
 }
 
 export function createFormSubmitModule(dependencies: SubmitDependencies = {}): ScreenSubmitModule {
-  const { pageMeta = utils.getJsonPageMeta, store = screenStore } = dependencies;
+  const { pageMeta = utils.getJsonPageMeta, store = () => window.vorn?.Global?.formStorage } = dependencies;
   const options: FormSubmitOptions = {};
-
-  const echoUrl = (): string => options.url_echo_server ?? shareEndpoints().echo;
-  const submitUrl = (): string => options.url_submit_server ?? shareEndpoints().submit;
-  const queueDone = (outcome: 'success' | 'error', answer: string): void =>
-    options.after_offlineformsubmit_callback?.(outcome, answer);
+  const submitUrl = (): string => options.url_submit_server ?? shareUrl('submit/');
 
   async function sendQueue({ entries }: QueueAccess, formStore: FormStore, report: Report): Promise<void> {
     let keys: string[];
     try {
-      keys = sortQueueKeys((await entries.keys()).filter((key) => key !== THIS_FORM_KEY && isQueueKey(key)));
+      keys = sortQueueKeys((await entries.keys()).filter(isQueueKey));
     } catch {
-      report('error', SUBMIT_FAILED);
-      return;
+      return report('error', SUBMIT_FAILED);
     }
+    // Counts every queued form, the damaged ones too: it reaches 0 only once all were sent.
     let remaining = keys.length;
     formStore.formStorageUpdateCallback(remaining, 'submit');
-    if (keys.length === 0) {
-      report('success', '');
-      return;
-    }
+    if (remaining === 0) return report('success', '');
     const baseSize = utils.size(pageMeta());
-    const pending = keys;
     let tooLarge = 0;
     let unreadable = 0;
+    // keys[next] is the first form not yet taken into a batch or set aside
+    let next = 0;
 
-    while (pending.length > 0) {
+    for (;;) {
       const batch: QueuedForm[] = [];
-      let runningSize = baseSize;
-      let index = 0;
-      while (index < pending.length) {
-        const key = pending[index];
-        if (key === undefined) break;
+      let batchSize = baseSize;
+      for (const key of keys.slice(next)) {
         const form = await readQueued(entries, key);
         if (form === undefined) {
           // A damaged entry would block every later run: leave it queued and go on with the rest.
-          pending.splice(index, 1);
           unreadable++;
-          continue;
-        }
-        const size = queuedSize(form.record);
-        if (runningSize + size <= MAX_BATCH_SIZE && batch.length < MAX_BATCH_FORMS) {
-          batch.push(form);
-          runningSize += size;
-          index++;
-          continue;
-        }
-        if (batch.length === 0) {
+        } else {
+          const size = queuedSize(form.record);
+          if (batchSize + size <= MAX_BATCH_SIZE && batch.length < MAX_BATCH_FORMS) {
+            batch.push(form);
+            batchSize += size;
+          } else if (batch.length > 0) break;
           // Fits no batch, even alone: only possible when the page meta record grew since queueing.
-          pending.splice(index, 1);
-          tooLarge++;
-          continue;
+          else tooLarge++;
         }
-        break;
+        next++;
       }
       if (batch.length === 0) break;
 
-      pending.splice(0, batch.length);
-      const document = mergeRecords({ forms: batch.map((form) => form.record) }, pageMeta());
-      const result = await postJson(submitUrl(), document, module.timeouts.batchMs);
-      if (!result.ok) {
-        report('error', SUBMIT_FAILED);
-        return;
-      }
+      const result = await post(
+        submitUrl(),
+        module.timeouts.batchMs,
+        mergeRecords({ forms: batch.map((form) => form.record) }, pageMeta()),
+      );
+      if (!result.ok) return report('error', SUBMIT_FAILED);
       for (const { key, id } of batch) {
         let removed: boolean;
         try {
@@ -215,29 +189,27 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
           // shared lock ran beside this one.
           removed = await entries.removeIf(key, (stored) => submissionIdOf(stored) === id);
         } catch {
-          report('error', REMOVE_FAILED);
-          return;
+          return report('error', REMOVE_FAILED);
         }
         if (!removed) continue;
-        remaining--;
-        if (remaining === 0 && pending.length === 0 && tooLarge + unreadable === 0)
-          report('success', result.answer);
+        if (--remaining === 0) report('success', result.text);
         formStore.formStorageUpdateCallback(remaining, 'delete');
       }
     }
     if (tooLarge + unreadable > 0) {
-      const messages = [];
-      if (tooLarge > 0) messages.push(tooLargeForms(tooLarge));
-      if (unreadable > 0) messages.push(unreadableForms(unreadable));
-      report('error', messages.join(' '));
+      const messages = [
+        tooLarge > 0 && tooLargeForms(tooLarge),
+        unreadable > 0 && unreadableForms(unreadable),
+      ];
+      report('error', messages.filter(Boolean).join(' '));
     } else if (remaining > 0) report('success', '');
   }
 
   /** The id of the single form as it stands: kept while the form is unchanged, new once it changes. */
-  let single: { state: string; id: string } | undefined;
+  let single = { state: '', id: '' };
   const singleFormId = (form: FormRecord): string => {
     const state = JSON.stringify(form);
-    if (single?.state !== state) single = { state, id: newSubmissionId() };
+    if (single.state !== state) single = { state, id: newSubmissionId() };
     return single.id;
   };
 
@@ -257,54 +229,30 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
     },
 
     callIfOnlineElse(online, offline) {
-      const controller = new AbortController();
-      const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
-      void (async () => {
-        let outcome: { online: true; answer: string } | { online: false; status: string };
-        try {
-          const response = await fetch(echoUrl(), {
-            method: 'GET',
-            cache: 'no-store',
-            mode: 'cors',
-            signal: controller.signal,
-          });
-          // The whole answer must be in within the time-out, not just its status line.
-          const answer = await response.text();
-          outcome = response.ok ? { online: true, answer } : { online: false, status: response.statusText };
-        } catch {
-          outcome = { online: false, status: controller.signal.aborted ? 'timeout' : 'error' };
-        } finally {
-          clearTimeout(timer);
-        }
-        if (outcome.online) online(outcome.answer);
-        else offline(outcome.status);
-      })();
+      void request(options.url_echo_server ?? shareUrl('echo/'), PROBE_TIMEOUT_MS, {
+        cache: 'no-store',
+      }).then(({ ok, text }) => (ok ? online : offline)(text));
     },
 
     submitThisForm(tooLarge) {
       const form = module.getJsonFormData();
       // The same form sent again (a double tap, a retry) carries the same id: the server keeps one.
-      const document = mergeRecords(mergeRecords(form, pageMeta()), {
-        [SUBMISSION_ID_FIELD]: singleFormId(form),
-      });
-      if (utils.size(document) > MAX_SUBMIT_SIZE) {
-        tooLarge?.();
-        return false;
-      }
-      void postJson(submitUrl(), document, module.timeouts.singleMs).then((result) => {
-        if (result.ok) options.after_onlineformsubmit_callback?.('success', result.answer);
-        else options.after_onlineformsubmit_callback?.('error', SUBMIT_FAILED);
-      });
+      const document = mergeRecords(form, { ...pageMeta(), [SUBMISSION_ID_FIELD]: singleFormId(form) });
+      if (utils.size(document) > MAX_SUBMIT_SIZE) tooLarge?.();
+      else
+        void post(submitUrl(), module.timeouts.singleMs, document).then(({ ok, text }) =>
+          options.after_onlineformsubmit_callback?.(ok ? 'success' : 'error', ok ? text : SUBMIT_FAILED),
+        );
       return false;
     },
 
     submitOnceMultiForm() {
       const formStore = store();
-      const access = formStore === undefined ? undefined : queueAccess(formStore);
+      const access = formStore && queueAccess(formStore);
       if (formStore === undefined || access === undefined) return;
       const run = ++runsAsked;
       const report: Report = (outcome, answer) => {
-        if (run === runsAsked) queueDone(outcome, answer);
+        if (run === runsAsked) options.after_offlineformsubmit_callback?.(outcome, answer);
       };
       // One run at a time over all tabs: two runs over the same queue would post the same forms
       // twice. A run asked for while another goes starts when that one has ended or timed out.
