@@ -12,7 +12,7 @@ import type {
   PageMetaRecord,
 } from '../formcore/types';
 import { utils } from '../formcore/utils';
-import { defaultBackend, numberAfter, type StoreBackend } from './backend';
+import { localStorageBackend, numberAfter, openIndexedDbBackend, type StoreBackend } from './backend';
 import { isPlainRecord, mergeRecords } from './records';
 import { newSubmissionId, SUBMISSION_ID_FIELD } from './submission-id';
 import { withLock } from './tab-lock';
@@ -27,11 +27,6 @@ export const THIS_FORM_KEY = 'this_form_';
 /** The database of a page whose app has no name. */
 export const DEFAULT_DB_NAME = 'wookbook1';
 
-/** The key of the one form a screen keeps autosaved; never the old shared slot. */
-export function thisFormKey(screen: string): string {
-  if (screen === '') throw new Error('a store slot needs the name of its screen');
-  return THIS_FORM_KEY + screen;
-}
 export const QUEUE_PREFIX = '_submit_';
 /** Page meta record plus queued record, in UTF-16 units of their JSON texts. */
 export const MAX_QUEUED_SIZE = 900000;
@@ -67,13 +62,9 @@ function isFormValue(value: unknown): value is FormValue {
   );
 }
 
-function screenBinder(): FormBinder | undefined {
-  return typeof window === 'undefined' ? undefined : window.vorn?.formBinder;
-}
-
 /** What the queue run of a store needs: its entries, and the name of the lock of its runs. */
 export interface QueueAccess {
-  entries: StoreBackend;
+  entries: Promise<StoreBackend>;
   runLock: string;
 }
 
@@ -91,22 +82,26 @@ export function withSubmissionId(record: Readonly<Record<string, unknown>>): Rec
 
 export function createFormStore(options: FormStoreOptions): FormStore {
   const {
+    screen,
     dbName = DEFAULT_DB_NAME,
     offlineStoreUpdate,
-    callback_AfterOfflineStore,
-    backend = defaultBackend(dbName),
+    callback_AfterOfflineStore: stored,
     pageMeta = utils.getJsonPageMeta,
-    binder = screenBinder,
+    binder = () => window.vorn?.formBinder,
   } = options;
-
-  const slot = thisFormKey(options.screen);
-  const keyLock = `${dbName}:queue-key`;
-  const countQueued = async (): Promise<number> => (await backend.keys()).filter(isQueueKey).length;
+  // A screen keeps only its own form: never the slot all screens once shared.
+  if (!screen) throw new Error('the form store needs its screen');
+  const slot = THIS_FORM_KEY + screen;
+  // The back-end a store is given, or IndexedDB when it opens within its time-out, else localStorage.
+  const entries = Promise.resolve(
+    options.backend ?? openIndexedDbBackend(dbName).catch(() => localStorageBackend(dbName)),
+  );
+  const countQueued = async (): Promise<number> => (await (await entries).keys()).filter(isQueueKey).length;
 
   const store: FormStore = {
     storeThisForm(record, done) {
-      backend
-        .set(slot, record)
+      entries
+        .then((backend) => backend.set(slot, record))
         .catch(() => {})
         .finally(() => done?.());
     },
@@ -117,30 +112,27 @@ export function createFormStore(options: FormStoreOptions): FormStore {
 
     saveFormAsOfflineSubmitInStorage(record) {
       if (utils.size(pageMeta()) + utils.size(record) > MAX_QUEUED_SIZE) {
-        callback_AfterOfflineStore?.('error', TOO_LARGE_TO_QUEUE);
+        stored?.('error', TOO_LARGE_TO_QUEUE);
         return;
       }
       void (async () => {
         try {
           // Held by every tab of the origin, so that two saves never pick the same key.
-          await withLock(keyLock, () => backend.addNumbered(QUEUE_PREFIX, withSubmissionId(record)));
+          await withLock(`${dbName}:queue-key`, async () =>
+            (await entries).addNumbered(QUEUE_PREFIX, withSubmissionId(record)),
+          );
         } catch {
-          callback_AfterOfflineStore?.('error', QUEUE_WRITE_FAILED);
+          stored?.('error', QUEUE_WRITE_FAILED);
           return;
         }
         offlineStoreUpdate?.(await countQueued().catch(() => 0), 'save');
-        callback_AfterOfflineStore?.('success');
+        stored?.('success');
       })();
     },
 
     restoreThisFormDataFromStorage(afterRestore) {
       void (async () => {
-        let saved: unknown;
-        try {
-          saved = await backend.get(slot);
-        } catch {
-          saved = undefined;
-        }
+        const saved = await entries.then((backend) => backend.get(slot)).catch(() => undefined);
         // Only a plain record is a saved form: a string, an array or a damaged entry means none.
         if (isPlainRecord(saved)) {
           const bind = binder();
@@ -156,7 +148,7 @@ export function createFormStore(options: FormStoreOptions): FormStore {
       countQueued().then(result, () => result(0));
     },
   };
-  queues.set(store, { entries: backend, runLock: `${dbName}:queue-run` });
+  queues.set(store, { entries, runLock: `${dbName}:queue-run` });
   return store;
 }
 
@@ -167,12 +159,11 @@ export const FormStorageClass: FormStorageClassApi & {
 } = {
   getInstance(options = {}) {
     if (instance === undefined) {
-      const { screen } = options;
-      if (screen === undefined) throw new Error('the form store is made for a screen');
-      instance = createFormStore({ ...options, screen });
-      if (typeof window !== 'undefined' && window.vorn !== undefined) {
-        window.vorn.Global ??= {};
-        window.vorn.Global.formStorage = instance;
+      instance = createFormStore({ ...options, screen: options.screen ?? '' });
+      const vorn = globalThis.window?.vorn;
+      if (vorn !== undefined) {
+        vorn.Global ??= {};
+        vorn.Global.formStorage = instance;
       }
     }
     return instance;

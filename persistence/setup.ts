@@ -2,7 +2,6 @@
 // dialogs appended here). Creates the form store of the screen's own slot, asks for the restore of
 // the form it saved and wires the commands of submission. The page composition puts the commands on
 // `window` and runs the autosave after each recalculation.
-import { readFormData } from '../formcore/serialise';
 import { utils } from '../formcore/utils';
 import { createAutosave } from './autosave';
 import type { StoreBackend } from './backend';
@@ -51,27 +50,25 @@ export function databaseName(appName: string | undefined): string {
 
 function showQueueCount(count: number): void {
   const counter = document.getElementById('saved_forms_count');
-  if (counter !== null) counter.textContent = count > 0 ? String(count) : '0';
+  if (counter !== null) counter.textContent = String(count);
 }
 
 /** Sets the store up; answers the autosave step when the screen autosaves. */
 export function storeSetup(options: StoreSetupOptions): ((source: string) => void) | undefined {
   useScreenChecks(options.checks);
   formSubmitModule.config({
-    before_onlineformsubmit_callback: () => {},
     after_onlineformsubmit_callback: afterOnlineFormSubmit,
     after_offlineformsubmit_callback: afterOfflineFormSubmit,
   });
   if (!utils.checkIfBrowserSupportStorageSystem()) return undefined;
 
-  formSubmitModule.config({ getJsonFormData_callback: () => readFormData(true) });
   formSubmitModule.showOfflineConformationDialog = showOfflineConformationDialog;
   appendSubmissionDialogs();
 
   const store = FormStorageClass.getInstance({
     dbName: databaseName(window.vorn.APPNAME),
     screen: options.screen,
-    offlineStoreUpdate: (count) => showQueueCount(count),
+    offlineStoreUpdate: showQueueCount,
     callback_AfterOfflineStore: afterOfflineStore,
     backend: options.backend,
   });

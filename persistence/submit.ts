@@ -138,7 +138,9 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
   const options: FormSubmitOptions = {};
   const submitUrl = (): string => options.url_submit_server ?? shareUrl('submit/');
 
-  async function sendQueue({ entries }: QueueAccess, formStore: FormStore, report: Report): Promise<void> {
+  async function sendQueue(access: QueueAccess, formStore: FormStore, report: Report): Promise<void> {
+    // a back-end that failed to open fails the run: the caller reports that
+    const entries = await access.entries;
     let keys: string[];
     try {
       keys = sortQueueKeys((await entries.keys()).filter(isQueueKey));
