@@ -6,6 +6,7 @@ import { readOfflineRecord } from '../formcore/serialise';
 import { submissionText as t } from '../formcore/strings/submission';
 import type { Outcome } from '../formcore/types';
 import { ID, setStatusRedirect } from './dialogs';
+import { byId, screenStore, setText } from './page';
 import { safeRedirect } from './redirect';
 import { formSubmitModule } from './submit';
 
@@ -30,7 +31,7 @@ const SHOW_RESULT_MS = 500;
 const CLOSE_AFTER_MS = 1000;
 
 function button(id: string): HTMLButtonElement | null {
-  const element = document.getElementById(id);
+  const element = byId(id);
   return element instanceof HTMLButtonElement ? element : null;
 }
 
@@ -39,15 +40,6 @@ function setButton(id: string, label: string, enabled: boolean): void {
   if (target === null) return;
   target.textContent = label;
   target.disabled = !enabled;
-}
-
-function setText(id: string, text: string): void {
-  const target = document.getElementById(id);
-  if (target !== null) target.textContent = text;
-}
-
-function store() {
-  return window.vorn?.Global?.formStorage;
 }
 
 /** Tells the uploader item of every entry in every file field's upload list to destroy itself. */
@@ -102,7 +94,7 @@ export function submit_click(): void {
     window.alert(UPLOADS_PENDING);
     return;
   }
-  const form = document.getElementById('formc');
+  const form = byId('formc');
   if (form instanceof HTMLFormElement && !screen.isValid(form)) {
     show('popupInvalidForm');
     return;
@@ -110,7 +102,7 @@ export function submit_click(): void {
   formSubmitModule.callIfOnlineElse(
     () => show(ID.about),
     () => {
-      if (store() === undefined) return;
+      if (screenStore() === undefined) return;
       formSubmitModule.callIfOnlineElse(
         () => formSubmitModule.options.before_onlineformsubmit_callback?.(),
         () => formSubmitModule.showOfflineConformationDialog(),
@@ -129,7 +121,7 @@ export function check_captcha(target: HTMLButtonElement): void {
 /** Completion of a single-form post. */
 export const afterOnlineFormSubmit = completion(ID.about, ID.aboutDone, () => {
   setButton(ID.aboutDone, SUBMIT, true);
-  const field = document.getElementById('xl_redirect_success');
+  const field = byId('xl_redirect_success');
   showStatus(
     t('submitSucceeded'),
     field instanceof HTMLInputElement ? safeRedirect(field.value, location.href) : null,
@@ -153,7 +145,7 @@ export function showOfflineConformationDialog(): void {
 export function offlineformstore_conformation_yes_click(): void {
   if (button(ID.saveOfflineYes)?.disabled) return;
   setButton(ID.saveOfflineYes, t('saving'), false);
-  store()?.saveFormAsOfflineSubmitInStorage(readOfflineRecord());
+  screenStore()?.saveFormAsOfflineSubmitInStorage(readOfflineRecord());
 }
 
 /** Completion of a save to the offline queue. */
@@ -175,7 +167,7 @@ export function offlineSubmitClick(event: Event): void {
   screen.closeSidePanel();
   formSubmitModule.callIfOnlineElse(
     () =>
-      store()?.asyncGetSavedFormsCount((count) => {
+      screenStore()?.asyncGetSavedFormsCount((count) => {
         if (count > 0) {
           setButton(ID.queueConfirmYes, SUBMIT, true);
           setText(ID.queueCount, t('queueCount', { count }));

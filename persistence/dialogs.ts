@@ -3,6 +3,7 @@
 import { closeDialog } from '../formcore/dialog';
 import { createDialog, type DialogButton, type DialogSpec } from '../formcore/dialog-build';
 import { submissionText as t } from '../formcore/strings/submission';
+import { byId, setText } from './page';
 
 export const ID = {
   onlineProgress: 'onlinefomsubmit_conformation_modal',
@@ -29,8 +30,7 @@ let statusRedirect: string | null = null;
 
 export function setStatusRedirect(address: string | null): void {
   statusRedirect = address;
-  const button = document.getElementById(ID.statusClose);
-  if (button !== null) button.textContent = t(address === null ? 'close' : 'continue');
+  setText(ID.statusClose, t(address === null ? 'close' : 'continue'));
 }
 
 function paragraph(id: string, text: string): HTMLParagraphElement {
@@ -67,7 +67,13 @@ const notice = (id: string, title: TextKey, first: TextKey, second: TextKey): Di
   buttons: [{ label: t('ok'), emphasis: 'high', action: 'close' }],
 });
 
-function submissionDialogs(): DialogSpec[] {
+/** What the main buttons of the dialogs do: Save of the save-offline dialog, Submit of the queue's. */
+export interface DialogCommands {
+  save(): void;
+  submitQueue(): void;
+}
+
+function submissionDialogs({ save, submitQueue }: DialogCommands): DialogSpec[] {
   return [
     { id: ID.onlineProgress, body: [sendIcon(), SUBMITTING_TEXT], buttons: [] },
     {
@@ -89,19 +95,13 @@ function submissionDialogs(): DialogSpec[] {
       id: ID.saveOffline,
       title: t('saveOfflineTitle'),
       body: [t('saveOfflineNoInternet'), t('saveOfflineQuestion')],
-      buttons: [
-        choice(t('cancel'), 'close'),
-        choice(t('save'), () => window.offlineformstore_conformation_yes_click?.(), ID.saveOfflineYes),
-      ],
+      buttons: [choice(t('cancel'), 'close'), choice(t('save'), save, ID.saveOfflineYes)],
     },
     {
       id: ID.queueConfirm,
       title: t('queueTitle'),
       body: [paragraph(ID.queueCount, ''), t('queueQuestion')],
-      buttons: [
-        choice(t('cancel'), 'close'),
-        choice(t('submit'), () => window.offlineformsubmit_conformation_yes_click?.(), ID.queueConfirmYes),
-      ],
+      buttons: [choice(t('cancel'), 'close'), choice(t('submit'), submitQueue, ID.queueConfirmYes)],
     },
     notice(ID.offline, 'offlineTitle', 'offlineNoInternet', 'offlineLater'),
     notice(ID.noForms, 'noFormsTitle', 'noFormsExplain', 'noFormsHowTo'),
@@ -109,10 +109,10 @@ function submissionDialogs(): DialogSpec[] {
 }
 
 /** Appends the submission dialogs to the screen's form (to the body on a page without one). */
-export function appendSubmissionDialogs(doc: Document = document): void {
-  const host = doc.getElementById('formc') ?? doc.body;
-  for (const dialog of submissionDialogs()) {
-    if (doc.getElementById(dialog.id) === null) host.append(createDialog(dialog));
+export function appendSubmissionDialogs(commands: DialogCommands): void {
+  const host = byId('formc') ?? document.body;
+  for (const dialog of submissionDialogs(commands)) {
+    if (byId(dialog.id) === null) host.append(createDialog(dialog));
   }
 }
 

@@ -11,7 +11,7 @@ import type {
   FormValue,
   PageMetaRecord,
 } from '../formcore/types';
-import { utils } from '../formcore/utils';
+import { getJsonPageMeta, size } from '../formcore/utils';
 import { localStorageBackend, numberAfter, openIndexedDbBackend, type StoreBackend } from './backend';
 import { isPlainRecord, mergeRecords } from './records';
 import { newSubmissionId, SUBMISSION_ID_FIELD } from './submission-id';
@@ -68,12 +68,8 @@ export interface QueueAccess {
   runLock: string;
 }
 
-// The entries behind each store, for the queue run, which reads and removes them one by one.
-const queues = new WeakMap<FormStore, QueueAccess>();
-
-export function queueAccess(store: FormStore): QueueAccess | undefined {
-  return queues.get(store);
-}
+/** The entries behind each store, for the queue run, which reads and removes them one by one. */
+export const queues = new WeakMap<FormStore, QueueAccess>();
 
 /** A queued record: the form with its own submission id, made now and kept through every resend. */
 export function withSubmissionId(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
@@ -86,7 +82,7 @@ export function createFormStore(options: FormStoreOptions): FormStore {
     dbName = DEFAULT_DB_NAME,
     offlineStoreUpdate,
     callback_AfterOfflineStore: stored,
-    pageMeta = utils.getJsonPageMeta,
+    pageMeta = getJsonPageMeta,
     binder = () => window.vorn?.formBinder,
   } = options;
   // A screen keeps only its own form: never the slot all screens once shared.
@@ -111,7 +107,7 @@ export function createFormStore(options: FormStoreOptions): FormStore {
     },
 
     saveFormAsOfflineSubmitInStorage(record) {
-      if (utils.size(pageMeta()) + utils.size(record) > MAX_QUEUED_SIZE) {
+      if (size(pageMeta()) + size(record) > MAX_QUEUED_SIZE) {
         stored?.('error', TOO_LARGE_TO_QUEUE);
         return;
       }

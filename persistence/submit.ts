@@ -10,9 +10,10 @@ import type {
   FormSubmitOptions,
   PageMetaRecord,
 } from '../formcore/types';
-import { utils } from '../formcore/utils';
+import { getJsonPageMeta, size } from '../formcore/utils';
 import type { StoreBackend } from './backend';
-import { isQueueKey, type QueueAccess, queueAccess, queueNumber, withSubmissionId } from './form-storage';
+import { isQueueKey, type QueueAccess, queueNumber, queues, withSubmissionId } from './form-storage';
+import { screenStore } from './page';
 import { isPlainRecord, mergeRecords } from './records';
 import { shareUrl } from './share-server';
 import { newSubmissionId, SUBMISSION_ID_FIELD, submissionIdOf } from './submission-id';
@@ -75,34 +76,32 @@ export function sortQueueKeys(keys: readonly string[]): string[] {
 type Report = (outcome: 'success' | 'error', answer: string) => void;
 
 /**
- * The answer to a request, given up when it is not in in full within `timeoutMs`: ok with the
- * answer's text, or not ok with the status text, "timeout" or "error".
+ * Posts `document`, or probes with a GET without one; given up when the answer is not in in full
+ * within `timeoutMs`. Answers whether the server took it, with the answer's text, or else with the
+ * status text, "timeout" or "error".
  */
-async function request(
-  url: string,
-  timeoutMs: number,
-  init: RequestInit,
-): Promise<{ ok: boolean; text: string }> {
+async function request(url: string, timeoutMs: number, document?: unknown): Promise<[boolean, string]> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const init: RequestInit =
+    document === undefined
+      ? { cache: 'no-store' }
+      : {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+          body: JSON.stringify(document),
+        };
   try {
     const response = await fetch(url, { ...init, mode: 'cors', signal: controller.signal });
     // The whole answer must be in within the time-out, not just its status line.
     const text = await response.text();
-    return response.ok ? { ok: true, text } : { ok: false, text: response.statusText };
+    return response.ok ? [true, text] : [false, response.statusText];
   } catch {
-    return { ok: false, text: controller.signal.aborted ? 'timeout' : 'error' };
+    return [false, controller.signal.aborted ? 'timeout' : 'error'];
   } finally {
     clearTimeout(timer);
   }
 }
-
-const post = (url: string, timeoutMs: number, document: unknown) =>
-  request(url, timeoutMs, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    body: JSON.stringify(document),
-  });
 
 /**
  * The size a queued form is measured by: without its submission id, as when it was queued. The id
@@ -110,7 +109,7 @@ const post = (url: string, timeoutMs: number, document: unknown) =>
  */
 function queuedSize(record: Readonly<Record<string, unknown>>): number {
   // JSON leaves out a field whose value is undefined
-  return utils.size({ ...record, [SUBMISSION_ID_FIELD]: undefined });
+  return size({ ...record, [SUBMISSION_ID_FIELD]: undefined });
 }
 
 interface QueuedForm {
@@ -134,7 +133,7 @@ async function readQueued(entries: StoreBackend, key: string): Promise<QueuedFor
 }
 
 export function createFormSubmitModule(dependencies: SubmitDependencies = {}): ScreenSubmitModule {
-  const { pageMeta = utils.getJsonPageMeta, store = () => window.vorn?.Global?.formStorage } = dependencies;
+  const { pageMeta = getJsonPageMeta, store = screenStore } = dependencies;
   const options: FormSubmitOptions = {};
   const submitUrl = (): string => options.url_submit_server ?? shareUrl('submit/');
 
@@ -151,7 +150,7 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
     let remaining = keys.length;
     formStore.formStorageUpdateCallback(remaining, 'submit');
     if (remaining === 0) return report('success', '');
-    const baseSize = utils.size(pageMeta());
+    const baseSize = size(pageMeta());
     let tooLarge = 0;
     let unreadable = 0;
     // keys[next] is the first form not yet taken into a batch or set aside
@@ -178,12 +177,12 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
       }
       if (batch.length === 0) break;
 
-      const result = await post(
+      const [sent, answer] = await request(
         submitUrl(),
         module.timeouts.batchMs,
         mergeRecords({ forms: batch.map((form) => form.record) }, pageMeta()),
       );
-      if (!result.ok) return report('error', SUBMIT_FAILED);
+      if (!sent) return report('error', SUBMIT_FAILED);
       for (const { key, id } of batch) {
         let removed: boolean;
         try {
@@ -194,7 +193,7 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
           return report('error', REMOVE_FAILED);
         }
         if (!removed) continue;
-        if (--remaining === 0) report('success', result.text);
+        if (--remaining === 0) report('success', answer);
         formStore.formStorageUpdateCallback(remaining, 'delete');
       }
     }
@@ -231,18 +230,18 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
     },
 
     callIfOnlineElse(online, offline) {
-      void request(options.url_echo_server ?? shareUrl('echo/'), PROBE_TIMEOUT_MS, {
-        cache: 'no-store',
-      }).then(({ ok, text }) => (ok ? online : offline)(text));
+      void request(options.url_echo_server ?? shareUrl('echo/'), PROBE_TIMEOUT_MS).then(([ok, text]) =>
+        (ok ? online : offline)(text),
+      );
     },
 
     submitThisForm(tooLarge) {
       const form = module.getJsonFormData();
       // The same form sent again (a double tap, a retry) carries the same id: the server keeps one.
       const document = mergeRecords(form, { ...pageMeta(), [SUBMISSION_ID_FIELD]: singleFormId(form) });
-      if (utils.size(document) > MAX_SUBMIT_SIZE) tooLarge?.();
+      if (size(document) > MAX_SUBMIT_SIZE) tooLarge?.();
       else
-        void post(submitUrl(), module.timeouts.singleMs, document).then(({ ok, text }) =>
+        void request(submitUrl(), module.timeouts.singleMs, document).then(([ok, text]) =>
           options.after_onlineformsubmit_callback?.(ok ? 'success' : 'error', ok ? text : SUBMIT_FAILED),
         );
       return false;
@@ -250,7 +249,7 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
 
     submitOnceMultiForm() {
       const formStore = store();
-      const access = formStore && queueAccess(formStore);
+      const access = formStore && queues.get(formStore);
       if (formStore === undefined || access === undefined) return;
       const run = ++runsAsked;
       const report: Report = (outcome, answer) => {
