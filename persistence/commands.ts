@@ -91,7 +91,7 @@ export function submit_click(): void {
   window.recalc_onclick?.('');
   screen.closeSidePanel();
   if ((window.vorn?.pendingUploads ?? 0) > 0) {
-    window.alert(UPLOADS_PENDING);
+    alert(UPLOADS_PENDING);
     return;
   }
   const form = byId('formc');
@@ -153,7 +153,7 @@ export function afterOfflineStore(outcome: Outcome, message = ''): void {
   if (outcome === 'error') {
     closeDialog(ID.saveOffline);
     setButton(ID.saveOfflineYes, SAVE, true);
-    window.alert(message);
+    alert(message);
     return;
   }
   setButton(ID.saveOfflineYes, t('saved'), false);

@@ -67,13 +67,9 @@ const notice = (id: string, title: TextKey, first: TextKey, second: TextKey): Di
   buttons: [{ label: t('ok'), emphasis: 'high', action: 'close' }],
 });
 
-/** What the main buttons of the dialogs do: Save of the save-offline dialog, Submit of the queue's. */
-export interface DialogCommands {
-  save(): void;
-  submitQueue(): void;
-}
-
-function submissionDialogs({ save, submitQueue }: DialogCommands): DialogSpec[] {
+/** The dialogs, with what Save of the save-offline dialog and Submit of the queue's do. */
+function submissionDialogs(save: () => void, submitQueue: () => void): DialogSpec[] {
+  const cancel = choice(t('cancel'), 'close');
   return [
     { id: ID.onlineProgress, body: [sendIcon(), SUBMITTING_TEXT], buttons: [] },
     {
@@ -95,13 +91,13 @@ function submissionDialogs({ save, submitQueue }: DialogCommands): DialogSpec[] 
       id: ID.saveOffline,
       title: t('saveOfflineTitle'),
       body: [t('saveOfflineNoInternet'), t('saveOfflineQuestion')],
-      buttons: [choice(t('cancel'), 'close'), choice(t('save'), save, ID.saveOfflineYes)],
+      buttons: [cancel, choice(t('save'), save, ID.saveOfflineYes)],
     },
     {
       id: ID.queueConfirm,
       title: t('queueTitle'),
       body: [paragraph(ID.queueCount, ''), t('queueQuestion')],
-      buttons: [choice(t('cancel'), 'close'), choice(t('submit'), submitQueue, ID.queueConfirmYes)],
+      buttons: [cancel, choice(t('submit'), submitQueue, ID.queueConfirmYes)],
     },
     notice(ID.offline, 'offlineTitle', 'offlineNoInternet', 'offlineLater'),
     notice(ID.noForms, 'noFormsTitle', 'noFormsExplain', 'noFormsHowTo'),
@@ -109,9 +105,9 @@ function submissionDialogs({ save, submitQueue }: DialogCommands): DialogSpec[] 
 }
 
 /** Appends the submission dialogs to the screen's form (to the body on a page without one). */
-export function appendSubmissionDialogs(commands: DialogCommands): void {
+export function appendSubmissionDialogs(save: () => void, submitQueue: () => void): void {
   const host = byId('formc') ?? document.body;
-  for (const dialog of submissionDialogs(commands)) {
+  for (const dialog of submissionDialogs(save, submitQueue)) {
     if (byId(dialog.id) === null) host.append(createDialog(dialog));
   }
 }

@@ -63,10 +63,7 @@ export function storeSetup(options: StoreSetupOptions): ((source: string) => voi
   if (!checkIfBrowserSupportStorageSystem()) return undefined;
 
   formSubmitModule.showOfflineConformationDialog = showOfflineConformationDialog;
-  appendSubmissionDialogs({
-    save: offlineformstore_conformation_yes_click,
-    submitQueue: offlineformsubmit_conformation_yes_click,
-  });
+  appendSubmissionDialogs(offlineformstore_conformation_yes_click, offlineformsubmit_conformation_yes_click);
 
   const store = FormStorageClass.getInstance({
     dbName: databaseName(window.vorn.APPNAME),

@@ -112,24 +112,17 @@ function queuedSize(record: Readonly<Record<string, unknown>>): number {
   return size({ ...record, [SUBMISSION_ID_FIELD]: undefined });
 }
 
-interface QueuedForm {
-  key: string;
-  id: string;
-  record: Record<string, unknown>;
-}
-
 /**
- * The queued form under `key` with its submission id. A form queued before ids were given gets one
+ * The queued form under `key`, with its submission id. A form queued before ids were given gets one
  * now, written back before it is sent, so a resend carries the same id.
  */
-async function readQueued(entries: StoreBackend, key: string): Promise<QueuedForm | undefined> {
+async function readQueued(entries: StoreBackend, key: string): Promise<Record<string, unknown> | undefined> {
   const stored = await entries.get(key).catch(() => undefined);
   if (!isPlainRecord(stored)) return undefined;
-  const id = submissionIdOf(stored);
-  if (id !== undefined) return { key, id, record: stored };
+  if (submissionIdOf(stored) !== undefined) return stored;
   const record = withSubmissionId(stored);
   await entries.set(key, record).catch(() => {});
-  return { key, id: submissionIdOf(record) ?? '', record };
+  return record;
 }
 
 export function createFormSubmitModule(dependencies: SubmitDependencies = {}): ScreenSubmitModule {
@@ -157,7 +150,7 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
     let next = 0;
 
     for (;;) {
-      const batch: QueuedForm[] = [];
+      const batch: [key: string, form: Record<string, unknown>][] = [];
       let batchSize = baseSize;
       for (const key of keys.slice(next)) {
         const form = await readQueued(entries, key);
@@ -165,9 +158,9 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
           // A damaged entry would block every later run: leave it queued and go on with the rest.
           unreadable++;
         } else {
-          const size = queuedSize(form.record);
+          const size = queuedSize(form);
           if (batchSize + size <= MAX_BATCH_SIZE && batch.length < MAX_BATCH_FORMS) {
-            batch.push(form);
+            batch.push([key, form]);
             batchSize += size;
           } else if (batch.length > 0) break;
           // Fits no batch, even alone: only possible when the page meta record grew since queueing.
@@ -180,10 +173,11 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
       const [sent, answer] = await request(
         submitUrl(),
         module.timeouts.batchMs,
-        mergeRecords({ forms: batch.map((form) => form.record) }, pageMeta()),
+        mergeRecords({ forms: batch.map(([, form]) => form) }, pageMeta()),
       );
       if (!sent) return report('error', SUBMIT_FAILED);
-      for (const { key, id } of batch) {
+      for (const [key, form] of batch) {
+        const id = submissionIdOf(form);
         let removed: boolean;
         try {
           // Only the form that was sent: the key may hold another by now where a tab without a
@@ -207,11 +201,15 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
   }
 
   /** The id of the single form as it stands: kept while the form is unchanged, new once it changes. */
-  let single = { state: '', id: '' };
+  let singleState = '';
+  let singleId = '';
   const singleFormId = (form: FormRecord): string => {
     const state = JSON.stringify(form);
-    if (single.state !== state) single = { state, id: newSubmissionId() };
-    return single.id;
+    if (singleState !== state) {
+      singleState = state;
+      singleId = newSubmissionId();
+    }
+    return singleId;
   };
 
   // Runs asked for in this page, counted; only the last one asked for reports its outcome, as the
