@@ -55,21 +55,21 @@ export async function openIndexedDbBackend(name: string, timeoutMs = 3000): Prom
   // right after "Saved" must still find it. The same holds for the removal of a form that was sent.
   const change = () => db.transaction(name, 'readwrite', { durability: 'strict' });
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let db: Awaited<typeof opening>;
-  try {
-    db = await Promise.race([
-      opening,
-      new Promise<never>((_resolve, reject) => {
-        timer = setTimeout(() => reject(new Error('IndexedDB timed out')), timeoutMs);
-      }),
-    ]);
-  } catch (error) {
-    // A late answer after the time-out must not leave a connection open that blocks upgrades.
-    opening.then((late) => late.close()).catch(() => {});
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+  const db = await Promise.race([
+    opening,
+    new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(reject, timeoutMs, new Error('IndexedDB timed out'));
+    }),
+  ])
+    .catch((error: unknown) => {
+      // A late answer after the time-out must not leave a connection open that blocks upgrades.
+      opening.then(
+        (late) => late.close(),
+        () => {},
+      );
+      throw error;
+    })
+    .finally(() => clearTimeout(timer));
   return {
     get: (key) => db.get(name, key),
     set: async (key, value) => {

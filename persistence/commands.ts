@@ -5,7 +5,7 @@ import { closeDialog, showDialog as show } from '../formcore/dialog';
 import { readOfflineRecord } from '../formcore/serialise';
 import { submissionText as t } from '../formcore/strings/submission';
 import type { Outcome } from '../formcore/types';
-import { ID, setStatusRedirect } from './dialogs';
+import { ID, showStatus } from './dialogs';
 import { byId, screenStore, setText } from './page';
 import { safeRedirect } from './redirect';
 import { formSubmitModule } from './submit';
@@ -54,12 +54,6 @@ function destroyUploaderItems(): void {
   }
 }
 
-function showStatus(text: string, redirect: string | null = null): void {
-  setText(ID.statusText, text);
-  setStatusRedirect(redirect);
-  show(ID.status);
-}
-
 /** A post from `dialog` failed: the dialog closes, its button `yes` is ready again and the status says why. */
 function failed(dialog: string, yes: string, message: string): void {
   closeDialog(dialog);
@@ -91,7 +85,7 @@ export function submit_click(): void {
   window.recalc_onclick?.('');
   screen.closeSidePanel();
   if ((window.vorn?.pendingUploads ?? 0) > 0) {
-    alert(UPLOADS_PENDING);
+    window.alert(UPLOADS_PENDING);
     return;
   }
   const form = byId('formc');
@@ -153,7 +147,7 @@ export function afterOfflineStore(outcome: Outcome, message = ''): void {
   if (outcome === 'error') {
     closeDialog(ID.saveOffline);
     setButton(ID.saveOfflineYes, SAVE, true);
-    alert(message);
+    window.alert(message);
     return;
   }
   setButton(ID.saveOfflineYes, t('saved'), false);

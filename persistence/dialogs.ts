@@ -1,6 +1,6 @@
 // The six dialogs of submission, appended to the screen's form by the store set-up. The screen's
 // frame carries the seventh, `about`, with its Submit button `about_done`.
-import { closeDialog } from '../formcore/dialog';
+import { closeDialog, showDialog } from '../formcore/dialog';
 import { createDialog, type DialogButton, type DialogSpec } from '../formcore/dialog-build';
 import { submissionText as t } from '../formcore/strings/submission';
 import { byId, setText } from './page';
@@ -28,9 +28,15 @@ const SUBMITTING_TEXT = t('submitting');
 /** Where the status dialog's Close button leads after a successful post; null for a plain Close. */
 let statusRedirect: string | null = null;
 
-export function setStatusRedirect(address: string | null): void {
-  statusRedirect = address;
-  setText(ID.statusClose, t(address === null ? 'close' : 'continue'));
+/**
+ * Opens the status dialog with `text`; after a successful post its Close button becomes Continue,
+ * which leads to `redirect`.
+ */
+export function showStatus(text: string, redirect: string | null = null): void {
+  setText(ID.statusText, text);
+  statusRedirect = redirect;
+  setText(ID.statusClose, t(redirect === null ? 'close' : 'continue'));
+  showDialog(ID.status);
 }
 
 function paragraph(id: string, text: string): HTMLParagraphElement {

@@ -127,17 +127,19 @@ export function createFormStore(options: FormStoreOptions): FormStore {
     },
 
     restoreThisFormDataFromStorage(afterRestore) {
-      void (async () => {
-        const saved = await entries.then((backend) => backend.get(slot)).catch(() => undefined);
-        // Only a plain record is a saved form: a string, an array or a damaged entry means none.
-        if (isPlainRecord(saved)) {
-          const bind = binder();
-          for (const [name, value] of Object.entries(saved)) {
-            if (isFormValue(value)) bind?.bind(name, value);
+      void entries
+        .then((backend) => backend.get(slot))
+        .catch(() => undefined)
+        .then((saved) => {
+          // Only a plain record is a saved form: a string, an array or a damaged entry means none.
+          if (isPlainRecord(saved)) {
+            const bind = binder();
+            for (const [name, value] of Object.entries(saved)) {
+              if (isFormValue(value)) bind?.bind(name, value);
+            }
           }
-        }
-        afterRestore('');
-      })();
+          afterRestore('');
+        });
     },
 
     asyncGetSavedFormsCount(result) {
