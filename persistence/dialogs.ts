@@ -58,6 +58,7 @@ function sendIcon(): SVGSVGElement {
   return icon;
 }
 
+/** A button that closes its dialog (low emphasis, as Cancel) or does the dialog's main action (high). */
 const choice = (label: string, action: DialogButton['action'], id?: string): DialogButton => ({
   label,
   id,

@@ -81,7 +81,7 @@ export function createFormStore(options: FormStoreOptions): FormStore {
     screen,
     dbName = DEFAULT_DB_NAME,
     offlineStoreUpdate,
-    callback_AfterOfflineStore: stored,
+    callback_AfterOfflineStore: afterStore,
     pageMeta = getJsonPageMeta,
     binder = () => window.vorn?.formBinder,
   } = options;
@@ -108,7 +108,7 @@ export function createFormStore(options: FormStoreOptions): FormStore {
 
     saveFormAsOfflineSubmitInStorage(record) {
       if (size(pageMeta()) + size(record) > MAX_QUEUED_SIZE) {
-        stored?.('error', TOO_LARGE_TO_QUEUE);
+        afterStore?.('error', TOO_LARGE_TO_QUEUE);
         return;
       }
       void (async () => {
@@ -118,11 +118,11 @@ export function createFormStore(options: FormStoreOptions): FormStore {
             (await entries).addNumbered(QUEUE_PREFIX, withSubmissionId(record)),
           );
         } catch {
-          stored?.('error', QUEUE_WRITE_FAILED);
+          afterStore?.('error', QUEUE_WRITE_FAILED);
           return;
         }
         offlineStoreUpdate?.(await countQueued().catch(() => 0), 'save');
-        stored?.('success');
+        afterStore?.('success');
       })();
     },
 
