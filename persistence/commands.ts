@@ -22,10 +22,7 @@ export function useScreenChecks(checks: ScreenChecks): void {
   screen = checks;
 }
 
-// the page's language is chosen before the page opens, so the texts are looked up once
 const UPLOADS_PENDING = t('uploadsPending');
-const SUBMIT = t('submit');
-const SAVE = t('save');
 /** The button shows its last state this long before the dialog moves on. */
 const SHOW_RESULT_MS = 500;
 const CLOSE_AFTER_MS = 1000;
@@ -57,7 +54,7 @@ function destroyUploaderItems(): void {
 /** A post from `dialog` failed: the dialog closes, its button `yes` is ready again and the status says why. */
 function failed(dialog: string, yes: string, message: string): void {
   closeDialog(dialog);
-  setButton(yes, SUBMIT, true);
+  setButton(yes, t('submit'), true);
   showStatus(message);
 }
 
@@ -114,7 +111,7 @@ export function check_captcha(target: HTMLButtonElement): void {
 
 /** Completion of a single-form post. */
 export const afterOnlineFormSubmit = completion(ID.about, ID.aboutDone, () => {
-  setButton(ID.aboutDone, SUBMIT, true);
+  setButton(ID.aboutDone, t('submit'), true);
   const field = byId('xl_redirect_success');
   showStatus(
     t('submitSucceeded'),
@@ -128,7 +125,7 @@ export const afterOfflineFormSubmit = completion(ID.queueConfirm, ID.queueConfir
 /** Offers to save the form offline, or says the device is offline when the store is switched off. */
 export function showOfflineConformationDialog(): void {
   if (window.vorn_bs) {
-    setButton(ID.saveOfflineYes, SAVE, true);
+    setButton(ID.saveOfflineYes, t('save'), true);
     show(ID.saveOffline);
   } else {
     show(ID.offline);
@@ -146,7 +143,7 @@ export function offlineformstore_conformation_yes_click(): void {
 export function afterOfflineStore(outcome: Outcome, message = ''): void {
   if (outcome === 'error') {
     closeDialog(ID.saveOffline);
-    setButton(ID.saveOfflineYes, SAVE, true);
+    setButton(ID.saveOfflineYes, t('save'), true);
     window.alert(message);
     return;
   }
@@ -163,7 +160,7 @@ export function offlineSubmitClick(event: Event): void {
     () =>
       screenStore()?.asyncGetSavedFormsCount((count) => {
         if (count > 0) {
-          setButton(ID.queueConfirmYes, SUBMIT, true);
+          setButton(ID.queueConfirmYes, t('submit'), true);
           setText(ID.queueCount, t('queueCount', { count }));
           show(ID.queueConfirm);
         } else {
