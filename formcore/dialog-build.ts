@@ -23,32 +23,15 @@ export interface DialogSpec {
 }
 
 export function createDialog(spec: DialogSpec): HTMLDialogElement {
-  const dialog = document.createElement('dialog');
+  const dialog = part('dialog', 'dlg');
   dialog.id = spec.id;
-  dialog.className = 'dlg';
-  if (spec.title !== undefined) {
-    const title = document.createElement('h3');
-    title.className = 'dlg-title';
-    title.textContent = spec.title;
-    dialog.append(title);
-  }
-  for (const part of spec.body) {
-    if (typeof part === 'string') {
-      const p = document.createElement('p');
-      p.className = 'dlg-text';
-      p.textContent = part;
-      dialog.append(p);
-    } else dialog.append(part);
-  }
-  const bar = document.createElement('div');
-  bar.className = spec.buttons.length === 1 ? 'dlg-bar dlg-bar-one' : 'dlg-bar';
-  for (const b of spec.buttons) {
-    const button = document.createElement('button');
+  if (spec.title !== undefined) dialog.append(part('h3', 'dlg-title', spec.title));
+  for (const body of spec.body) dialog.append(typeof body === 'string' ? part('p', 'dlg-text', body) : body);
+  const bar = part('div', spec.buttons.length === 1 ? 'dlg-bar dlg-bar-one' : 'dlg-bar');
+  for (const { label, id, emphasis, action } of spec.buttons) {
+    const button = part('button', `btn btn-${emphasis}`, label);
     button.type = 'button';
-    button.className = b.emphasis === 'high' ? 'btn btn-high' : 'btn btn-low';
-    button.textContent = b.label;
-    if (b.id !== undefined) button.id = b.id;
-    const action = b.action;
+    if (id !== undefined) button.id = id;
     if (action === 'close') button.setAttribute('data-dialog-close', '');
     else if (typeof action === 'string') button.setAttribute('data-action', action);
     else button.addEventListener('click', () => action(button));
@@ -58,4 +41,15 @@ export function createDialog(spec: DialogSpec): HTMLDialogElement {
   dialog.setAttribute('closedby', 'none');
   armDialogs(dialog.ownerDocument);
   return dialog;
+}
+
+function part<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const element = document.createElement(tag);
+  element.className = className;
+  if (text !== undefined) element.textContent = text;
+  return element;
 }

@@ -25,30 +25,27 @@ export function numberAfter(prefix: string, key: string): number {
   return key.startsWith(prefix) && /^[0-9]+$/.test(digits) ? Number(digits) : Number.NaN;
 }
 
-/** The next number after `counter` and after every numbered key in `keys`. */
-function nextNumber(prefix: string, counter: unknown, keys: readonly string[]): number {
-  let highest = typeof counter === 'number' && Number.isFinite(counter) ? counter : 0;
-  for (const key of keys) {
-    const n = numberAfter(prefix, key);
-    if (n > highest) highest = n;
-  }
-  return highest + 1;
-}
-
 /**
  * Where a store keeps the highest number it handed out. Left out of `keys()`; it begins neither with
  * "_" (a queued form, to every version of the app) nor with "this_form_".
  */
 const COUNTER_KEY = '#highest-number';
 
-/** How long IndexedDB may take to open before the store gives up on it. */
-const OPEN_TIMEOUT_MS = 3000;
+/** The next number after `counter` and after every numbered key in `keys`. */
+function nextNumber(prefix: string, counter: unknown, keys: readonly unknown[]): number {
+  let highest = typeof counter === 'number' && Number.isFinite(counter) ? counter : 0;
+  for (const key of keys) {
+    const n = numberAfter(prefix, String(key));
+    if (n > highest) highest = n;
+  }
+  return highest + 1;
+}
 
 /** Opens (creating at version 1) the database `name` with one object store of the same name. */
-export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOUT_MS): Promise<StoreBackend> {
-  // Some embedded web views ship without indexedDB; Firefox private windows before 115 fail every
-  // open; Safari 14.1 could leave the first open of a page unanswered, hence the time-out below.
-  if (typeof indexedDB === 'undefined' || indexedDB === null) throw new Error('IndexedDB is missing');
+export async function openIndexedDbBackend(name: string, timeoutMs = 3000): Promise<StoreBackend> {
+  // Some embedded web views ship without indexedDB (the open then throws); Firefox private windows
+  // before 115 fail every open; Safari 14.1 could leave the first open of a page unanswered, hence
+  // the time-out below.
   const opening = openDB(name, 1, {
     upgrade(db) {
       if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
@@ -56,41 +53,43 @@ export async function openIndexedDbBackend(name: string, timeoutMs = OPEN_TIMEOU
   });
   // A queued form counts as saved once it is on disk, not merely in the page's buffers: a tab closed
   // right after "Saved" must still find it. The same holds for the removal of a form that was sent.
-  const durable: IDBTransactionOptions = { durability: 'strict' };
+  const change = () => db.transaction(name, 'readwrite', { durability: 'strict' });
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error('IndexedDB did not open in time')), timeoutMs);
-  });
-  try {
-    const db = await Promise.race([opening, timeout]);
-    return {
-      get: (key) => db.get(name, key),
-      set: async (key, value) => {
-        await db.put(name, value, key);
-      },
-      remove: (key) => db.delete(name, key),
-      keys: async () => (await db.getAllKeys(name)).map(String).filter((key) => key !== COUNTER_KEY),
-      addNumbered: async (prefix, value) => {
-        const tx = db.transaction(name, 'readwrite', durable);
-        const [keys, counter] = await Promise.all([tx.store.getAllKeys(), tx.store.get(COUNTER_KEY)]);
-        const n = nextNumber(prefix, counter, keys.map(String));
-        await Promise.all([tx.store.put(value, prefix + String(n)), tx.store.put(n, COUNTER_KEY), tx.done]);
-        return prefix + String(n);
-      },
-      removeIf: async (key, test) => {
-        const tx = db.transaction(name, 'readwrite', durable);
-        const removed = test(await tx.store.get(key));
-        await Promise.all([removed ? tx.store.delete(key) : undefined, tx.done]);
-        return removed;
-      },
-    };
-  } catch (error) {
-    // A late answer after the time-out must not leave a connection open that blocks upgrades.
-    opening.then((db) => db.close()).catch(() => {});
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+  const db = await Promise.race([
+    opening,
+    new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(reject, timeoutMs, new Error('IndexedDB timed out'));
+    }),
+  ])
+    .catch((error: unknown) => {
+      // A late answer after the time-out must not leave a connection open that blocks upgrades.
+      opening.then(
+        (late) => late.close(),
+        () => {},
+      );
+      throw error;
+    })
+    .finally(() => clearTimeout(timer));
+  return {
+    get: (key) => db.get(name, key),
+    set: async (key, value) => {
+      await db.put(name, value, key);
+    },
+    remove: (key) => db.delete(name, key),
+    keys: async () => (await db.getAllKeys(name)).map(String).filter((key) => key !== COUNTER_KEY),
+    addNumbered: async (prefix, value) => {
+      const { store, done } = change();
+      const n = nextNumber(prefix, await store.get(COUNTER_KEY), await store.getAllKeys());
+      await Promise.all([store.put(value, prefix + n), store.put(n, COUNTER_KEY), done]);
+      return prefix + n;
+    },
+    removeIf: async (key, test) => {
+      const { store, done } = change();
+      const removed = test(await store.get(key));
+      await Promise.all([removed && store.delete(key), done]);
+      return removed;
+    },
+  };
 }
 
 /**
@@ -115,19 +114,14 @@ export function localStorageBackend(name: string, storage: Storage = globalThis.
   };
   return {
     get: async (key) => read(key),
-    set: async (key, value) => {
-      storage.setItem(prefix + key, JSON.stringify(value));
-    },
-    remove: async (key) => {
-      storage.removeItem(prefix + key);
-    },
+    set: async (key, value) => storage.setItem(prefix + key, JSON.stringify(value)),
+    remove: async (key) => storage.removeItem(prefix + key),
     keys: async () => keys(),
     addNumbered: async (numbered, value) => {
-      const counter = Number(storage.getItem(counterKey) ?? '0');
-      const n = nextNumber(numbered, counter, keys());
-      storage.setItem(prefix + numbered + String(n), JSON.stringify(value));
+      const n = nextNumber(numbered, Number(storage.getItem(counterKey)), keys());
+      storage.setItem(prefix + numbered + n, JSON.stringify(value));
       storage.setItem(counterKey, String(n));
-      return numbered + String(n);
+      return numbered + n;
     },
     removeIf: async (key, test) => {
       const removed = test(read(key));
@@ -156,25 +150,5 @@ export function memoryBackend(entries: Record<string, unknown> = {}): StoreBacke
       return prefix + String(counter);
     },
     removeIf: async (key, test) => map.has(key) && test(structuredClone(map.get(key))) && map.delete(key),
-  };
-}
-
-/**
- * The default back-end of a store: IndexedDB when it opens within the time-out, else localStorage.
- * The choice is made once, on first use; operations wait for it.
- */
-export function defaultBackend(name: string): StoreBackend {
-  let chosen: Promise<StoreBackend> | undefined;
-  const choose = (): Promise<StoreBackend> => {
-    chosen ??= openIndexedDbBackend(name).catch(() => localStorageBackend(name));
-    return chosen;
-  };
-  return {
-    get: async (key) => (await choose()).get(key),
-    set: async (key, value) => (await choose()).set(key, value),
-    remove: async (key) => (await choose()).remove(key),
-    keys: async () => (await choose()).keys(),
-    addNumbered: async (prefix, value) => (await choose()).addNumbered(prefix, value),
-    removeIf: async (key, test) => (await choose()).removeIf(key, test),
   };
 }

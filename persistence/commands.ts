@@ -3,9 +3,10 @@
 import { isAttachmentExist } from '../formcore/attachments';
 import { closeDialog, showDialog as show } from '../formcore/dialog';
 import { readOfflineRecord } from '../formcore/serialise';
-import { submissionText } from '../formcore/strings/submission';
+import { submissionText as t } from '../formcore/strings/submission';
 import type { Outcome } from '../formcore/types';
-import { ID, setStatusRedirect } from './dialogs';
+import { ID, showStatus } from './dialogs';
+import { byId, screenStore, setText } from './page';
 import { safeRedirect } from './redirect';
 import { formSubmitModule } from './submit';
 
@@ -21,15 +22,13 @@ export function useScreenChecks(checks: ScreenChecks): void {
   screen = checks;
 }
 
-const UPLOADS_PENDING = submissionText('uploadsPending');
-const SUBMIT_SUCCEEDED = submissionText('submitSucceeded');
-const FORM_TOO_LARGE = submissionText('formTooLarge');
+const UPLOADS_PENDING = t('uploadsPending');
 /** The button shows its last state this long before the dialog moves on. */
 const SHOW_RESULT_MS = 500;
 const CLOSE_AFTER_MS = 1000;
 
 function button(id: string): HTMLButtonElement | null {
-  const element = document.getElementById(id);
+  const element = byId(id);
   return element instanceof HTMLButtonElement ? element : null;
 }
 
@@ -40,33 +39,42 @@ function setButton(id: string, label: string, enabled: boolean): void {
   target.disabled = !enabled;
 }
 
-function setStatusText(text: string): void {
-  const target = document.getElementById(ID.statusText);
-  if (target !== null) target.textContent = text;
-}
-
-function store() {
-  return window.vorn?.Global?.formStorage;
-}
-
 /** Tells the uploader item of every entry in every file field's upload list to destroy itself. */
 function destroyUploaderItems(): void {
   for (const field of document.querySelectorAll('input[type="file"]')) {
     const cell = field.closest('td') ?? field.parentElement;
     for (const item of cell?.querySelectorAll('.uploading li') ?? []) {
-      const uploader: unknown = Reflect.get(item, 'vorn_fileuploader');
-      if (typeof uploader === 'object' && uploader !== null && 'destroy' in uploader) {
-        const { destroy } = uploader;
-        if (typeof destroy === 'function') destroy.call(uploader);
-      }
+      // what the uploader put on its item, if anything
+      const uploader: { destroy?: unknown } | null | undefined = Reflect.get(item, 'vorn_fileuploader');
+      if (typeof uploader?.destroy === 'function') uploader.destroy();
     }
   }
 }
 
-function showStatus(text: string): void {
-  setStatusText(text);
-  setStatusRedirect(null);
-  show(ID.status);
+/** A post from `dialog` failed: the dialog closes, its button `yes` is ready again and the status says why. */
+function failed(dialog: string, yes: string, message: string): void {
+  closeDialog(dialog);
+  setButton(yes, t('submit'), true);
+  showStatus(message);
+}
+
+/**
+ * The completion of a post from `dialog`: an error as `failed`; a success shows "Submitted" on its
+ * button `yes` for a moment, then closes the dialog, lets the uploads go and runs `after`.
+ */
+function completion(dialog: string, yes: string, after: () => void) {
+  return (outcome: Outcome, answer: string): void => {
+    if (outcome === 'error') failed(dialog, yes, answer);
+    else
+      setTimeout(() => {
+        setButton(yes, t('submitted'), false);
+        setTimeout(() => {
+          closeDialog(dialog);
+          if (isAttachmentExist()) destroyUploaderItems();
+          after();
+        }, CLOSE_AFTER_MS);
+      }, SHOW_RESULT_MS);
+  };
 }
 
 /** The Submit command of the side panel. */
@@ -77,7 +85,7 @@ export function submit_click(): void {
     window.alert(UPLOADS_PENDING);
     return;
   }
-  const form = document.getElementById('formc');
+  const form = byId('formc');
   if (form instanceof HTMLFormElement && !screen.isValid(form)) {
     show('popupInvalidForm');
     return;
@@ -85,7 +93,7 @@ export function submit_click(): void {
   formSubmitModule.callIfOnlineElse(
     () => show(ID.about),
     () => {
-      if (store() === undefined) return;
+      if (screenStore() === undefined) return;
       formSubmitModule.callIfOnlineElse(
         () => formSubmitModule.options.before_onlineformsubmit_callback?.(),
         () => formSubmitModule.showOfflineConformationDialog(),
@@ -96,60 +104,28 @@ export function submit_click(): void {
 
 /** The Submit button of `about`. */
 export function check_captcha(target: HTMLButtonElement): void {
-  target.textContent = submissionText('submittingForm');
+  target.textContent = t('submittingForm');
   target.disabled = true;
-  formSubmitModule.submitThisForm(() => {
-    closeDialog(ID.about);
-    setButton(ID.aboutDone, submissionText('submit'), true);
-    showStatus(FORM_TOO_LARGE);
-  });
+  formSubmitModule.submitThisForm(() => failed(ID.about, ID.aboutDone, t('formTooLarge')));
 }
 
 /** Completion of a single-form post. */
-export function afterOnlineFormSubmit(outcome: Outcome, answer: string): void {
-  if (outcome === 'error') {
-    closeDialog(ID.about);
-    setButton(ID.aboutDone, submissionText('submit'), true);
-    showStatus(answer);
-    return;
-  }
-  setTimeout(() => {
-    setButton(ID.aboutDone, submissionText('submitted'), false);
-    setTimeout(() => {
-      closeDialog(ID.about);
-      setButton(ID.aboutDone, submissionText('submit'), true);
-      if (isAttachmentExist()) destroyUploaderItems();
-      setStatusText(SUBMIT_SUCCEEDED);
-      const field = document.getElementById('xl_redirect_success');
-      const address = field instanceof HTMLInputElement ? safeRedirect(field.value, location.href) : null;
-      setStatusRedirect(address);
-      show(ID.status);
-    }, CLOSE_AFTER_MS);
-  }, SHOW_RESULT_MS);
-}
+export const afterOnlineFormSubmit = completion(ID.about, ID.aboutDone, () => {
+  setButton(ID.aboutDone, t('submit'), true);
+  const field = byId('xl_redirect_success');
+  showStatus(
+    t('submitSucceeded'),
+    field instanceof HTMLInputElement ? safeRedirect(field.value, location.href) : null,
+  );
+});
 
-/** Completion of a queue run. */
-export function afterOfflineFormSubmit(outcome: Outcome, answer: string): void {
-  if (outcome === 'error') {
-    // The forms stay queued; the user may try again from the same dialog once it is offered again.
-    closeDialog(ID.queueConfirm);
-    setButton(ID.queueConfirmYes, submissionText('submit'), true);
-    showStatus(answer);
-    return;
-  }
-  setTimeout(() => {
-    setButton(ID.queueConfirmYes, submissionText('submitted'), false);
-    setTimeout(() => {
-      closeDialog(ID.queueConfirm);
-      if (isAttachmentExist()) destroyUploaderItems();
-    }, CLOSE_AFTER_MS);
-  }, SHOW_RESULT_MS);
-}
+/** Completion of a queue run; after an error the forms stay queued, to be sent another time. */
+export const afterOfflineFormSubmit = completion(ID.queueConfirm, ID.queueConfirmYes, () => {});
 
 /** Offers to save the form offline, or says the device is offline when the store is switched off. */
 export function showOfflineConformationDialog(): void {
   if (window.vorn_bs) {
-    setButton(ID.saveOfflineYes, submissionText('save'), true);
+    setButton(ID.saveOfflineYes, t('save'), true);
     show(ID.saveOffline);
   } else {
     show(ID.offline);
@@ -158,26 +134,21 @@ export function showOfflineConformationDialog(): void {
 
 /** Save in the save-offline dialog: the button says "Saved" only once the store reports the write done. */
 export function offlineformstore_conformation_yes_click(): void {
-  const save = button(ID.saveOfflineYes);
-  if (save?.disabled) return;
-  setButton(ID.saveOfflineYes, submissionText('saving'), false);
-  store()?.saveFormAsOfflineSubmitInStorage(readOfflineRecord());
+  if (button(ID.saveOfflineYes)?.disabled) return;
+  setButton(ID.saveOfflineYes, t('saving'), false);
+  screenStore()?.saveFormAsOfflineSubmitInStorage(readOfflineRecord());
 }
 
 /** Completion of a save to the offline queue. */
 export function afterOfflineStore(outcome: Outcome, message = ''): void {
   if (outcome === 'error') {
     closeDialog(ID.saveOffline);
-    setButton(ID.saveOfflineYes, submissionText('save'), true);
+    setButton(ID.saveOfflineYes, t('save'), true);
     window.alert(message);
     return;
   }
-  setButton(ID.saveOfflineYes, submissionText('saved'), false);
+  setButton(ID.saveOfflineYes, t('saved'), false);
   setTimeout(() => closeDialog(ID.saveOffline), CLOSE_AFTER_MS);
-}
-
-function offlineCountText(count: number): string {
-  return submissionText('queueCount', { count });
 }
 
 /** The offline-submit command `btn_offlinesubmit`. */
@@ -186,20 +157,16 @@ export function offlineSubmitClick(event: Event): void {
   event.preventDefault();
   screen.closeSidePanel();
   formSubmitModule.callIfOnlineElse(
-    () => {
-      const formStore = store();
-      if (formStore === undefined) return;
-      formStore.asyncGetSavedFormsCount((count) => {
+    () =>
+      screenStore()?.asyncGetSavedFormsCount((count) => {
         if (count > 0) {
-          setButton(ID.queueConfirmYes, submissionText('submit'), true);
-          const text = document.getElementById(ID.queueCount);
-          if (text !== null) text.textContent = offlineCountText(count);
+          setButton(ID.queueConfirmYes, t('submit'), true);
+          setText(ID.queueCount, t('queueCount', { count }));
           show(ID.queueConfirm);
         } else {
           show(ID.noForms);
         }
-      });
-    },
+      }),
     () => show(ID.offline),
   );
 }
@@ -212,7 +179,7 @@ export function offlineformsubmit_conformation_yes_click(): void {
   if (confirm !== null) confirm.disabled = true;
   formSubmitModule.callIfOnlineElse(
     () => {
-      setButton(ID.queueConfirmYes, submissionText('submittingQueue'), false);
+      setButton(ID.queueConfirmYes, t('submittingQueue'), false);
       formSubmitModule.submitOnceMultiForm();
     },
     () => {

@@ -1,8 +1,9 @@
 // The six dialogs of submission, appended to the screen's form by the store set-up. The screen's
 // frame carries the seventh, `about`, with its Submit button `about_done`.
-import { closeDialog } from '../formcore/dialog';
-import { createDialog, type DialogSpec } from '../formcore/dialog-build';
+import { closeDialog, showDialog } from '../formcore/dialog';
+import { createDialog, type DialogButton, type DialogSpec } from '../formcore/dialog-build';
 import { submissionText as t } from '../formcore/strings/submission';
+import { byId, setText } from './page';
 
 export const ID = {
   onlineProgress: 'onlinefomsubmit_conformation_modal',
@@ -20,15 +21,22 @@ export const ID = {
   aboutDone: 'about_done',
 } as const;
 
+type TextKey = Parameters<typeof t>[0];
+
 const SUBMITTING_TEXT = t('submitting');
 
 /** Where the status dialog's Close button leads after a successful post; null for a plain Close. */
-const statusClose: { redirect: string | null } = { redirect: null };
+let statusRedirect: string | null = null;
 
-export function setStatusRedirect(address: string | null): void {
-  statusClose.redirect = address;
-  const button = document.getElementById(ID.statusClose);
-  if (button !== null) button.textContent = address === null ? t('close') : t('continue');
+/**
+ * Opens the status dialog with `text`; after a successful post its Close button becomes Continue,
+ * which leads to `redirect`.
+ */
+export function showStatus(text: string, redirect: string | null = null): void {
+  setText(ID.statusText, text);
+  statusRedirect = redirect;
+  setText(ID.statusClose, t(redirect === null ? 'close' : 'continue'));
+  showDialog(ID.status);
 }
 
 function paragraph(id: string, text: string): HTMLParagraphElement {
@@ -38,21 +46,37 @@ function paragraph(id: string, text: string): HTMLParagraphElement {
   return p;
 }
 
-function sendIcon(): SVGSVGElement {
-  const ns = 'http://www.w3.org/2000/svg';
-  const svg = document.createElementNS(ns, 'svg');
-  svg.setAttribute('viewBox', '0 0 24 24');
-  svg.setAttribute('width', '48');
-  svg.setAttribute('height', '48');
-  svg.setAttribute('aria-hidden', 'true');
-  const path = document.createElementNS(ns, 'path');
-  path.setAttribute('d', 'M2 21 23 12 2 3v7l15 2-15 2z');
-  path.setAttribute('fill', 'currentColor');
-  svg.append(path);
-  return svg;
+function svg<K extends keyof SVGElementTagNameMap>(tag: K, attributes: Record<string, string>) {
+  const element = document.createElementNS('http://www.w3.org/2000/svg', tag);
+  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
+  return element;
 }
 
-function submissionDialogs(): DialogSpec[] {
+function sendIcon(): SVGSVGElement {
+  const icon = svg('svg', { viewBox: '0 0 24 24', width: '48', height: '48', 'aria-hidden': 'true' });
+  icon.append(svg('path', { d: 'M2 21 23 12 2 3v7l15 2-15 2z', fill: 'currentColor' }));
+  return icon;
+}
+
+/** A button that closes its dialog (low emphasis, as Cancel) or does the dialog's main action (high). */
+const choice = (label: string, action: DialogButton['action'], id?: string): DialogButton => ({
+  label,
+  id,
+  emphasis: action === 'close' ? 'low' : 'high',
+  action,
+});
+
+/** A dialog that only tells: a title, two paragraphs and Ok. */
+const notice = (id: string, title: TextKey, first: TextKey, second: TextKey): DialogSpec => ({
+  id,
+  title: t(title),
+  body: [t(first), t(second)],
+  buttons: [{ label: t('ok'), emphasis: 'high', action: 'close' }],
+});
+
+/** The dialogs, with what Save of the save-offline dialog and Submit of the queue's do. */
+function submissionDialogs(save: () => void, submitQueue: () => void): DialogSpec[] {
+  const cancel = choice(t('cancel'), 'close');
   return [
     { id: ID.onlineProgress, body: [sendIcon(), SUBMITTING_TEXT], buttons: [] },
     {
@@ -60,65 +84,38 @@ function submissionDialogs(): DialogSpec[] {
       title: t('statusTitle'),
       body: [paragraph(ID.statusText, SUBMITTING_TEXT)],
       buttons: [
-        {
-          label: t('close'),
-          id: ID.statusClose,
-          emphasis: 'high',
-          action: () => {
+        choice(
+          t('close'),
+          () => {
             closeDialog(ID.status);
-            if (statusClose.redirect !== null) openInAppWindow(statusClose.redirect);
+            if (statusRedirect !== null) openInAppWindow(statusRedirect);
           },
-        },
+          ID.statusClose,
+        ),
       ],
     },
     {
       id: ID.saveOffline,
       title: t('saveOfflineTitle'),
       body: [t('saveOfflineNoInternet'), t('saveOfflineQuestion')],
-      buttons: [
-        { label: t('cancel'), emphasis: 'low', action: 'close' },
-        {
-          label: t('save'),
-          id: ID.saveOfflineYes,
-          emphasis: 'high',
-          action: () => window.offlineformstore_conformation_yes_click?.(),
-        },
-      ],
+      buttons: [cancel, choice(t('save'), save, ID.saveOfflineYes)],
     },
     {
       id: ID.queueConfirm,
       title: t('queueTitle'),
       body: [paragraph(ID.queueCount, ''), t('queueQuestion')],
-      buttons: [
-        { label: t('cancel'), emphasis: 'low', action: 'close' },
-        {
-          label: t('submit'),
-          id: ID.queueConfirmYes,
-          emphasis: 'high',
-          action: () => window.offlineformsubmit_conformation_yes_click?.(),
-        },
-      ],
+      buttons: [cancel, choice(t('submit'), submitQueue, ID.queueConfirmYes)],
     },
-    {
-      id: ID.offline,
-      title: t('offlineTitle'),
-      body: [t('offlineNoInternet'), t('offlineLater')],
-      buttons: [{ label: t('ok'), emphasis: 'high', action: 'close' }],
-    },
-    {
-      id: ID.noForms,
-      title: t('noFormsTitle'),
-      body: [t('noFormsExplain'), t('noFormsHowTo')],
-      buttons: [{ label: t('ok'), emphasis: 'high', action: 'close' }],
-    },
+    notice(ID.offline, 'offlineTitle', 'offlineNoInternet', 'offlineLater'),
+    notice(ID.noForms, 'noFormsTitle', 'noFormsExplain', 'noFormsHowTo'),
   ];
 }
 
 /** Appends the submission dialogs to the screen's form (to the body on a page without one). */
-export function appendSubmissionDialogs(doc: Document = document): void {
-  const host = doc.getElementById('formc') ?? doc.body;
-  for (const dialog of submissionDialogs()) {
-    if (doc.getElementById(dialog.id) === null) host.append(createDialog(dialog));
+export function appendSubmissionDialogs(save: () => void, submitQueue: () => void): void {
+  const host = byId('formc') ?? document.body;
+  for (const dialog of submissionDialogs(save, submitQueue)) {
+    if (byId(dialog.id) === null) host.append(createDialog(dialog));
   }
 }
 

@@ -11,8 +11,8 @@ import type {
   FormValue,
   PageMetaRecord,
 } from '../formcore/types';
-import { utils } from '../formcore/utils';
-import { defaultBackend, numberAfter, type StoreBackend } from './backend';
+import { getJsonPageMeta, size } from '../formcore/utils';
+import { localStorageBackend, numberAfter, openIndexedDbBackend, type StoreBackend } from './backend';
 import { isPlainRecord, mergeRecords } from './records';
 import { newSubmissionId, SUBMISSION_ID_FIELD } from './submission-id';
 import { withLock } from './tab-lock';
@@ -27,11 +27,6 @@ export const THIS_FORM_KEY = 'this_form_';
 /** The database of a page whose app has no name. */
 export const DEFAULT_DB_NAME = 'wookbook1';
 
-/** The key of the one form a screen keeps autosaved; never the old shared slot. */
-export function thisFormKey(screen: string): string {
-  if (screen === '') throw new Error('a store slot needs the name of its screen');
-  return THIS_FORM_KEY + screen;
-}
 export const QUEUE_PREFIX = '_submit_';
 /** Page meta record plus queued record, in UTF-16 units of their JSON texts. */
 export const MAX_QUEUED_SIZE = 900000;
@@ -67,22 +62,14 @@ function isFormValue(value: unknown): value is FormValue {
   );
 }
 
-function screenBinder(): FormBinder | undefined {
-  return typeof window === 'undefined' ? undefined : window.vorn?.formBinder;
-}
-
 /** What the queue run of a store needs: its entries, and the name of the lock of its runs. */
 export interface QueueAccess {
-  entries: StoreBackend;
+  entries: Promise<StoreBackend>;
   runLock: string;
 }
 
-// The entries behind each store, for the queue run, which reads and removes them one by one.
-const queues = new WeakMap<FormStore, QueueAccess>();
-
-export function queueAccess(store: FormStore): QueueAccess | undefined {
-  return queues.get(store);
-}
+/** The entries behind each store, for the queue run, which reads and removes them one by one. */
+export const queues = new WeakMap<FormStore, QueueAccess>();
 
 /** A queued record: the form with its own submission id, made now and kept through every resend. */
 export function withSubmissionId(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
@@ -91,22 +78,26 @@ export function withSubmissionId(record: Readonly<Record<string, unknown>>): Rec
 
 export function createFormStore(options: FormStoreOptions): FormStore {
   const {
+    screen,
     dbName = DEFAULT_DB_NAME,
     offlineStoreUpdate,
-    callback_AfterOfflineStore,
-    backend = defaultBackend(dbName),
-    pageMeta = utils.getJsonPageMeta,
-    binder = screenBinder,
+    callback_AfterOfflineStore: afterStore,
+    pageMeta = getJsonPageMeta,
+    binder = () => window.vorn?.formBinder,
   } = options;
-
-  const slot = thisFormKey(options.screen);
-  const keyLock = `${dbName}:queue-key`;
-  const countQueued = async (): Promise<number> => (await backend.keys()).filter(isQueueKey).length;
+  // A screen keeps only its own form: never the slot all screens once shared.
+  if (!screen) throw new Error('the form store needs its screen');
+  const slot = THIS_FORM_KEY + screen;
+  // The back-end a store is given, or IndexedDB when it opens within its time-out, else localStorage.
+  const entries = Promise.resolve(
+    options.backend ?? openIndexedDbBackend(dbName).catch(() => localStorageBackend(dbName)),
+  );
+  const countQueued = async (): Promise<number> => (await (await entries).keys()).filter(isQueueKey).length;
 
   const store: FormStore = {
     storeThisForm(record, done) {
-      backend
-        .set(slot, record)
+      entries
+        .then((backend) => backend.set(slot, record))
         .catch(() => {})
         .finally(() => done?.());
     },
@@ -116,47 +107,46 @@ export function createFormStore(options: FormStoreOptions): FormStore {
     },
 
     saveFormAsOfflineSubmitInStorage(record) {
-      if (utils.size(pageMeta()) + utils.size(record) > MAX_QUEUED_SIZE) {
-        callback_AfterOfflineStore?.('error', TOO_LARGE_TO_QUEUE);
+      if (size(pageMeta()) + size(record) > MAX_QUEUED_SIZE) {
+        afterStore?.('error', TOO_LARGE_TO_QUEUE);
         return;
       }
       void (async () => {
         try {
           // Held by every tab of the origin, so that two saves never pick the same key.
-          await withLock(keyLock, () => backend.addNumbered(QUEUE_PREFIX, withSubmissionId(record)));
+          await withLock(`${dbName}:queue-key`, async () =>
+            (await entries).addNumbered(QUEUE_PREFIX, withSubmissionId(record)),
+          );
         } catch {
-          callback_AfterOfflineStore?.('error', QUEUE_WRITE_FAILED);
+          afterStore?.('error', QUEUE_WRITE_FAILED);
           return;
         }
         offlineStoreUpdate?.(await countQueued().catch(() => 0), 'save');
-        callback_AfterOfflineStore?.('success');
+        afterStore?.('success');
       })();
     },
 
     restoreThisFormDataFromStorage(afterRestore) {
-      void (async () => {
-        let saved: unknown;
-        try {
-          saved = await backend.get(slot);
-        } catch {
-          saved = undefined;
-        }
-        // Only a plain record is a saved form: a string, an array or a damaged entry means none.
-        if (isPlainRecord(saved)) {
-          const bind = binder();
-          for (const [name, value] of Object.entries(saved)) {
-            if (isFormValue(value)) bind?.bind(name, value);
+      void entries
+        .then((backend) => backend.get(slot))
+        .catch(() => undefined)
+        .then((saved) => {
+          // Only a plain record is a saved form: a string, an array or a damaged entry means none.
+          if (isPlainRecord(saved)) {
+            const bind = binder();
+            for (const [name, value] of Object.entries(saved)) {
+              if (isFormValue(value)) bind?.bind(name, value);
+            }
           }
-        }
-        afterRestore('');
-      })();
+          afterRestore('');
+        });
     },
 
     asyncGetSavedFormsCount(result) {
       countQueued().then(result, () => result(0));
     },
   };
-  queues.set(store, { entries: backend, runLock: `${dbName}:queue-run` });
+  queues.set(store, { entries, runLock: `${dbName}:queue-run` });
   return store;
 }
 
@@ -167,12 +157,11 @@ export const FormStorageClass: FormStorageClassApi & {
 } = {
   getInstance(options = {}) {
     if (instance === undefined) {
-      const { screen } = options;
-      if (screen === undefined) throw new Error('the form store is made for a screen');
-      instance = createFormStore({ ...options, screen });
-      if (typeof window !== 'undefined' && window.vorn !== undefined) {
-        window.vorn.Global ??= {};
-        window.vorn.Global.formStorage = instance;
+      instance = createFormStore({ ...options, screen: options.screen ?? '' });
+      const vorn = globalThis.window?.vorn;
+      if (vorn !== undefined) {
+        vorn.Global ??= {};
+        vorn.Global.formStorage = instance;
       }
     }
     return instance;

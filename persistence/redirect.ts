@@ -2,8 +2,6 @@
 // bind any text into it through the query string. Only web addresses and paths of the app are
 // followed; a `javascript:` or `data:` address would run in the app's own origin.
 
-const WEB_SCHEMES = new Set(['http:', 'https:']);
-
 /** The address to follow, or null when the value is empty or not safe to follow. */
 export function safeRedirect(value: string, pageAddress: string): string | null {
   const text = value.trim();
@@ -14,7 +12,7 @@ export function safeRedirect(value: string, pageAddress: string): string | null 
   } catch {
     return null;
   }
-  if (WEB_SCHEMES.has(target.protocol)) return target.href;
+  if (/^https?:$/.test(target.protocol)) return target.href;
   // A path of the app when it runs from file: or a native scheme: relative, so it keeps the page's
   // scheme and host. "//host/x" or "\\host\x" is relative too, but names another host (a network
   // share under file:).

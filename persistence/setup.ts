@@ -2,8 +2,7 @@
 // dialogs appended here). Creates the form store of the screen's own slot, asks for the restore of
 // the form it saved and wires the commands of submission. The page composition puts the commands on
 // `window` and runs the autosave after each recalculation.
-import { readFormData } from '../formcore/serialise';
-import { utils } from '../formcore/utils';
+import { checkIfBrowserSupportStorageSystem } from '../formcore/utils';
 import { createAutosave } from './autosave';
 import type { StoreBackend } from './backend';
 import {
@@ -21,6 +20,7 @@ import {
 } from './commands';
 import { appendSubmissionDialogs } from './dialogs';
 import { DEFAULT_DB_NAME, FormStorageClass } from './form-storage';
+import { byId, setText } from './page';
 import { formSubmitModule } from './submit';
 
 /** The commands of submission, by the window names the page gives them. */
@@ -50,34 +50,31 @@ export function databaseName(appName: string | undefined): string {
 }
 
 function showQueueCount(count: number): void {
-  const counter = document.getElementById('saved_forms_count');
-  if (counter !== null) counter.textContent = count > 0 ? String(count) : '0';
+  setText('saved_forms_count', String(count));
 }
 
 /** Sets the store up; answers the autosave step when the screen autosaves. */
 export function storeSetup(options: StoreSetupOptions): ((source: string) => void) | undefined {
   useScreenChecks(options.checks);
   formSubmitModule.config({
-    before_onlineformsubmit_callback: () => {},
     after_onlineformsubmit_callback: afterOnlineFormSubmit,
     after_offlineformsubmit_callback: afterOfflineFormSubmit,
   });
-  if (!utils.checkIfBrowserSupportStorageSystem()) return undefined;
+  if (!checkIfBrowserSupportStorageSystem()) return undefined;
 
-  formSubmitModule.config({ getJsonFormData_callback: () => readFormData(true) });
   formSubmitModule.showOfflineConformationDialog = showOfflineConformationDialog;
-  appendSubmissionDialogs();
+  appendSubmissionDialogs(offlineformstore_conformation_yes_click, offlineformsubmit_conformation_yes_click);
 
   const store = FormStorageClass.getInstance({
     dbName: databaseName(window.vorn.APPNAME),
     screen: options.screen,
-    offlineStoreUpdate: (count) => showQueueCount(count),
+    offlineStoreUpdate: showQueueCount,
     callback_AfterOfflineStore: afterOfflineStore,
     backend: options.backend,
   });
 
   store.restoreThisFormDataFromStorage(options.recalc);
   store.asyncGetSavedFormsCount(showQueueCount);
-  document.getElementById('btn_offlinesubmit')?.addEventListener('click', offlineSubmitClick);
+  byId('btn_offlinesubmit')?.addEventListener('click', offlineSubmitClick);
   return options.autosave ? createAutosave(store) : undefined;
 }

@@ -10,10 +10,10 @@ export function newSubmissionId(): string {
   // randomUUID is missing outside secure contexts (a page opened over plain http from the LAN) and
   // before Chrome 92, Firefox 95 and Safari 15.4; getRandomValues is older and has no such rule.
   if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40; // version 4
-  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80; // variant 10
-  const hex = Array.from(bytes, (byte) => (byte + 256).toString(16).slice(1)).join('');
+  const hex = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte, i) =>
+    // version 4 in byte 6, variant 10 in byte 8
+    (i === 6 ? (byte & 0x0f) | 0x40 : i === 8 ? (byte & 0x3f) | 0x80 : byte).toString(16).padStart(2, '0'),
+  ).join('');
   return hex.replace(/^(.{8})(.{4})(.{4})(.{4})/, '$1-$2-$3-$4-');
 }
 

@@ -10,18 +10,12 @@ import type {
   FormSubmitOptions,
   PageMetaRecord,
 } from '../formcore/types';
-import { utils } from '../formcore/utils';
+import { getJsonPageMeta, size } from '../formcore/utils';
 import type { StoreBackend } from './backend';
-import {
-  isQueueKey,
-  type QueueAccess,
-  queueAccess,
-  queueNumber,
-  THIS_FORM_KEY,
-  withSubmissionId,
-} from './form-storage';
+import { isQueueKey, type QueueAccess, queueNumber, queues, withSubmissionId } from './form-storage';
+import { screenStore } from './page';
 import { isPlainRecord, mergeRecords } from './records';
-import { shareEndpoints } from './share-server';
+import { shareUrl } from './share-server';
 import { newSubmissionId, SUBMISSION_ID_FIELD, submissionIdOf } from './submission-id';
 import { withLock } from './tab-lock';
 
@@ -70,39 +64,40 @@ export interface ScreenSubmitModule extends FormSubmitModule {
   timeouts: SubmitTimeouts;
 }
 
-function screenStore(): FormStore | undefined {
-  return typeof window === 'undefined' ? undefined : window.vorn?.Global?.formStorage;
-}
-
 /** Queue keys in the order the forms were queued: by number, so that 10 comes after 9. */
 export function sortQueueKeys(keys: readonly string[]): string[] {
   const rank = (key: string): number => {
     const n = queueNumber(key);
-    return Number.isNaN(n) ? Number.POSITIVE_INFINITY : n;
+    return n >= 0 ? n : Number.POSITIVE_INFINITY;
   };
   return [...keys].sort((a, b) => rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
 type Report = (outcome: 'success' | 'error', answer: string) => void;
 
-type PostResult = { ok: true; answer: string } | { ok: false };
-
-/** Posts `document`; a post not answered in full within `timeoutMs` is given up as failed. */
-async function postJson(url: string, document: unknown, timeoutMs: number): Promise<PostResult> {
+/**
+ * Posts `document`, or probes with a GET without one; given up when the answer is not in in full
+ * within `timeoutMs`. Answers whether the server took it, with the answer's text, or else with the
+ * status text, "timeout" or "error".
+ */
+async function request(url: string, timeoutMs: number, document?: unknown): Promise<[boolean, string]> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const init: RequestInit =
+    document === undefined
+      ? { cache: 'no-store' }
+      : {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+          body: JSON.stringify(document),
+        };
   try {
-    const response = await fetch(url, {
-      method: 'POST',
-      mode: 'cors',
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      body: JSON.stringify(document),
-      signal: controller.signal,
-    });
-    const answer = await response.text();
-    return response.ok ? { ok: true, answer } : { ok: false };
+    const response = await fetch(url, { ...init, mode: 'cors', signal: controller.signal });
+    // The whole answer must be in within the time-out, not just its status line.
+    const text = await response.text();
+    return response.ok ? [true, text] : [false, response.statusText];
   } catch {
-    return { ok: false };
+    return [false, controller.signal.aborted ? 'timeout' : 'error'];
   } finally {
     clearTimeout(timer);
   }
@@ -114,131 +109,107 @@ async function postJson(url: string, document: unknown, timeoutMs: number): Prom
  */
 function queuedSize(record: Readonly<Record<string, unknown>>): number {
   // JSON leaves out a field whose value is undefined
-  return utils.size({ ...record, [SUBMISSION_ID_FIELD]: undefined });
-}
-
-interface QueuedForm {
-  key: string;
-  id: string;
-  record: Record<string, unknown>;
+  return size({ ...record, [SUBMISSION_ID_FIELD]: undefined });
 }
 
 /**
- * The queued form under `key` with its submission id. A form queued before ids were given gets one
+ * The queued form under `key`, with its submission id. A form queued before ids were given gets one
  * now, written back before it is sent, so a resend carries the same id.
  */
-async function readQueued(entries: StoreBackend, key: string): Promise<QueuedForm | undefined> {
-  let stored: unknown;
-  try {
-    stored = await entries.get(key);
-  } catch {
-    return undefined;
-  }
+async function readQueued(entries: StoreBackend, key: string): Promise<Record<string, unknown> | undefined> {
+  const stored = await entries.get(key).catch(() => undefined);
   if (!isPlainRecord(stored)) return undefined;
-  const id = submissionIdOf(stored);
-  if (id !== undefined) return { key, id, record: stored };
+  if (submissionIdOf(stored) !== undefined) return stored;
   const record = withSubmissionId(stored);
   await entries.set(key, record).catch(() => {});
-  return { key, id: submissionIdOf(record) ?? '', record };
+  return record;
 }
 
 export function createFormSubmitModule(dependencies: SubmitDependencies = {}): ScreenSubmitModule {
-  const { pageMeta = utils.getJsonPageMeta, store = screenStore } = dependencies;
+  const { pageMeta = getJsonPageMeta, store = screenStore } = dependencies;
   const options: FormSubmitOptions = {};
+  const submitUrl = (): string => options.url_submit_server ?? shareUrl('submit/');
 
-  const echoUrl = (): string => options.url_echo_server ?? shareEndpoints().echo;
-  const submitUrl = (): string => options.url_submit_server ?? shareEndpoints().submit;
-  const queueDone = (outcome: 'success' | 'error', answer: string): void =>
-    options.after_offlineformsubmit_callback?.(outcome, answer);
-
-  async function sendQueue({ entries }: QueueAccess, formStore: FormStore, report: Report): Promise<void> {
+  async function sendQueue(access: QueueAccess, formStore: FormStore, report: Report): Promise<void> {
+    // a back-end that failed to open fails the run: the caller reports that
+    const entries = await access.entries;
     let keys: string[];
     try {
-      keys = sortQueueKeys((await entries.keys()).filter((key) => key !== THIS_FORM_KEY && isQueueKey(key)));
+      keys = sortQueueKeys((await entries.keys()).filter(isQueueKey));
     } catch {
-      report('error', SUBMIT_FAILED);
-      return;
+      return report('error', SUBMIT_FAILED);
     }
+    // Counts every queued form, the damaged ones too: it reaches 0 only once all were sent.
     let remaining = keys.length;
     formStore.formStorageUpdateCallback(remaining, 'submit');
-    if (keys.length === 0) {
-      report('success', '');
-      return;
-    }
-    const baseSize = utils.size(pageMeta());
-    const pending = keys;
+    if (remaining === 0) return report('success', '');
+    const baseSize = size(pageMeta());
     let tooLarge = 0;
     let unreadable = 0;
+    // keys[next] is the first form not yet taken into a batch or set aside
+    let next = 0;
 
-    while (pending.length > 0) {
-      const batch: QueuedForm[] = [];
-      let runningSize = baseSize;
-      let index = 0;
-      while (index < pending.length) {
-        const key = pending[index];
-        if (key === undefined) break;
+    for (;;) {
+      const batch: [key: string, form: Record<string, unknown>][] = [];
+      let batchSize = baseSize;
+      for (const key of keys.slice(next)) {
         const form = await readQueued(entries, key);
         if (form === undefined) {
           // A damaged entry would block every later run: leave it queued and go on with the rest.
-          pending.splice(index, 1);
           unreadable++;
-          continue;
-        }
-        const size = queuedSize(form.record);
-        if (runningSize + size <= MAX_BATCH_SIZE && batch.length < MAX_BATCH_FORMS) {
-          batch.push(form);
-          runningSize += size;
-          index++;
-          continue;
-        }
-        if (batch.length === 0) {
+        } else {
+          const size = queuedSize(form);
+          if (batchSize + size <= MAX_BATCH_SIZE && batch.length < MAX_BATCH_FORMS) {
+            batch.push([key, form]);
+            batchSize += size;
+          } else if (batch.length > 0) break;
           // Fits no batch, even alone: only possible when the page meta record grew since queueing.
-          pending.splice(index, 1);
-          tooLarge++;
-          continue;
+          else tooLarge++;
         }
-        break;
+        next++;
       }
       if (batch.length === 0) break;
 
-      pending.splice(0, batch.length);
-      const document = mergeRecords({ forms: batch.map((form) => form.record) }, pageMeta());
-      const result = await postJson(submitUrl(), document, module.timeouts.batchMs);
-      if (!result.ok) {
-        report('error', SUBMIT_FAILED);
-        return;
-      }
-      for (const { key, id } of batch) {
+      const [sent, answer] = await request(
+        submitUrl(),
+        module.timeouts.batchMs,
+        mergeRecords({ forms: batch.map(([, form]) => form) }, pageMeta()),
+      );
+      if (!sent) return report('error', SUBMIT_FAILED);
+      for (const [key, form] of batch) {
+        const id = submissionIdOf(form);
         let removed: boolean;
         try {
           // Only the form that was sent: the key may hold another by now where a tab without a
           // shared lock ran beside this one.
           removed = await entries.removeIf(key, (stored) => submissionIdOf(stored) === id);
         } catch {
-          report('error', REMOVE_FAILED);
-          return;
+          return report('error', REMOVE_FAILED);
         }
         if (!removed) continue;
-        remaining--;
-        if (remaining === 0 && pending.length === 0 && tooLarge + unreadable === 0)
-          report('success', result.answer);
+        if (--remaining === 0) report('success', answer);
         formStore.formStorageUpdateCallback(remaining, 'delete');
       }
     }
     if (tooLarge + unreadable > 0) {
-      const messages = [];
-      if (tooLarge > 0) messages.push(tooLargeForms(tooLarge));
-      if (unreadable > 0) messages.push(unreadableForms(unreadable));
-      report('error', messages.join(' '));
+      const messages = [
+        tooLarge > 0 && tooLargeForms(tooLarge),
+        unreadable > 0 && unreadableForms(unreadable),
+      ];
+      report('error', messages.filter(Boolean).join(' '));
     } else if (remaining > 0) report('success', '');
   }
 
   /** The id of the single form as it stands: kept while the form is unchanged, new once it changes. */
-  let single: { state: string; id: string } | undefined;
+  let singleState = '';
+  let singleId = '';
   const singleFormId = (form: FormRecord): string => {
     const state = JSON.stringify(form);
-    if (single?.state !== state) single = { state, id: newSubmissionId() };
-    return single.id;
+    if (singleState !== state) {
+      singleState = state;
+      singleId = newSubmissionId();
+    }
+    return singleId;
   };
 
   // Runs asked for in this page, counted; only the last one asked for reports its outcome, as the
@@ -257,54 +228,30 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
     },
 
     callIfOnlineElse(online, offline) {
-      const controller = new AbortController();
-      const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
-      void (async () => {
-        let outcome: { online: true; answer: string } | { online: false; status: string };
-        try {
-          const response = await fetch(echoUrl(), {
-            method: 'GET',
-            cache: 'no-store',
-            mode: 'cors',
-            signal: controller.signal,
-          });
-          // The whole answer must be in within the time-out, not just its status line.
-          const answer = await response.text();
-          outcome = response.ok ? { online: true, answer } : { online: false, status: response.statusText };
-        } catch {
-          outcome = { online: false, status: controller.signal.aborted ? 'timeout' : 'error' };
-        } finally {
-          clearTimeout(timer);
-        }
-        if (outcome.online) online(outcome.answer);
-        else offline(outcome.status);
-      })();
+      void request(options.url_echo_server ?? shareUrl('echo/'), PROBE_TIMEOUT_MS).then(([ok, text]) =>
+        (ok ? online : offline)(text),
+      );
     },
 
     submitThisForm(tooLarge) {
       const form = module.getJsonFormData();
       // The same form sent again (a double tap, a retry) carries the same id: the server keeps one.
-      const document = mergeRecords(mergeRecords(form, pageMeta()), {
-        [SUBMISSION_ID_FIELD]: singleFormId(form),
-      });
-      if (utils.size(document) > MAX_SUBMIT_SIZE) {
-        tooLarge?.();
-        return false;
-      }
-      void postJson(submitUrl(), document, module.timeouts.singleMs).then((result) => {
-        if (result.ok) options.after_onlineformsubmit_callback?.('success', result.answer);
-        else options.after_onlineformsubmit_callback?.('error', SUBMIT_FAILED);
-      });
+      const document = mergeRecords(form, { ...pageMeta(), [SUBMISSION_ID_FIELD]: singleFormId(form) });
+      if (size(document) > MAX_SUBMIT_SIZE) tooLarge?.();
+      else
+        void request(submitUrl(), module.timeouts.singleMs, document).then(([ok, text]) =>
+          options.after_onlineformsubmit_callback?.(ok ? 'success' : 'error', ok ? text : SUBMIT_FAILED),
+        );
       return false;
     },
 
     submitOnceMultiForm() {
       const formStore = store();
-      const access = formStore === undefined ? undefined : queueAccess(formStore);
+      const access = formStore && queues.get(formStore);
       if (formStore === undefined || access === undefined) return;
       const run = ++runsAsked;
       const report: Report = (outcome, answer) => {
-        if (run === runsAsked) queueDone(outcome, answer);
+        if (run === runsAsked) options.after_offlineformsubmit_callback?.(outcome, answer);
       };
       // One run at a time over all tabs: two runs over the same queue would post the same forms
       // twice. A run asked for while another goes starts when that one has ended or timed out.

@@ -9,22 +9,15 @@ type Task<T> = () => Promise<T>;
 // removal that checks the form id, and on the server storing each submission id once.
 const pageTails = new Map<string, Promise<unknown>>();
 
-function pageLock<T>(name: string, task: Task<T>): Promise<T> {
+/** Runs `task` holding the exclusive lock `name`, after every task that asked for it earlier. */
+export function withLock<T>(name: string, task: Task<T>): Promise<T> {
+  // a lock asked for without options is exclusive
+  const locks: LockManager | undefined = globalThis.navigator?.locks;
+  if (typeof locks?.request === 'function') return locks.request(name, task);
   const run = (pageTails.get(name) ?? Promise.resolve()).then(task, task);
   pageTails.set(
     name,
     run.catch(() => {}),
   );
   return run;
-}
-
-function webLocks(): LockManager | undefined {
-  return typeof navigator === 'object' && navigator !== null ? navigator.locks : undefined;
-}
-
-/** Runs `task` holding the exclusive lock `name`, after every task that asked for it earlier. */
-export function withLock<T>(name: string, task: Task<T>): Promise<T> {
-  const locks = webLocks();
-  if (locks === undefined || typeof locks.request !== 'function') return pageLock(name, task);
-  return locks.request(name, { mode: 'exclusive' }, task);
 }
