@@ -72,9 +72,10 @@ function armChangeHandlers(sheet: ScreenSheet, results: ResultsView): void {
 }
 
 /** The notice opens at most once a day per screen. */
-function armNotice(screen: string, extras: WithExtras): void {
+function armNotice(screen: string): void {
   if (!takeNoticeTurn(screen)) return;
-  const open = () => extras((loaded) => loaded.openDialog('pelkoDialog'));
+  // only the dialog toolkit comes for it: the notice is no use of the screen, so the rest waits
+  const open = () => void import('../formcore/dialog').then((dialog) => dialog.openDialog('pelkoDialog'));
   document.addEventListener(PAGE_CHANGE, () => setTimeout(open, NOTICE_DELAY_MS), { once: true });
 }
 
@@ -101,7 +102,7 @@ function startUp(
     if (isPageInitialised(page)) plainOutputs(page);
   window.recalc_onclick('');
   performance.mark('first-recalc');
-  if (startup !== 'income' && document.getElementById('pelkoDialog') !== null) armNotice(screen, extras);
+  if (startup !== 'income' && document.getElementById('pelkoDialog') !== null) armNotice(screen);
   armEnterKey(document);
   hideLoader();
 }

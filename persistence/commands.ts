@@ -22,7 +22,6 @@ export function useScreenChecks(checks: ScreenChecks): void {
   screen = checks;
 }
 
-const UPLOADS_PENDING = t('uploadsPending');
 /** The button shows its last state this long before the dialog moves on. */
 const SHOW_RESULT_MS = 500;
 const CLOSE_AFTER_MS = 1000;
@@ -82,7 +81,7 @@ export function submit_click(): void {
   window.recalc_onclick?.('');
   screen.closeSidePanel();
   if ((window.vorn?.pendingUploads ?? 0) > 0) {
-    window.alert(UPLOADS_PENDING);
+    window.alert(t('uploadsPending'));
     return;
   }
   const form = byId('formc');

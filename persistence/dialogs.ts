@@ -23,8 +23,6 @@ export const ID = {
 
 type TextKey = Parameters<typeof t>[0];
 
-const SUBMITTING_TEXT = t('submitting');
-
 /** Where the status dialog's Close button leads after a successful post; null for a plain Close. */
 let statusRedirect: string | null = null;
 
@@ -78,11 +76,11 @@ const notice = (id: string, title: TextKey, first: TextKey, second: TextKey): Di
 function submissionDialogs(save: () => void, submitQueue: () => void): DialogSpec[] {
   const cancel = choice(t('cancel'), 'close');
   return [
-    { id: ID.onlineProgress, body: [sendIcon(), SUBMITTING_TEXT], buttons: [] },
+    { id: ID.onlineProgress, body: [sendIcon(), t('submitting')], buttons: [] },
     {
       id: ID.status,
       title: t('statusTitle'),
-      body: [paragraph(ID.statusText, SUBMITTING_TEXT)],
+      body: [paragraph(ID.statusText, t('submitting'))],
       buttons: [
         choice(
           t('close'),

@@ -5,8 +5,8 @@ import {
   createFormStore,
   FormStorageClass,
   MAX_QUEUED_SIZE,
-  QUEUE_WRITE_FAILED,
-  TOO_LARGE_TO_QUEUE,
+  queueWriteFailed,
+  tooLargeToQueue,
 } from './form-storage';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -101,7 +101,7 @@ describe('saveFormAsOfflineSubmitInStorage', () => {
     const [result, message] = await outcome;
     expect(result).toBe(expected);
     if (expected === 'error') {
-      expect(message).toBe(TOO_LARGE_TO_QUEUE);
+      expect(message).toBe(tooLargeToQueue());
       expect(await backend.keys()).toEqual([]);
       expect(updates).toEqual([]);
     } else expect(await backend.keys()).toEqual(['_submit_1']);
@@ -114,7 +114,7 @@ describe('saveFormAsOfflineSubmitInStorage', () => {
       addNumbered: () => Promise.reject(new Error('quota exceeded')),
     });
     store.saveFormAsOfflineSubmitInStorage({ a: '1' });
-    expect(await outcome).toEqual(['error', QUEUE_WRITE_FAILED]);
+    expect(await outcome).toEqual(['error', queueWriteFailed()]);
     expect(updates).toEqual([]);
   });
 });

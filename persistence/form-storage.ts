@@ -30,8 +30,8 @@ export const DEFAULT_DB_NAME = 'wookbook1';
 export const QUEUE_PREFIX = '_submit_';
 /** Page meta record plus queued record, in UTF-16 units of their JSON texts. */
 export const MAX_QUEUED_SIZE = 900000;
-export const TOO_LARGE_TO_QUEUE = submissionText('tooLargeToQueue');
-export const QUEUE_WRITE_FAILED = submissionText('queueWriteFailed');
+export const tooLargeToQueue = () => submissionText('tooLargeToQueue');
+export const queueWriteFailed = () => submissionText('queueWriteFailed');
 
 export interface FormStoreOptions extends FormStorageOptions {
   /** The screen whose form the store saves and restores (its slot "this_form_<screen>"). */
@@ -108,7 +108,7 @@ export function createFormStore(options: FormStoreOptions): FormStore {
 
     saveFormAsOfflineSubmitInStorage(record) {
       if (size(pageMeta()) + size(record) > MAX_QUEUED_SIZE) {
-        afterStore?.('error', TOO_LARGE_TO_QUEUE);
+        afterStore?.('error', tooLargeToQueue());
         return;
       }
       void (async () => {
@@ -118,7 +118,7 @@ export function createFormStore(options: FormStoreOptions): FormStore {
             (await entries).addNumbered(QUEUE_PREFIX, withSubmissionId(record)),
           );
         } catch {
-          afterStore?.('error', QUEUE_WRITE_FAILED);
+          afterStore?.('error', queueWriteFailed());
           return;
         }
         offlineStoreUpdate?.(await countQueued().catch(() => 0), 'save');

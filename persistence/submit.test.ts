@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Outcome } from '../formcore/types';
 import { memoryBackend, type StoreBackend } from './backend';
 import { createFormStore } from './form-storage';
-import { createFormSubmitModule, REMOVE_FAILED, SUBMIT_FAILED, unreadableForms } from './submit';
+import { createFormSubmitModule, removeFailed, submitFailed, unreadableForms } from './submit';
 
 const META = { xl_client: 'x10.2.7618.0' };
 const SUBMIT_URL = 'http://share.test/submit/';
@@ -125,7 +125,7 @@ const cases: QueueCase[] = [
     entries: queued(range(1, 12)),
     backend: failingRemovalOf('_submit_2'),
     sent: [range(1, 10).map(String)],
-    outcomes: [['error', REMOVE_FAILED]],
+    outcomes: [['error', removeFailed()]],
     left: range(2, 12).map((n) => `_submit_${n}`),
   },
   {
@@ -133,7 +133,7 @@ const cases: QueueCase[] = [
     entries: queued(range(1, 12)),
     answers: ['ok', 'fail'],
     sent: [range(1, 10).map(String), ['11', '12']],
-    outcomes: [['error', SUBMIT_FAILED]],
+    outcomes: [['error', submitFailed()]],
     left: ['_submit_11', '_submit_12'],
   },
   {
@@ -188,7 +188,7 @@ describe('a queue run', () => {
     const { module, outcomes } = queueOver(memory, 20);
     module.submitOnceMultiForm();
     await module.queueRun;
-    expect(outcomes).toEqual([['error', SUBMIT_FAILED]]);
+    expect(outcomes).toEqual([['error', submitFailed()]]);
     expect((await memory.keys()).sort()).toEqual(['_submit_1', '_submit_2']);
 
     module.submitOnceMultiForm();

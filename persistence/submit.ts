@@ -27,8 +27,8 @@ export const MAX_SUBMIT_SIZE = 1000000;
 export const MAX_BATCH_SIZE = 900000;
 export const MAX_BATCH_FORMS = 10;
 // the page's language is chosen before the page opens, so the alert texts are looked up once
-export const SUBMIT_FAILED = submissionText('submitFailed');
-export const REMOVE_FAILED = submissionText('removeFailed');
+export const submitFailed = () => submissionText('submitFailed');
+export const removeFailed = () => submissionText('removeFailed');
 
 export function tooLargeForms(n: number): string {
   return submissionText('tooLargeForms', { count: n });
@@ -137,7 +137,7 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
     try {
       keys = sortQueueKeys((await entries.keys()).filter(isQueueKey));
     } catch {
-      return report('error', SUBMIT_FAILED);
+      return report('error', submitFailed());
     }
     // Counts every queued form, the damaged ones too: it reaches 0 only once all were sent.
     let remaining = keys.length;
@@ -175,7 +175,7 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
         module.timeouts.batchMs,
         mergeRecords({ forms: batch.map(([, form]) => form) }, pageMeta()),
       );
-      if (!sent) return report('error', SUBMIT_FAILED);
+      if (!sent) return report('error', submitFailed());
       for (const [key, form] of batch) {
         const id = submissionIdOf(form);
         let removed: boolean;
@@ -184,7 +184,7 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
           // shared lock ran beside this one.
           removed = await entries.removeIf(key, (stored) => submissionIdOf(stored) === id);
         } catch {
-          return report('error', REMOVE_FAILED);
+          return report('error', removeFailed());
         }
         if (!removed) continue;
         if (--remaining === 0) report('success', answer);
@@ -240,7 +240,7 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
       if (size(document) > MAX_SUBMIT_SIZE) tooLarge?.();
       else
         void request(submitUrl(), module.timeouts.singleMs, document).then(([ok, text]) =>
-          options.after_onlineformsubmit_callback?.(ok ? 'success' : 'error', ok ? text : SUBMIT_FAILED),
+          options.after_onlineformsubmit_callback?.(ok ? 'success' : 'error', ok ? text : submitFailed()),
         );
       return false;
     },
@@ -256,7 +256,7 @@ export function createFormSubmitModule(dependencies: SubmitDependencies = {}): S
       // One run at a time over all tabs: two runs over the same queue would post the same forms
       // twice. A run asked for while another goes starts when that one has ended or timed out.
       module.queueRun = withLock(access.runLock, () => sendQueue(access, formStore, report)).catch(() =>
-        report('error', SUBMIT_FAILED),
+        report('error', submitFailed()),
       );
     },
 
