@@ -1,10 +1,11 @@
 // The reset command, run by the OK button of the reset confirmation.
 import { closeDialog } from '../formcore/dialog';
-import { frameText } from '../formcore/strings/frame';
+import { resetText } from '../formcore/strings/reset';
 import { closeSidePanel } from './toolkit/panel';
 
 export function resetForm(form: HTMLFormElement, button: HTMLButtonElement): void {
-  button.textContent = frameText('resetBusy');
+  const label = button.textContent;
+  button.textContent = resetText('resetBusy');
   button.disabled = true;
   // Every field returns to what the page gave it (value attributes, options marked selected);
   // hidden fields keep their values, as a form reset leaves them.
@@ -19,7 +20,7 @@ export function resetForm(form: HTMLFormElement, button: HTMLButtonElement): voi
   // there is nothing to redraw.
   if (typeof window.recalc_onclick === 'function') window.recalc_onclick('');
   button.disabled = false;
-  button.textContent = frameText('ok');
+  button.textContent = label;
   closeDialog('resetConfirmation');
   closeSidePanel();
 }

@@ -86,7 +86,6 @@ function startUp(
   form: HTMLFormElement,
   startup: StartupVariant,
   screen: string,
-  extras: WithExtras,
   validation?: ValidationSetup,
 ): void {
   // the fragment names the main page, without a history entry
@@ -210,7 +209,7 @@ export function createScreen(
     operations,
     afterRecalc: (hook) => hooks.push(hook),
     start(validation) {
-      startUp(form, startup, sheet.key, extras, validation);
+      startUp(form, startup, sheet.key, validation);
       started = true;
     },
   };

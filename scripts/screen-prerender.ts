@@ -82,9 +82,8 @@ function describe(element: Element): string {
 type Render = (sheet: ScreenSheet, form: HTMLFormElement, startup: StartupVariant) => void;
 
 /** The page with the screen of this sheet written into its form `formc`. */
-// every text the builders may write is at hand before the module is, English included (the
-// module is loaded once, by a loader that closes when the import is done)
-await loadEnglish();
+// every text the builders may write is at hand, English included
+loadEnglish();
 
 export function prerenderPage(html: string, sheet: SheetKey, render: Render = prerenderScreen): string {
   const dom = parseHTML(html);

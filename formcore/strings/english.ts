@@ -1,8 +1,9 @@
-// Loads the English tables of the areas that keep theirs apart. A page that speaks English awaits
-// this before its texts are read; a page in Bengali never loads it.
-import { frameTexts } from './frame';
-import { submissionTexts } from './submission';
+// The English tables of the areas that keep theirs apart, in one module: a page that speaks English
+// loads it before its texts are read; a page in Bengali never does.
+import { frameEn } from './frame-en';
+import { installEnglish } from './lookup';
+import { submissionEn } from './submission-en';
 
-export async function loadEnglish(): Promise<void> {
-  await Promise.all([frameTexts.loadEnglish(), submissionTexts.loadEnglish()]);
+export function loadEnglish(): void {
+  installEnglish({ frame: frameEn, submission: submissionEn });
 }

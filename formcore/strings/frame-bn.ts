@@ -18,7 +18,6 @@ export const frameBn = {
     'এগুলোর লিংক "অ্যাপ সম্পর্কে" পাতায় দেওয়া আছে।',
   resetTitle: 'রিসেট করবেন?',
   resetQuestion: 'ফর্মের সব ঘর শুরুর মানে ফিরিয়ে নিতে চান?',
-  resetBusy: 'রিসেট হচ্ছে..',
   panelReset: 'রিসেট',
   panelHome: 'হোম',
   panelSave: 'সংরক্ষণ',

@@ -17,7 +17,6 @@ export const frameEn = {
     'এদের লিংক আমাদের সম্পর্কে পেইজে দেওয়া আছে।',
   resetTitle: 'Ready to reset',
   resetQuestion: "Are you sure to reset the Form's values?",
-  resetBusy: 'Reset on progress..',
   panelReset: 'Reset',
   panelHome: 'Home',
   panelSave: 'Save',

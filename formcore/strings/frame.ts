@@ -1,10 +1,7 @@
-// Texts of the calculator screens' frame, both languages; the English table loads when it is spoken.
+// Texts of the calculator screens' frame, both languages; the English table comes with english.ts.
 import { frameBn } from './frame-bn';
 import type { frameEn } from './frame-en';
-import { englishOnDemand, lookupFor } from './lookup';
+import { englishLater, lookupFor } from './lookup';
 
-export const frameTexts = englishOnDemand<typeof frameEn>(
-  frameBn,
-  async () => (await import('./frame-en')).frameEn,
-);
+export const frameTexts = englishLater<typeof frameEn>('frame', frameBn);
 export const frameText = lookupFor(frameTexts);

@@ -12,29 +12,27 @@ export interface AreaTexts<T extends TextTable> {
   readonly bn: Readonly<Record<keyof T, string>>;
 }
 
-/** An area whose English table is a module of its own, loaded only where English is spoken. */
-export interface LazyAreaTexts<T extends TextTable> extends AreaTexts<T> {
-  loadEnglish(): Promise<void>;
+/** The areas whose English tables come in a module of their own (english.ts), by area name. */
+export type LateArea = 'frame' | 'submission';
+
+const lateEnglish = new Map<LateArea, TextTable>();
+
+/** Puts the English tables of the late areas in place; english.ts does, where English is spoken. */
+export function installEnglish(tables: Readonly<Record<LateArea, TextTable>>): void {
+  for (const [area, table] of Object.entries(tables)) lateEnglish.set(area as LateArea, table);
 }
 
-export function englishOnDemand<T extends TextTable>(
+/** An area whose English table is installed only where English is spoken. */
+export function englishLater<T extends TextTable>(
+  area: LateArea,
   bn: Readonly<Record<keyof T, string>>,
-  load: () => Promise<T>,
-): LazyAreaTexts<T> {
-  let en: T | undefined;
-  let loading: Promise<void> | undefined;
+): AreaTexts<T> {
   return {
     bn,
-    // a page speaking English loads its tables before it shows a text (english.ts); should one be
-    // asked for sooner, it is shown in Bengali rather than not at all
+    // a page speaking English installs its tables before it shows a text; should one be asked for
+    // sooner, it is shown in Bengali rather than not at all
     get en(): T {
-      return en ?? (bn as T);
-    },
-    loadEnglish() {
-      loading ??= load().then((table) => {
-        en = table;
-      });
-      return loading;
+      return (lateEnglish.get(area) ?? bn) as T;
     },
   };
 }

@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetSessionChoices, setPreference } from '../preferences';
 import { frameText, frameTexts } from './frame';
 import { type AreaTexts, type TextTable, textOf } from './lookup';
+import { resetTexts } from './reset';
 import { resultsText, resultsTexts } from './results';
 import { shellText, shellTexts } from './shell';
 import { submissionText, submissionTexts } from './submission';
 
 const AREAS: [string, AreaTexts<TextTable>][] = [
   ['frame', frameTexts],
+  ['reset', resetTexts],
   ['results', resultsTexts],
   ['submission', submissionTexts],
   ['shell', shellTexts],
