@@ -1,7 +1,6 @@
-// Key-value back-ends of the form store: IndexedDB (through idb) where the web view offers it, the
-// web view's localStorage otherwise. Every operation is asynchronous and rejects when the back-end
-// fails, so the store can tell a failed write from a finished one.
-import { openDB } from 'idb';
+// Key-value back-ends of the form store: IndexedDB where the web view offers it, the web view's
+// localStorage otherwise. Every operation is asynchronous and rejects when the back-end fails, so the
+// store can tell a failed write from a finished one.
 
 export interface StoreBackend {
   /** The stored value, or undefined when the key is absent. */
@@ -41,19 +40,52 @@ function nextNumber(prefix: string, counter: unknown, keys: readonly unknown[]):
   return highest + 1;
 }
 
+/** The answer of one IndexedDB request. */
+function answer<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((done, fail) => {
+    request.addEventListener('success', () => done(request.result));
+    request.addEventListener('error', () => fail(request.error));
+  });
+}
+
+/** Settles when the transaction has committed; rejects when it fails or is aborted. */
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((done, fail) => {
+    const failed = () => fail(transaction.error ?? new Error('IndexedDB aborted'));
+    transaction.addEventListener('complete', () => done());
+    transaction.addEventListener('error', failed);
+    transaction.addEventListener('abort', failed);
+  });
+}
+
 /** Opens (creating at version 1) the database `name` with one object store of the same name. */
 export async function openIndexedDbBackend(name: string, timeoutMs = 3000): Promise<StoreBackend> {
   // Some embedded web views ship without indexedDB (the open then throws); Firefox private windows
   // before 115 fail every open; Safari 14.1 could leave the first open of a page unanswered, hence
   // the time-out below.
-  const opening = openDB(name, 1, {
-    upgrade(db) {
-      if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
-    },
-  });
+  const opening = (async () => {
+    const request = indexedDB.open(name, 1);
+    request.addEventListener('upgradeneeded', () => {
+      if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
+    });
+    return answer(request);
+  })();
+  const store = (mode: IDBTransactionMode, options?: IDBTransactionOptions) => {
+    const transaction = db.transaction(name, mode, options);
+    const done = committed(transaction);
+    // a failure also rejects the request awaited first; the commit is awaited after it
+    done.catch(() => {});
+    return { store: transaction.objectStore(name), done };
+  };
+  /** One request in a transaction of its own; answers once that has committed. */
+  const single = async <T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest<T>) => {
+    const { store: opened, done } = store(mode);
+    const [result] = await Promise.all([answer(run(opened)), done]);
+    return result;
+  };
   // A queued form counts as saved once it is on disk, not merely in the page's buffers: a tab closed
   // right after "Saved" must still find it. The same holds for the removal of a form that was sent.
-  const change = () => db.transaction(name, 'readwrite', { durability: 'strict' });
+  const change = () => store('readwrite', { durability: 'strict' });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const db = await Promise.race([
     opening,
@@ -71,22 +103,27 @@ export async function openIndexedDbBackend(name: string, timeoutMs = 3000): Prom
     })
     .finally(() => clearTimeout(timer));
   return {
-    get: (key) => db.get(name, key),
+    get: (key) => single('readonly', (opened) => opened.get(key)),
     set: async (key, value) => {
-      await db.put(name, value, key);
+      await single('readwrite', (opened) => opened.put(value, key));
     },
-    remove: (key) => db.delete(name, key),
-    keys: async () => (await db.getAllKeys(name)).map(String).filter((key) => key !== COUNTER_KEY),
+    remove: async (key) => {
+      await single('readwrite', (opened) => opened.delete(key));
+    },
+    keys: async () =>
+      (await single('readonly', (opened) => opened.getAllKeys()))
+        .map(String)
+        .filter((key) => key !== COUNTER_KEY),
     addNumbered: async (prefix, value) => {
-      const { store, done } = change();
-      const n = nextNumber(prefix, await store.get(COUNTER_KEY), await store.getAllKeys());
-      await Promise.all([store.put(value, prefix + n), store.put(n, COUNTER_KEY), done]);
+      const { store: opened, done } = change();
+      const n = nextNumber(prefix, await answer(opened.get(COUNTER_KEY)), await answer(opened.getAllKeys()));
+      await Promise.all([answer(opened.put(value, prefix + n)), answer(opened.put(n, COUNTER_KEY)), done]);
       return prefix + n;
     },
     removeIf: async (key, test) => {
-      const { store, done } = change();
-      const removed = test(await store.get(key));
-      await Promise.all([removed && store.delete(key), done]);
+      const { store: opened, done } = change();
+      const removed = test(await answer(opened.get(key)));
+      await Promise.all([removed && answer(opened.delete(key)), done]);
       return removed;
     },
   };
