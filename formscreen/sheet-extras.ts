@@ -7,6 +7,9 @@ import type { CellStore } from '../engine/sheet';
 import { rowShown } from '../sheets/layout';
 import { sheetSketch } from '../sheets/sketch';
 import type { LayoutRow, ScreenSheet } from '../sheets/types';
+
+type ShownWhen = NonNullable<LayoutRow['visibleWhen']>;
+
 import { sketchPainter } from './sketch-view';
 
 const SKETCH_LABEL = 'জমির নকশা';
@@ -73,15 +76,12 @@ function keepNoteMarks(form: HTMLFormElement, lines: readonly TextLine[]): void 
   form.addEventListener('focusout', restore);
 }
 
-function conditionalRows(form: HTMLFormElement, sheet: ScreenSheet): [HTMLElement, LayoutRow][] {
-  const sections = form.querySelectorAll('.sheet-section');
-  return sheet.sections.flatMap((part, index) =>
-    part.rows.flatMap((row): [HTMLElement, LayoutRow][] => {
-      if (row.visibleWhen === undefined) return [];
-      const line = sections[index]?.querySelector<HTMLElement>(`.sheet-row[data-row="${row.row}"]`);
-      return line === null || line === undefined ? [] : [[line, row]];
-    }),
-  );
+/** The rows shown only from some value of a cell on, with that condition, as the build marked them. */
+function conditionalRows(form: HTMLFormElement): [HTMLElement, ShownWhen][] {
+  return [...form.querySelectorAll<HTMLElement>('.sheet-row[data-shown-by]')].map((line) => [
+    line,
+    { cell: line.dataset.shownBy ?? '', atLeast: Number(line.dataset.shownFrom) },
+  ]);
 }
 
 /** The step run after every recalculation of this sheet's store; undefined when the table has none. */
@@ -91,7 +91,7 @@ export function sheetExtras(
   co: CellStore,
 ): (() => void) | undefined {
   const lines = textLines(form);
-  const rows = conditionalRows(form, sheet);
+  const rows = conditionalRows(form);
   const rowsHidden = rows.map(([line]) => line.hidden);
   const holder = form.querySelector('[data-sketch]');
   const paint = holder !== null && sheet.drawing !== undefined ? sketchPainter(holder, SKETCH_LABEL) : null;
@@ -102,7 +102,7 @@ export function sheetExtras(
   return () => {
     for (const line of lines) showText(line, co);
     rows.forEach(([line, row], i) => {
-      const hidden = !rowShown(row, co);
+      const hidden = !rowShown({ visibleWhen: row }, co);
       if (rowsHidden[i] === hidden) return;
       rowsHidden[i] = hidden;
       line.hidden = hidden;

@@ -31,6 +31,8 @@ export function sketchHolder(): HTMLElement {
 /** Marks a row that the values shown decide on; hidden until a recalculation shows it. */
 export function markConditionalRow(line: HTMLElement, row: LayoutRow): void {
   if (row.visibleWhen === undefined) return;
+  // the page reads the condition back from the markup (sheet-extras.ts), so it needs no layout
+  line.dataset.shownBy = row.visibleWhen.cell;
   line.dataset.shownFrom = String(row.visibleWhen.atLeast);
   line.hidden = !rowShown(row, {});
 }

@@ -51,7 +51,7 @@ export function shownFrom(layoutRow: LayoutRow, cell: string, atLeast: number): 
 }
 
 /** Whether a row is shown for the values of the last recalculation. */
-export function rowShown(layoutRow: LayoutRow, co: CellStore): boolean {
+export function rowShown(layoutRow: Pick<LayoutRow, 'visibleWhen'>, co: CellStore): boolean {
   const when = layoutRow.visibleWhen;
   return when === undefined || v2n(co[when.cell]) >= when.atLeast;
 }
