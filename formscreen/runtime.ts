@@ -12,7 +12,7 @@ import './results.css';
 import type { CellStore } from '../engine/sheet';
 import { normalise, recalculate } from '../engine/sheet';
 import type { StartupVariant } from '../sheets/screens';
-import type { ScreenSheet } from '../sheets/types';
+import type { ScreenCalculator, ScreenSheet } from '../sheets/types';
 import { bindScreen, holdsScreen } from './bind';
 import { armEnterKey } from './enter-key';
 import { createFieldAccess } from './field-access';
@@ -45,7 +45,7 @@ const NOTICE_DELAY_MS = 100;
  * is typed, every input event recalculates too, so the results follow each keystroke; that
  * recalculation has no source, so the autosave still starts only at the committed change.
  */
-function armChangeHandlers(sheet: ScreenSheet, results: ResultsView): void {
+function armChangeHandlers(sheet: ScreenCalculator, results: ResultsView): void {
   for (const cell of sheet.inputs) {
     const field = document.getElementById(cell.id);
     if (field instanceof HTMLSelectElement) {
@@ -123,7 +123,7 @@ export interface ScreenOperations {
 export type AfterRecalc = (source: string) => void;
 
 function screenOperations(
-  sheet: ScreenSheet,
+  sheet: ScreenCalculator,
   form: HTMLFormElement,
   afterRecalc: readonly AfterRecalc[],
   extras: WithExtras,
@@ -177,6 +177,11 @@ export interface ScreenRuntime {
    * passes it; one that loads it later sets it up itself when it arrives.
    */
   start(validation?: ValidationSetup): void;
+  /**
+   * Binds the screen's features, those added so far and each one added later, with the whole sheet:
+   * they need its layout, which arrives after the start.
+   */
+  bindFeatures(sheet: ScreenSheet): void;
 }
 
 /**
@@ -184,7 +189,7 @@ export interface ScreenRuntime {
  * script, before the document is ready.
  */
 export function createScreen(
-  sheet: ScreenSheet,
+  sheet: ScreenCalculator,
   form: HTMLFormElement,
   startup: StartupVariant,
   extras: WithExtras,
@@ -197,13 +202,12 @@ export function createScreen(
   const operations = screenOperations(sheet, form, hooks, extras);
   // a feature that arrives after the start catches up with the figures shown at once
   let started = false;
-  const bindFeature = (feature: ScreenFeature) => {
-    const step = feature(form, sheet, operations.co);
+  const bindFeature = (whole: ScreenSheet) => (feature: ScreenFeature) => {
+    const step = feature(form, whole, operations.co);
     if (step === undefined) return;
     hooks.push(step);
     if (started) step();
   };
-  onScreenFeature(bindFeature);
   armChangeHandlers(sheet, results);
   return {
     operations,
@@ -212,5 +216,6 @@ export function createScreen(
       startUp(form, startup, sheet.key, validation);
       started = true;
     },
+    bindFeatures: (whole) => onScreenFeature(bindFeature(whole)),
   };
 }

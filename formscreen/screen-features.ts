@@ -1,6 +1,6 @@
 // Features only some screens' tables have. Their modules (the registry's page modules, which the page
-// loads once it is idle or first used) add themselves here; the runtime binds each one as it comes,
-// so a screen without them carries none of their code.
+// loads with its sheet's layout once it is idle or first used) add themselves here; the runtime binds
+// each one with the whole sheet as it comes, so a screen without them carries none of their code.
 import type { CellStore } from '../engine/sheet';
 import type { ScreenSheet } from '../sheets/types';
 

@@ -1,7 +1,7 @@
 // The composition of a calculator screen's page: the runtime namespace `vorn`, the screen runtime,
 // its extras and the form store, joined here and put on `window` in one place. The build makes each
-// screen's entry module call `startScreenPage` with its sheet, its registry entry and a loader of its
-// page features.
+// screen's entry module call `startScreenPage` with its sheet's calculator, its registry entry and a
+// loader of the rest of the screen, which brings the sheet's layout with it.
 import './saved/panel-items.css';
 import { screenForm } from '../formcore/fields';
 import { getPreference } from '../formcore/preferences';
@@ -12,7 +12,7 @@ import { createScreen, type ScreenRuntime, type WithExtras } from '../formscreen
 import { addAction } from '../formscreen/toolkit/actions';
 import { readBrowserStorageSwitch } from '../persistence/browser-storage';
 import type { Screen } from '../sheets/screens';
-import type { ScreenSheet } from '../sheets/types';
+import type { LayoutSection, ScreenCalculator, ScreenSheet } from '../sheets/types';
 import type { PageExtras } from './screen-extras';
 import { whenUsed } from './when-used';
 
@@ -27,7 +27,8 @@ const SCREEN_SETTINGS: RuntimeSettings = {
   asyncRecalc: true,
 };
 
-type Later = typeof import('./screen-later');
+/** What every screen loads later, with its own sheet's layout (the build's later module per screen). */
+type Later = typeof import('./screen-later') & { readonly sections: readonly LayoutSection[] };
 type StoreCommands = Later['storeCommands'];
 
 function whenReady(run: () => void): void {
@@ -52,7 +53,7 @@ function deferredCommands(load: () => Promise<Later>): StoreCommands {
 export type LaterLoader = () => Promise<Later>;
 
 export function startScreenPage(
-  sheet: ScreenSheet,
+  calculator: ScreenCalculator,
   screen: Pick<Screen, 'sheet' | 'startup'>,
   loadLater: LaterLoader,
   settings: RuntimeSettings = SCREEN_SETTINGS,
@@ -75,6 +76,8 @@ export function startScreenPage(
   const later = whenUsed<Later>(async () => {
     await texts;
     const module = await loadLater();
+    const sheet: ScreenSheet = { ...calculator, sections: module.sections };
+    runtime.bindFeatures(sheet);
     extras = module.screenExtras(sheet, keepsMeasurements(screen.startup) ? screen.sheet : undefined);
     loaded = module;
     if (!eager) setUpLater(module, form, screen, runtime);
@@ -106,7 +109,7 @@ export function startScreenPage(
     },
   };
   addAction('open-panel', () => withExtras((loadedExtras) => loadedExtras.openSidePanel()));
-  const runtime = createScreen(sheet, form, screen.startup, withExtras);
+  const runtime = createScreen(calculator, form, screen.startup, withExtras);
   if (language !== 'bn')
     void texts
       .then(() => import('../formscreen/frame-language'))

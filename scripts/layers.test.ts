@@ -1,6 +1,14 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { type ImportGraph, importCycles, layerViolations, scanImports } from './layers';
+import { screens } from '../sheets/screens';
+import {
+  type ImportGraph,
+  importCycles,
+  isLayoutModule,
+  layerViolations,
+  reachedFrom,
+  scanImports,
+} from './layers';
 
 const graph = (edges: Record<string, string[]>): ImportGraph => new Map(Object.entries(edges));
 
@@ -60,5 +68,33 @@ describe('the import rule', () => {
     ],
   ])('%s', (_case, edges, expected) => {
     expect(importCycles(graph(edges))).toEqual(expected);
+  });
+});
+
+describe("a screen's calculator module", () => {
+  const imports = scanImports(resolve(import.meta.dirname, '..'));
+
+  // a page loads its calculator before its first recalculation, the table's layout only later
+  it.each(screens.map(({ sheet }) => sheet))('sheets/%s.ts reaches no code that builds the table', (key) => {
+    expect(imports.has(`sheets/${key}-layout.ts`)).toBe(true);
+    const reached = reachedFrom(imports, `sheets/${key}.ts`);
+    expect(reached).toContain('sheets/cells.ts');
+    expect([...reached].filter(isLayoutModule)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'through a helper it shares with the layout',
+      { 'sheets/a.ts': ['sheets/shape.ts'], 'sheets/shape.ts': ['sheets/layout.ts'] },
+      ['sheets/layout.ts'],
+    ],
+    [
+      'its own layout, importing it back',
+      { 'sheets/a.ts': ['sheets/a-layout.ts'], 'sheets/a-layout.ts': ['sheets/a.ts'] },
+      ['sheets/a-layout.ts'],
+    ],
+    ['none: only the layout imports the calculator', { 'sheets/a-layout.ts': ['sheets/a.ts'] }, []],
+  ])('finds the layout code it reaches %s', (_case, edges, expected) => {
+    expect([...reachedFrom(graph(edges), 'sheets/a.ts')].filter(isLayoutModule)).toEqual(expected);
   });
 });

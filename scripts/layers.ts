@@ -88,3 +88,19 @@ export function importCycles(graph: ImportGraph): string[][] {
   for (const module of graph.keys()) visit(module);
   return cycles;
 }
+
+/** Every module a module reaches through its imports, itself left out. */
+export function reachedFrom(graph: ImportGraph, start: string): Set<string> {
+  const reached = new Set<string>();
+  const queue = [...(graph.get(start) ?? [])];
+  for (let module = queue.pop(); module !== undefined; module = queue.pop()) {
+    if (reached.has(module) || module === start) continue;
+    reached.add(module);
+    queue.push(...(graph.get(module) ?? []));
+  }
+  return reached;
+}
+
+/** The modules that build a sheet's table: the row builders and every `*-layout.ts` module. */
+export const isLayoutModule = (path: string): boolean =>
+  path === 'sheets/layout.ts' || (path.startsWith('sheets/') && path.endsWith('-layout.ts'));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PAGE_POLICY } from '../server/csp';
 import { screens } from '../sheets/screens';
-import { screenEntry, screenPage, withPagePolicy } from './page-build';
+import { screenEntry, screenLater, screenPage, withPagePolicy } from './page-build';
 
 const [first] = screens;
 if (first === undefined) throw new Error('no screen');
@@ -37,12 +37,24 @@ describe('screenEntry', () => {
     expect(entry.match(/sheets\/[^"]+/g)).toEqual([`sheets/${first.sheet}.ts`]);
   });
 
-  it('hands the page feature modules to the screen as a loader, so they come after the first recalculation', () => {
-    const entry = screenEntry({ ...first, pageModules: ['formscreen/some-feature.ts'] });
-    expect(entry).not.toMatch(/^import "[^"]*some-feature/m);
+  it('hands the page feature modules to the screen in its later module, so they come after the first recalculation', () => {
+    const screen = { ...first, pageModules: ['formscreen/some-feature.ts'] };
+    const entry = screenEntry(screen);
+    expect(entry).not.toMatch(/some-feature/);
     expect(entry).toMatch(
-      /startScreenPage\(sheet, .*\(\) => Promise\.all\(\[import\("\/.+\/formscreen\/some-feature\.ts"\)\]\)\);$/,
+      new RegExp(
+        `startScreenPage\\(calculator, .*\\(\\) => import\\("virtual:screen-later/${first.sheet}"\\)\\);$`,
+      ),
     );
+    expect(screenLater(screen)).toMatch(/^import "\/.+\/formscreen\/some-feature\.ts";$/m);
+  });
+});
+
+describe('screenLater', () => {
+  it("brings the screen's own layout, and no other sheet's, as the sections of the whole sheet", () => {
+    const later = screenLater(first);
+    expect(later.match(/sheets\/[^"]+/g)).toEqual([`sheets/${first.sheet}-layout.ts`]);
+    expect(later).toMatch(/^export \{ default as sections \} from "\/.+-layout\.ts";$/m);
   });
 });
 

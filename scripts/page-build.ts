@@ -50,29 +50,32 @@ const path = (file: string) => JSON.stringify(resolve(repo, file));
 const isStylesheet = (file: string) => file.endsWith('.css');
 
 /**
- * The entry module of one screen's page: its page stylesheets, its sheet, the screen composition, and
- * how to load the rest of the screen (see `screenLater`) after the first recalculation.
+ * The entry module of one screen's page: its page stylesheets, its sheet's calculator (the build has
+ * written the table into the page already), the screen composition, and how to load the rest of the
+ * screen (see `screenLater`) after the first recalculation.
  */
 export function screenEntry(screen: Screen): string {
   const start = { sheet: screen.sheet, startup: screen.startup };
   const stylesheets = (screen.pageModules ?? []).filter(isStylesheet);
   return [
     ...stylesheets.map((file) => `import ${path(file)};`),
-    `import sheet from ${path(`sheets/${screen.sheet}.ts`)};`,
+    `import calculator from ${path(`sheets/${screen.sheet}.ts`)};`,
     `import { startScreenPage } from ${path('pages/screen.ts')};`,
-    `startScreenPage(sheet, ${JSON.stringify(start)}, () => import(${JSON.stringify(LATER + screen.sheet)}));`,
+    `startScreenPage(calculator, ${JSON.stringify(start)}, () => import(${JSON.stringify(LATER + screen.sheet)}));`,
   ].join('\n');
 }
 
 /**
  * The rest of one screen, loaded as one file: what every screen loads later, with the binding of the
- * features only this screen's table has (its page modules that are not stylesheets).
+ * features only this screen's table has (its page modules that are not stylesheets) and its sheet's
+ * layout as `sections`, which those features and the saved measurements read.
  */
 export function screenLater(screen: Screen): string {
   const features = (screen.pageModules ?? []).filter((file) => !isStylesheet(file));
   return [
     ...features.map((file) => `import ${path(file)};`),
     `export * from ${path('pages/screen-later.ts')};`,
+    `export { default as sections } from ${path(`sheets/${screen.sheet}-layout.ts`)};`,
   ].join('\n');
 }
 

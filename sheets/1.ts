@@ -1,16 +1,15 @@
 // Two-side plot calculator: two lengths and two widths, averaged and multiplied, read as square feet
 // or square links, shown in the nineteen units of the plot output list.
 import { dropdownInput, keyOption, normaliseFixed, num, numberInput } from './cells';
-import { blank, field, resetButton, row, text, wide } from './layout';
-import { plotListWriter, plotOutputRows, plotOutputs } from './plot';
-import type { ScreenSheet } from './types';
+import { plotListWriter, plotOutputs } from './plot';
+import type { ScreenCalculator } from './types';
 import { SQUARE_FOOT, SQUARE_LINK_SCALE, scaleToSquareFeet } from './units';
 
 const COLUMNS = 3; // caption, first and second measurement
 const FIXED_2 = normaliseFixed(2);
 const writePlotList = plotListWriter(1);
 
-const sheet1: ScreenSheet = {
+const sheet1: ScreenCalculator = {
   key: '1',
   headerTitle: 'জমির হিসাব পদ্ধতি- ১',
   hasNotice: true,
@@ -37,21 +36,6 @@ const sheet1: ScreenSheet = {
     writePlotList(co, scaleToSquareFeet(product, co.VTRC_1_8_5));
   },
   postcode() {},
-  sections: [
-    {
-      rows: [
-        wide(1, 'ভূমি পরিমাপ ক্যালকুলেটর', 'title', COLUMNS),
-        row(2, [blank(), text('১ম দৈর্ঘ্য', 'columnHeading'), text('২য় দৈর্ঘ্য', 'columnHeading')]),
-        row(3, [text('দৈর্ঘ্য', 'caption'), field('VTRC_1_3_3'), field('VTRC_1_3_5')]),
-        row(5, [blank(), text('১ম প্রস্থ্য', 'columnHeading'), text('২য় প্রস্থ্য', 'columnHeading')]),
-        row(6, [text('প্রস্থ্য', 'caption'), field('VTRC_1_6_3'), field('VTRC_1_6_5')]),
-        row(8, [text('স্কেল সিলেট করুন', 'caption'), blank(), field('VTRC_1_8_5')]),
-        row(10, [text('ক্যালকুলেট', 'static'), blank(), resetButton('রিসেট')]),
-        wide(12, 'মোট ক্ষেত্রফল', 'heading', COLUMNS),
-        ...plotOutputRows(1, 2, 1),
-      ],
-    },
-  ],
 };
 
 export default sheet1;

@@ -1,16 +1,15 @@
 // Three-side plot calculator: three lengths averaged, times the sum of three widths, divided by 3,
 // read as square feet or square links, shown in the nineteen units of the plot output list.
 import { dropdownInput, keyOption, NORMALISE_GENERAL, normaliseFixed, num, numberInput } from './cells';
-import { blank, field, resetButton, row, text, wide } from './layout';
-import { plotListWriter, plotOutputRows, plotOutputs } from './plot';
-import type { ScreenSheet } from './types';
+import { plotListWriter, plotOutputs } from './plot';
+import type { ScreenCalculator } from './types';
 import { SQUARE_FOOT, SQUARE_LINK_SCALE, scaleToSquareFeet } from './units';
 
 const COLUMNS = 4; // caption, three measurements
 const FIXED_2 = normaliseFixed(2);
 const writePlotList = plotListWriter(3);
 
-const sheet3: ScreenSheet = {
+const sheet3: ScreenCalculator = {
   key: '3',
   headerTitle: 'জমির হিসাব পদ্ধতি-৩ (৩ ঘরা)',
   hasNotice: true,
@@ -42,31 +41,6 @@ const sheet3: ScreenSheet = {
     writePlotList(co, scaleToSquareFeet(product, co.VTRC_3_8_5));
   },
   postcode() {},
-  sections: [
-    {
-      rows: [
-        wide(1, 'ভূমি পরিমাপ ক্যালকুলেটর', 'title', COLUMNS),
-        row(2, [
-          blank(),
-          text('১ম দৈর্ঘ্য', 'columnHeading'),
-          text('২য় দৈর্ঘ্য', 'columnHeading'),
-          text('৩য় দৈর্ঘ্য', 'columnHeading'),
-        ]),
-        row(3, [text('দৈর্ঘ্য', 'caption'), field('VTRC_3_3_3'), field('VTRC_3_3_5'), field('VTRC_3_3_7')]),
-        row(5, [
-          blank(),
-          text('১ম প্রস্থ্য', 'columnHeading'),
-          text('২য় প্রস্থ্য', 'columnHeading'),
-          text('৩য় প্রস্থ্য', 'columnHeading'),
-        ]),
-        row(6, [text('প্রস্থ্য', 'caption'), field('VTRC_3_6_3'), field('VTRC_3_6_5'), field('VTRC_3_6_7')]),
-        row(8, [text('স্কেল সিলেট করুন', 'caption'), blank(), field('VTRC_3_8_5', 2)]),
-        row(10, [text('ক্যালকুলেট', 'static'), blank(), resetButton('রিসেট', 2)]),
-        wide(12, 'মোট ক্ষেত্রফল', 'heading', COLUMNS),
-        ...plotOutputRows(3, 2, 2),
-      ],
-    },
-  ],
 };
 
 export default sheet3;

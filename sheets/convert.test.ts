@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import convert, { AMOUNT, FROM_UNIT, HINT, orderedCells, RESULT_GROUPS } from './convert';
 import { HINT_EMPTY, HINT_NEGATIVE, HINT_NOT_A_NUMBER } from './convert-exact';
+import { sheets } from './index';
 import { openForm } from './test-fields';
 import { UNIT_SIZES } from './unit-sizes';
 import { KORA } from './units';
@@ -30,7 +31,7 @@ describe('the converter screen', () => {
 
   it('gives every size a result cell and every result cell its label on its row', () => {
     expect(CELLS.map((c) => c.size)).toEqual(UNIT_SIZES);
-    const rows = convert.sections.flatMap((s) => s.rows);
+    const rows = sheets.convert.sections.flatMap((s) => s.rows);
     for (const { id, size } of CELLS) {
       const line = rows.find((r) => r.cells.some((c) => c.type === 'field' && c.id === id));
       expect(

@@ -13,14 +13,13 @@ import {
   readAmount,
   type SizePreference,
 } from './convert-exact';
-import { field, row, text, wide } from './layout';
-import type { ScreenSheet } from './types';
+import type { ScreenCalculator } from './types';
 import { UNIT_GROUPS, type UnitSize } from './unit-sizes';
 
 const SHEET = 40;
 const COLUMNS = 2; // value, label
-const AMOUNT_ROW = 3;
-const FIRST_RESULT_ROW = 5;
+export const AMOUNT_ROW = 3;
+export const FIRST_RESULT_ROW = 5;
 
 export const AMOUNT = cellId(SHEET, AMOUNT_ROW, 1);
 export const FROM_UNIT = cellId(SHEET, AMOUNT_ROW, 2);
@@ -48,7 +47,8 @@ export const RESULT_GROUPS: readonly ResultGroup[] = (() => {
   }));
 })();
 
-const CELLS: readonly SizeCell[] = RESULT_GROUPS.flatMap((g) => g.cells);
+/** Every size's cell, in table order. */
+export const RESULT_CELLS: readonly SizeCell[] = RESULT_GROUPS.flatMap((g) => g.cells);
 
 /** A group's cells in the order the chosen region puts its sizes in. */
 export function orderedCells(group: ResultGroup, preference: SizePreference): SizeCell[] {
@@ -76,23 +76,26 @@ const amountInput: InputCell = {
 
 const fromInput = dropdownInput(
   FROM_UNIT,
-  CELLS.map(({ size }) => keyOption(size.label, size.id, size.id === START_UNIT)),
+  RESULT_CELLS.map(({ size }) => keyOption(size.label, size.id, size.id === START_UNIT)),
   { tabOrder: 2 },
 );
 
-const outputs: readonly OutputCell[] = [output(HINT, RAW, ''), ...CELLS.map(({ id }) => output(id, RAW, ''))];
+const outputs: readonly OutputCell[] = [
+  output(HINT, RAW, ''),
+  ...RESULT_CELLS.map(({ id }) => output(id, RAW, '')),
+];
 
 export function calcConvert(co: CellStore): void {
   const reading = readAmount(textOf(val(co, AMOUNT)));
-  const from = CELLS.find((c) => c.size.id === co[FROM_UNIT])?.size;
+  const from = RESULT_CELLS.find((c) => c.size.id === co[FROM_UNIT])?.size;
   co[HINT] = reading.ok ? '' : reading.hint;
   // one multiplication for all the rows: the amount in square feet
   const sqft = reading.ok && from !== undefined ? inSquareFeet(reading.amount, from) : undefined;
-  for (const { id, size } of CELLS)
+  for (const { id, size } of RESULT_CELLS)
     co[id] = sqft === undefined ? '' : displayFigure(fromSquareFeet(sqft, size));
 }
 
-const convert: ScreenSheet = {
+const convert: ScreenCalculator = {
   key: 'convert',
   headerTitle: 'একক রূপান্তর',
   hasNotice: false,
@@ -101,17 +104,6 @@ const convert: ScreenSheet = {
   outputs,
   calc: calcConvert,
   postcode() {},
-  sections: [
-    {
-      rows: [
-        wide(1, 'একক রূপান্তর', 'title', COLUMNS),
-        wide(2, 'জমির পরিমাণ লিখুন ও তার একক বেছে নিন; নিচে সব এককে দেখাবে।', 'help', COLUMNS),
-        row(AMOUNT_ROW, [field(AMOUNT), field(FROM_UNIT)], 'amount'),
-        row(AMOUNT_ROW + 1, [field(HINT, COLUMNS)]),
-        ...CELLS.map(({ id, size }, i) => row(FIRST_RESULT_ROW + i, [field(id), text(size.label, 'label')])),
-      ],
-    },
-  ],
 };
 
 export default convert;

@@ -3,8 +3,6 @@
 // converter screen carries it alone, with the same cell ids.
 import type { CellStore, InputCell, OutputCell } from '../engine/sheet';
 import { cellId, dropdownInput, output, textOrNumberInput, val } from './cells';
-import { field, row, text } from './layout';
-import type { LayoutRow } from './types';
 import {
   basesOf,
   CONVERTER_OUTPUT_LIST,
@@ -17,7 +15,11 @@ export const AMOUNT = 'VTRC_2_25_2';
 export const UNIT = 'VTRC_2_25_4';
 const FIRST_LIST_ROW = 27;
 
-const LIST_CELLS = CONVERTER_OUTPUT_LIST.map((unit, i) => ({ unit, id: cellId(2, FIRST_LIST_ROW + i, 2) }));
+/** The list's units, each with the id of its value. */
+export const LIST_CELLS = CONVERTER_OUTPUT_LIST.map((unit, i) => ({
+  unit,
+  id: cellId(2, FIRST_LIST_ROW + i, 2),
+}));
 
 /** The amount (two decimals when it is a plain number) and its unit, in tab order from `firstTab`. */
 export function converterInputs(firstTab: number): InputCell[] {
@@ -36,25 +38,4 @@ export const CONVERTER_OUTPUTS: readonly OutputCell[] = LIST_CELLS.map(({ unit, 
 export function calcConverter(co: CellStore): void {
   const bases = basesOf(convertToSquareFeet(val(co, AMOUNT), co[UNIT]));
   for (const { unit, id } of LIST_CELLS) co[id] = rowValue(unit, bases);
-}
-
-/**
- * The amount row (the green cell) and the list rows with each label to the right of its value, drawn
- * in two blocks: positions 1 to 9 and 10 to 19.
- */
-export function converterRows(
-  amountRow: number,
-  firstListRow: number,
-  spans: { readonly value: number; readonly label: number },
-): LayoutRow[] {
-  return [
-    row(amountRow, [field(AMOUNT, spans.value), field(UNIT, spans.label)], 'amount'),
-    ...LIST_CELLS.map(({ unit, id }, i) =>
-      row(
-        firstListRow + i,
-        [field(id, spans.value), text(unit.label, 'label', spans.label)],
-        i < 9 ? 'unitsFirst' : 'unitsSecond',
-      ),
-    ),
-  ];
 }

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import sheet1 from './1';
-import sheet2 from './2';
-import convert from './convert';
+import { sheets } from './index';
 import { inputLabels, shownInputs } from './input-labels';
 import { blank, field, row, text } from './layout';
-import polygon from './polygon';
 import type { ScreenSheet } from './types';
+
+const { '1': sheet1, '2': sheet2, convert, polygon } = sheets;
 
 describe('inputLabels', () => {
   it.each([

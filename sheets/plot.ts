@@ -2,14 +2,13 @@
 // screens place it lower and show nothing (not 0) while their lengths give no area.
 import type { CellStore, OutputCell } from '../engine/sheet';
 import { cellId, guarded, output } from './cells';
-import { field, row, text } from './layout';
-import type { LayoutRow } from './types';
 import { basesOf, PLOT_OUTPUT_LIST, rowValue } from './units';
 
 const FIRST_ROW = 15;
 const COLUMN = 5;
 
-function plotCells(sheet: number, firstRow: number) {
+/** The list's cells: each unit, its row and the id of its value. */
+export function plotCells(sheet: number, firstRow = FIRST_ROW) {
   return PLOT_OUTPUT_LIST.map((unit, i) => ({
     unit,
     row: firstRow + i,
@@ -53,16 +52,4 @@ export function plotListWriter(
     const bases = basesOf(squareFeet);
     for (const { unit, id } of cells) co[id] = rowValue(unit, bases);
   };
-}
-
-/** Label and value on each row, from row 15 (or `firstRow`) on. */
-export function plotOutputRows(
-  sheet: number,
-  labelSpan: number,
-  valueSpan: number,
-  firstRow = FIRST_ROW,
-): LayoutRow[] {
-  return plotCells(sheet, firstRow).map(({ unit, row: number, id }) =>
-    row(number, [text(unit.label, 'label', labelSpan), field(id, valueSpan)]),
-  );
 }

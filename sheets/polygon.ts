@@ -5,39 +5,31 @@ import type { CellStore } from '../engine/sheet';
 import { v2n } from '../engine/values';
 import { cellId, dropdownInput, keyOption, output } from './cells';
 import { boundaryCrosses } from './geometry/crossing';
-import { field, row, shownFrom, sketchSlot, text, wide } from './layout';
 import { LENGTH_SCALE_OPTIONS } from './lengths';
 import {
-  calculateRow,
   LETTERS,
   type LengthField,
   lengthField,
   lengthInput,
-  lengthRow,
   measurePlot,
-  messageRow,
   noteOutput,
   type PlotFields,
-  SHAPE_COLUMNS,
   SHAPE_SCREEN,
   type ShapeCells,
-  scaleRow,
   shapeList,
   type ValueCells,
   valueCells,
   valueOutputs,
-  valueRow,
   writePlot,
   writeValue,
 } from './shape';
-import type { LayoutRow, ScreenSheet } from './types';
+import type { ScreenCalculator } from './types';
 
 const SHEET = 33;
-const COLUMNS = SHAPE_COLUMNS;
 export const MIN_CORNERS = 5;
 export const MAX_CORNERS = 12;
-const COUNT = cellId(SHEET, 2, 3);
-const SCALE = cellId(SHEET, 3, 3);
+export const COUNT = cellId(SHEET, 2, 3);
+export const SCALE = cellId(SHEET, 3, 3);
 const BENGALI_DIGITS = '০১২৩৪৫৬৭৮৯';
 
 function bengali(n: number): string {
@@ -45,21 +37,25 @@ function bengali(n: number): string {
 }
 
 const counts = Array.from({ length: MAX_CORNERS - MIN_CORNERS + 1 }, (_, i) => MIN_CORNERS + i);
-const letter = (i: number) => LETTERS[i] ?? '';
+export const letter = (i: number) => LETTERS[i] ?? '';
 
 /** Side i joins corner i to corner i + 1: AB, BC, … KL (rows 5 to 15). */
-const SIDES = [...Array(MAX_CORNERS - 1).keys()].map((i) =>
+export const SIDES = [...Array(MAX_CORNERS - 1).keys()].map((i) =>
   lengthField(SHEET, 5 + i, letter(i) + letter(i + 1)),
 );
 /** From A to corner k, k = 2 … 11: AC, AD, … AL (rows 18 to 27). */
-const FROM_A = [...Array(MAX_CORNERS - 2).keys()].map((i) => lengthField(SHEET, 18 + i, `A${letter(i + 2)}`));
-const MESSAGE = cellId(SHEET, 29, 1);
-const CROSSING = cellId(SHEET, 31, 1);
+export const FROM_A = [...Array(MAX_CORNERS - 2).keys()].map((i) =>
+  lengthField(SHEET, 18 + i, `A${letter(i + 2)}`),
+);
+export const MESSAGE = cellId(SHEET, 29, 1);
+export const CROSSING = cellId(SHEET, 31, 1);
 /** Triangle t has the corners A, t + 1, t + 2 (rows 33 to 42). */
-const TRIANGLES: ValueCells[] = [...Array(MAX_CORNERS - 2).keys()].map((t) => valueCells(SHEET, 33 + t));
-const PERIMETER = valueCells(SHEET, 43);
-const CELLS_LIST = shapeList(SHEET, 45);
-const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, list: CELLS_LIST };
+export const TRIANGLES: ValueCells[] = [...Array(MAX_CORNERS - 2).keys()].map((t) =>
+  valueCells(SHEET, 33 + t),
+);
+export const PERIMETER = valueCells(SHEET, 43);
+export const LIST = shapeList(SHEET, 45);
+const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, list: LIST };
 
 export const CROSSING_WARNING =
   'নকশার সীমানা নিজেকে কেটে যায়: কোণ A থেকে সব কোণ দেখা যায় না, নয়তো কোনো মাপ ভুল। ক্ষেত্রফল ঠিক নাও হতে পারে; যে কোণ থেকে সব কোণ দেখা যায় সেটিকে A ধরে আবার মাপুন।';
@@ -82,12 +78,7 @@ function plotFields(n: number): PlotFields {
 
 const FIELDS_BY_COUNT = new Map(counts.map((n) => [n, plotFields(n)]));
 
-/** Shown from the corner count at which it is needed; rows every count needs carry no condition. */
-function needs(layoutRow: LayoutRow, corners: number): LayoutRow {
-  return corners > MIN_CORNERS ? shownFrom(layoutRow, COUNT, corners) : layoutRow;
-}
-
-const polygon: ScreenSheet = {
+const polygon: ScreenCalculator = {
   key: 'polygon',
   headerTitle: 'বহুভুজ',
   ...SHAPE_SCREEN,
@@ -108,7 +99,7 @@ const polygon: ScreenSheet = {
     output(CROSSING, { kind: 'raw' }, ''),
     ...TRIANGLES.flatMap((cells) => valueOutputs(cells)),
     ...valueOutputs(PERIMETER),
-    ...CELLS_LIST.outputs,
+    ...LIST.outputs,
   ],
   calc(co: CellStore) {
     const n = cornerCount(co);
@@ -120,31 +111,6 @@ const polygon: ScreenSheet = {
     });
     writePlot(co, plot, fields, CELLS);
   },
-  sections: [
-    {
-      rows: [
-        wide(1, 'বহুভুজ জমি: ৫ থেকে ১২ কোণ', 'title', COLUMNS),
-        row(2, [text('কোণের সংখ্যা', 'caption'), field(COUNT, 2)]),
-        scaleRow(3, SCALE),
-        wide(4, 'বাহু, প্লট ঘুরে ক্রমানুসারে', 'heading', COLUMNS),
-        ...SIDES.map((f, i) => needs(lengthRow(5 + i, f, `বাহু ${f.name}`), i + 2)),
-        wide(16, 'কোণ A থেকে অন্য কোণের দূরত্ব', 'heading', COLUMNS),
-        wide(17, 'A থেকে শেষ কোণের দূরত্বই শেষ বাহু।', 'help', COLUMNS),
-        ...FROM_A.map((f, i) => needs(lengthRow(18 + i, f), i + 3)),
-        calculateRow(28),
-        messageRow(29, MESSAGE),
-        row(30, [sketchSlot(COLUMNS)]),
-        messageRow(31, CROSSING),
-        wide(32, 'ত্রিভুজের ক্ষেত্রফল', 'heading', COLUMNS),
-        ...TRIANGLES.map((cells, t) =>
-          needs(valueRow(33 + t, `ত্রিভুজ A${letter(t + 1)}${letter(t + 2)}`, cells), t + 3),
-        ),
-        valueRow(43, 'পরিসীমা', PERIMETER),
-        wide(44, 'মোট ক্ষেত্রফল', 'heading', COLUMNS),
-        ...CELLS_LIST.rows,
-      ],
-    },
-  ],
 };
 
 export default polygon;

@@ -5,11 +5,10 @@ import type { CellStore, OutputCell, PlainFormat } from '../engine/sheet';
 import { round } from '../engine/values';
 import { cellId, FIXED_3, guarded, output, textOrNumberInput } from './cells';
 import { type FanLengths, layFan, type Point, perimeter, solveFan } from './geometry/fan';
-import { blank, field, resetButton, row, text, textOutput } from './layout';
 import { type LengthScale, lengthScale } from './lengths';
-import { blankablePlotOutputs, plotListWriter, plotOutputRows } from './plot';
+import { blankablePlotOutputs, plotListWriter } from './plot';
 import type { Segment, SketchInput } from './sketch';
-import type { LayoutRow, ScreenSheet } from './types';
+import type { ScreenCalculator } from './types';
 
 /** Corner letters, A for the corner every diagonal starts from. */
 export const LETTERS = 'ABCDEFGHIJKL';
@@ -40,11 +39,6 @@ export function lengthInput(f: LengthField, tabOrder: number, required: boolean)
 
 export function noteOutput(f: LengthField): OutputCell {
   return output(f.note, { kind: 'raw' }, '');
-}
-
-/** Caption, entry, note. */
-export function lengthRow(rowNumber: number, f: LengthField, caption = f.name): LayoutRow {
-  return row(rowNumber, [text(caption, 'caption'), field(f.entry), textOutput(f.note, 1, f.entry)]);
 }
 
 type Reading = number | 'empty' | 'bad';
@@ -168,10 +162,6 @@ export function valueOutputs(cells: ValueCells, format: PlainFormat = FIXED_3): 
   return [output(cells.value, guarded(format), ''), output(cells.unit, { kind: 'raw' }, '')];
 }
 
-export function valueRow(rowNumber: number, caption: string, cells: ValueCells): LayoutRow {
-  return row(rowNumber, [text(caption, 'label'), field(cells.value), textOutput(cells.unit)]);
-}
-
 export function writeValue(
   co: CellStore,
   cells: ValueCells,
@@ -182,11 +172,19 @@ export function writeValue(
   co[cells.unit] = value === undefined ? '' : unitName;
 }
 
-/** The plot output list of a shape screen, from `firstRow` on, label across two columns. */
-export function shapeList(sheet: number, firstRow: number) {
+/** The plot output list of a shape screen, from `firstRow` on. */
+export interface ShapeList {
+  readonly sheet: number;
+  readonly firstRow: number;
+  readonly outputs: readonly OutputCell[];
+  readonly write: (co: CellStore, squareFeet: number | '') => void;
+}
+
+export function shapeList(sheet: number, firstRow: number): ShapeList {
   return {
+    sheet,
+    firstRow,
     outputs: blankablePlotOutputs(sheet, firstRow),
-    rows: plotOutputRows(sheet, 2, 1, firstRow),
     write: plotListWriter(sheet, firstRow),
   };
 }
@@ -228,26 +226,13 @@ export const SHAPE_SCREEN = {
   columns: SHAPE_COLUMNS,
   postcode() {},
   drawing: drawingOf,
-} as const satisfies Partial<ScreenSheet>;
-
-export function scaleRow(rowNumber: number, scale: string): LayoutRow {
-  return row(rowNumber, [text('মাপের স্কেল', 'caption'), field(scale, 2)]);
-}
-
-export function calculateRow(rowNumber: number): LayoutRow {
-  return row(rowNumber, [text('ক্যালকুলেট', 'static'), blank(), resetButton('রিসেট')]);
-}
-
-/** A line of text across the table. */
-export function messageRow(rowNumber: number, id: string): LayoutRow {
-  return row(rowNumber, [textOutput(id, SHAPE_COLUMNS)]);
-}
+} as const satisfies Partial<ScreenCalculator>;
 
 /** The outputs every shape screen has. */
 export interface ShapeCells {
   readonly message: string;
   readonly perimeter: ValueCells;
-  readonly list: ReturnType<typeof shapeList>;
+  readonly list: ShapeList;
 }
 
 /** Messages, perimeter, the plot output list and the sketch, from a measured plot. */

@@ -4,7 +4,6 @@
 // and letters are black, so a printed page reads like the screen.
 import type { CellStore } from '../engine/sheet';
 import type { Point } from './geometry/fan';
-import type { ScreenSheet } from './types';
 
 export interface SvgElement {
   readonly tag: 'polygon' | 'line' | 'circle' | 'text';
@@ -36,6 +35,9 @@ export interface SketchInput {
   /** Lengths measured across the plot, drawn dashed. */
   readonly diagonals: readonly Segment[];
 }
+
+/** What a sheet's sketch is drawn from after the last recalculation on a store; null for none. */
+export type Drawing = (co: CellStore) => SketchInput | null;
 
 const WIDTH = 320; // a 360 px screen less its margins
 const MAX_HEIGHT = 320;
@@ -147,7 +149,7 @@ export function buildSketch({ corners, letters, sides, diagonals }: SketchInput)
 }
 
 /** The sketch a sheet draws after the last recalculation on `co`; null where it draws none. */
-export function sheetSketch(sheet: Pick<ScreenSheet, 'drawing'>, co: CellStore): Sketch | null {
+export function sheetSketch(sheet: { readonly drawing?: Drawing }, co: CellStore): Sketch | null {
   const input = sheet.drawing?.(co);
   return input ? buildSketch(input) : null;
 }

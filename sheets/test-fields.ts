@@ -1,7 +1,7 @@
 // An in-memory form over a sheet definition for the sheets' tests: fields hold texts, dropdowns a
 // chosen typed value, and the sheet runs through the engine's own normalise and recalculate.
 import { type CellStore, type FieldAccess, normalise, recalculate } from '../engine';
-import type { ScreenSheet } from './types';
+import type { ScreenCalculator } from './types';
 
 export interface TestForm {
   readonly co: CellStore;
@@ -25,7 +25,7 @@ export interface TestForm {
 }
 
 /** The sheet as a freshly started screen: start texts, start options, `postcode`, one recalculation. */
-export function openForm(sheet: ScreenSheet): TestForm {
+export function openForm(sheet: ScreenCalculator): TestForm {
   const texts = new Map<string, string>();
   const chosen = new Map<string, string | undefined>();
   const co: CellStore = {};

@@ -1,6 +1,9 @@
 // What a screen's page needs besides the cells and formulas: the layout of the sheet's table as data.
-import type { CellStore, SheetDefinition } from '../engine/sheet';
-import type { SketchInput } from './sketch';
+// A screen's sheet comes in two modules: its calculator (`sheets/<key>.ts`), all a page needs up to its
+// first recalculation, and its layout (`sheets/<key>-layout.ts`), which the build writes into the page
+// and the page loads later with the rest of the screen.
+import type { SheetDefinition } from '../engine/sheet';
+import type { Drawing } from './sketch';
 
 export type TextRole =
   | 'title' // the sheet's title across the table
@@ -55,18 +58,23 @@ export interface LayoutSection {
 export type SheetKey =
   '1' | '2' | '3' | '5' | 'estimator' | 'income' | 'convert' | 'triangle' | 'quad' | 'polygon';
 
-export interface ScreenSheet extends SheetDefinition {
+/** A screen's sheet without the layout of its table: its cells, formulas and settings. */
+export interface ScreenCalculator extends SheetDefinition {
   readonly key: SheetKey;
   /** Text of the screen's header bar. */
   readonly headerTitle: string;
   /** Number of grid columns the layout rows are laid out in. */
   readonly columns: number;
-  readonly sections: readonly LayoutSection[];
   /** Whether the screen carries the notice dialog. */
   readonly hasNotice: boolean;
   /**
    * What the `sketch` layout cell is drawn from after the last recalculation on this store; null for
    * none. The drawing itself (`sheetSketch`) is made by whoever shows it, so a screen starts without it.
    */
-  readonly drawing?: (co: CellStore) => SketchInput | null;
+  readonly drawing?: Drawing;
+}
+
+/** A screen's whole sheet: its calculator and the layout of its table. */
+export interface ScreenSheet extends ScreenCalculator {
+  readonly sections: readonly LayoutSection[];
 }
