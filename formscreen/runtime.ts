@@ -12,7 +12,7 @@ import './results.css';
 import type { CellStore } from '../engine/sheet';
 import { normalise, recalculate } from '../engine/sheet';
 import type { StartupVariant } from '../sheets/screens';
-import type { ScreenCalculator, ScreenSheet } from '../sheets/types';
+import type { ScreenCalculator } from '../sheets/types';
 import { bindScreen, holdsScreen } from './bind';
 import { armEnterKey } from './enter-key';
 import { createFieldAccess } from './field-access';
@@ -177,11 +177,6 @@ export interface ScreenRuntime {
    * passes it; one that loads it later sets it up itself when it arrives.
    */
   start(validation?: ValidationSetup): void;
-  /**
-   * Binds the screen's features, those added so far and each one added later, with the whole sheet:
-   * they need its layout, which arrives after the start.
-   */
-  bindFeatures(sheet: ScreenSheet): void;
 }
 
 /**
@@ -202,12 +197,12 @@ export function createScreen(
   const operations = screenOperations(sheet, form, hooks, extras);
   // a feature that arrives after the start catches up with the figures shown at once
   let started = false;
-  const bindFeature = (whole: ScreenSheet) => (feature: ScreenFeature) => {
-    const step = feature(form, whole, operations.co);
+  onScreenFeature((feature: ScreenFeature) => {
+    const step = feature(form, sheet, operations.co);
     if (step === undefined) return;
     hooks.push(step);
     if (started) step();
-  };
+  });
   armChangeHandlers(sheet, results);
   return {
     operations,
@@ -216,6 +211,5 @@ export function createScreen(
       startUp(form, startup, sheet.key, validation);
       started = true;
     },
-    bindFeatures: (whole) => onScreenFeature(bindFeature(whole)),
   };
 }

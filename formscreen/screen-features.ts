@@ -2,12 +2,12 @@
 // loads with its sheet's layout once it is idle or first used) add themselves here; the runtime binds
 // each one with the whole sheet as it comes, so a screen without them carries none of their code.
 import type { CellStore } from '../engine/sheet';
-import type { ScreenSheet } from '../sheets/types';
+import type { ScreenCalculator } from '../sheets/types';
 
 /** Binds a feature to the screen's form; answers the step it runs after every recalculation, if any. */
 export type ScreenFeature = (
   form: HTMLFormElement,
-  sheet: ScreenSheet,
+  sheet: ScreenCalculator,
   co: CellStore,
 ) => (() => void) | undefined;
 

@@ -6,7 +6,7 @@
 import type { CellStore } from '../engine/sheet';
 import { rowShown } from '../sheets/layout';
 import { sheetSketch } from '../sheets/sketch';
-import type { LayoutRow, ScreenSheet } from '../sheets/types';
+import type { LayoutRow, ScreenCalculator } from '../sheets/types';
 
 type ShownWhen = NonNullable<LayoutRow['visibleWhen']>;
 
@@ -87,7 +87,7 @@ function conditionalRows(form: HTMLFormElement): [HTMLElement, ShownWhen][] {
 /** The step run after every recalculation of this sheet's store; undefined when the table has none. */
 export function sheetExtras(
   form: HTMLFormElement,
-  sheet: ScreenSheet,
+  sheet: ScreenCalculator,
   co: CellStore,
 ): (() => void) | undefined {
   const lines = textLines(form);

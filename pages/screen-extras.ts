@@ -6,8 +6,8 @@ import { armDialogs, closeDialog, openDialog } from '../formcore/dialog';
 import { resetForm } from '../formscreen/reset';
 import type { ScreenExtras } from '../formscreen/runtime';
 import { openSidePanel, prepareSidePanel } from '../formscreen/toolkit/panel';
-import type { ScreenSheet } from '../sheets/types';
-import { bindSavedItems } from './saved/panel-items';
+import type { ScreenCalculator } from '../sheets/types';
+import { bindSavedItems, type SavedItemsOf } from './saved/panel-items';
 
 /** Dialogs the start-up keeps closed, so none shows while the screen starts. */
 const DIALOGS = [
@@ -26,12 +26,12 @@ export interface PageExtras extends ScreenExtras {
   openSidePanel(): void;
 }
 
-/** The extras of a screen; `savedItems` names the screen when its panel keeps measurements. */
-export function screenExtras(sheet: ScreenSheet, savedItems: string | undefined): PageExtras {
+/** The extras of a screen; `saved` is there when its panel keeps measurements. */
+export function screenExtras(calculator: ScreenCalculator, saved: SavedItemsOf | undefined): PageExtras {
   for (const id of DIALOGS) closeDialog(id);
   armDialogs(document);
   prepareSidePanel();
-  if (savedItems !== undefined) bindSavedItems(sheet, savedItems);
+  if (saved !== undefined) bindSavedItems(calculator, saved);
   return {
     openDialog,
     closeDialog,

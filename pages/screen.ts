@@ -12,7 +12,7 @@ import { createScreen, type ScreenRuntime, type WithExtras } from '../formscreen
 import { addAction } from '../formscreen/toolkit/actions';
 import { readBrowserStorageSwitch } from '../persistence/browser-storage';
 import type { Screen } from '../sheets/screens';
-import type { LayoutSection, ScreenCalculator, ScreenSheet } from '../sheets/types';
+import type { LayoutSection, ScreenCalculator } from '../sheets/types';
 import type { PageExtras } from './screen-extras';
 import { whenUsed } from './when-used';
 
@@ -27,8 +27,8 @@ const SCREEN_SETTINGS: RuntimeSettings = {
   asyncRecalc: true,
 };
 
-/** What every screen loads later, with its own sheet's layout (the build's later module per screen). */
-type Later = typeof import('./screen-later') & { readonly sections: readonly LayoutSection[] };
+/** What every screen loads later, with a loader of its own sheet's layout (the build's later module). */
+type Later = typeof import('./screen-later') & { loadSections(): Promise<readonly LayoutSection[]> };
 type StoreCommands = Later['storeCommands'];
 
 function whenReady(run: () => void): void {
@@ -76,9 +76,10 @@ export function startScreenPage(
   const later = whenUsed<Later>(async () => {
     await texts;
     const module = await loadLater();
-    const sheet: ScreenSheet = { ...calculator, sections: module.sections };
-    runtime.bindFeatures(sheet);
-    extras = module.screenExtras(sheet, keepsMeasurements(screen.startup) ? screen.sheet : undefined);
+    const saved = keepsMeasurements(screen.startup)
+      ? { screen: screen.sheet, sections: module.loadSections }
+      : undefined;
+    extras = module.screenExtras(calculator, saved);
     loaded = module;
     if (!eager) setUpLater(module, form, screen, runtime);
     return module;

@@ -67,15 +67,15 @@ export function screenEntry(screen: Screen): string {
 
 /**
  * The rest of one screen, loaded as one file: what every screen loads later, with the binding of the
- * features only this screen's table has (its page modules that are not stylesheets) and its sheet's
- * layout as `sections`, which those features and the saved measurements read.
+ * features only this screen's table has (its page modules that are not stylesheets) and a loader of
+ * its sheet's layout, which only the saved measurements read (on their first use).
  */
 export function screenLater(screen: Screen): string {
   const features = (screen.pageModules ?? []).filter((file) => !isStylesheet(file));
   return [
     ...features.map((file) => `import ${path(file)};`),
     `export * from ${path('pages/screen-later.ts')};`,
-    `export { default as sections } from ${path(`sheets/${screen.sheet}-layout.ts`)};`,
+    `export const loadSections = () => import(${path(`sheets/${screen.sheet}-layout.ts`)}).then((m) => m.default);`,
   ].join('\n');
 }
 

@@ -4,15 +4,37 @@
 import { addAction } from '../../formscreen/toolkit/actions';
 import { closeSidePanel } from '../../formscreen/toolkit/panel';
 import { takeOpened } from '../../persistence/measurements/opened';
-import type { ScreenSheet } from '../../sheets/types';
+import type { LayoutSection, ScreenCalculator } from '../../sheets/types';
 import type { ScreenContext } from './screen-context';
 
-/** Binds the items of the screen `screen` (its registry key) to its sheet. */
-export function bindSavedItems(sheet: ScreenSheet, screen: string, doc: Document = document): void {
-  const context: ScreenContext = { sheet, screen, title: doc.title, savedId: takeOpened(screen) };
+/** The screen the items are of: its registry key, and a loader of its sheet's layout. */
+export interface SavedItemsOf {
+  readonly screen: string;
+  sections(): Promise<readonly LayoutSection[]>;
+}
+
+/**
+ * Binds the items of a screen to its sheet. The commands read the whole sheet (the labels of its
+ * rows), so its layout comes with their code, at the first tap.
+ */
+export function bindSavedItems(
+  calculator: ScreenCalculator,
+  { screen, sections }: SavedItemsOf,
+  doc = document,
+): void {
+  const savedId = takeOpened(screen);
+  let context: Promise<ScreenContext> | undefined;
   const run = (command: 'openSaveForm' | 'openScreenShare') => () => {
     closeSidePanel();
-    void import('./screen-commands').then((commands) => commands[command](context));
+    context ??= sections().then((layout) => ({
+      sheet: { ...calculator, sections: layout },
+      screen,
+      title: doc.title,
+      savedId,
+    }));
+    void Promise.all([import('./screen-commands'), context]).then(([commands, opened]) =>
+      commands[command](opened),
+    );
   };
   addAction('save-measurement', run('openSaveForm'));
   addAction('share-measurement', run('openScreenShare'));
