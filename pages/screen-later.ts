@@ -5,12 +5,10 @@
 import '../shell/sw-register';
 
 export { isAttachmentExist } from '../formcore/attachments';
-export { useRowFilter } from '../formcore/serialise';
 export { utils } from '../formcore/utils';
-export { closeSidePanel } from '../formscreen/toolkit/panel';
 export { setupScreenValidation } from '../formscreen/validation';
-export { isValid } from '../formscreen/validation-setup';
 export { FormStorageClass } from '../persistence/form-storage';
-export { storeCommands, storeSetup } from '../persistence/setup';
+export { storeCommands } from '../persistence/setup';
 export { formSubmitModule } from '../persistence/submit';
 export { screenExtras } from './screen-extras';
+export { setUpLater, setUpStore } from './screen-store';

@@ -8,7 +8,7 @@ import { getPreference } from '../formcore/preferences';
 import type { Vorn } from '../formcore/types';
 import { createFormBinder } from '../formscreen/form-binder';
 import { keepsMeasurements } from '../formscreen/keeps-measurements';
-import { createScreen, type ScreenRuntime, type WithExtras } from '../formscreen/runtime';
+import { createScreen, type WithExtras } from '../formscreen/runtime';
 import { addAction } from '../formscreen/toolkit/actions';
 import { readBrowserStorageSwitch } from '../persistence/browser-storage';
 import type { Screen } from '../sheets/screens';
@@ -81,7 +81,7 @@ export function startScreenPage(
       : undefined;
     extras = module.screenExtras(calculator, saved);
     loaded = module;
-    if (!eager) setUpLater(module, form, screen, runtime);
+    if (!eager) module.setUpLater(form, screen, runtime);
     return module;
   });
   const withExtras: WithExtras<PageExtras> = (step) => {
@@ -130,38 +130,10 @@ export function startScreenPage(
       return;
     }
     void ready.then((module) => {
-      setUpStore(module, screen, runtime);
+      module.setUpStore(screen, runtime);
       runtime.start((target, variant) => module.setupScreenValidation(target, variant));
     });
   });
   // a listener, not onload: other load handlers of the page must not replace the prefill
   window.addEventListener('load', () => window.LoadFromQueryString());
-}
-
-function setUpStore(module: Later, screen: Pick<Screen, 'sheet' | 'startup'>, runtime: ScreenRuntime): void {
-  Object.assign(window, module.storeCommands);
-  // the income statement's records also leave out fields of hidden tab panes
-  if (screen.startup === 'income') {
-    const form = screenForm();
-    if (form !== null) module.useRowFilter(form, { tabPanes: true });
-  }
-  const autosave = module.storeSetup({
-    screen: screen.sheet,
-    autosave: window.vorn_bs,
-    checks: { isValid: module.isValid, closeSidePanel: module.closeSidePanel },
-    recalc: (source) => window.recalc_onclick(source),
-  });
-  if (autosave !== undefined) runtime.afterRecalc(autosave);
-}
-
-/** The store and the validation of a screen that started without them, in the start-up's order. */
-function setUpLater(
-  module: Later,
-  form: HTMLFormElement,
-  screen: Pick<Screen, 'sheet' | 'startup'>,
-  runtime: ScreenRuntime,
-): void {
-  setUpStore(module, screen, runtime);
-  if (screen.startup !== 'income')
-    module.setupScreenValidation(form, screen.startup === 'estimator' ? 'deferred' : 'screen');
 }

@@ -49,10 +49,12 @@ async function expectNoBadFigures(page: Page): Promise<void> {
   expect(all).not.toMatch(/NaN|Infinity|undefined/);
 }
 
-/** The sketch fits the screen's width and carries these corner letters and lengths. */
+/**
+ * The sketch fits the screen's width and carries these corner letters and lengths. It is drawn once
+ * the screen's later code has come (when the page is idle or first used), so it is waited for.
+ */
 async function expectSketch(page: Page, letters: string, labels: readonly string[]): Promise<void> {
-  const drawn = await sketchTexts(page);
-  expect(drawn).toEqual(expect.arrayContaining([...letters, ...labels]));
+  await expect.poll(() => sketchTexts(page)).toEqual(expect.arrayContaining([...letters, ...labels]));
   const box = await page.locator('[data-sketch] svg').boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   expect(box?.x ?? -1).toBeGreaterThanOrEqual(0);
