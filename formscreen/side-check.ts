@@ -3,7 +3,6 @@
 // results says that a side needs checking. The sheets still compute with what was typed.
 import { zugetdropdownvalue } from '../engine/values';
 import { getPreference } from '../formcore/preferences';
-import type { SheetKey } from '../sheets/types';
 import { SQUARE_LINK_SCALE } from '../sheets/units';
 
 export const LONGEST_SIDE_FEET = 100_000;
@@ -24,10 +23,10 @@ export function sideProblem(text: string, feetPerUnit: number): SideProblem | nu
 
 type UnitOf = (form: HTMLFormElement) => number;
 
-const feet: UnitOf = () => 1;
-const inches: UnitOf = () => INCH_FEET;
+export const feet: UnitOf = () => 1;
+export const inches: UnitOf = () => INCH_FEET;
 /** Feet or links, as the screen's scale dropdown says. */
-const scaleOf =
+export const scaleOf =
   (dropdown: string): UnitOf =>
   (form) => {
     const scale = form.ownerDocument.getElementById(dropdown);
@@ -35,20 +34,13 @@ const scaleOf =
     return links ? LINK_FEET : 1;
   };
 
-const sides = (ids: readonly string[], unit: UnitOf) => ids.map((id) => ({ id, unit }));
+/** A side field and the feet one of its units is, read off the form when the check runs. */
+export interface Side {
+  readonly id: string;
+  readonly unit: UnitOf;
+}
 
-/** The side fields of each plot screen. */
-const SIDES: Partial<Record<SheetKey, readonly { id: string; unit: UnitOf }[]>> = {
-  '1': sides(['VTRC_1_3_3', 'VTRC_1_3_5', 'VTRC_1_6_3', 'VTRC_1_6_5'], scaleOf('VTRC_1_8_5')),
-  '2': [
-    ...sides(['VTRC_2_3_4', 'VTRC_2_4_4', 'VTRC_2_7_4', 'VTRC_2_8_4'], feet),
-    ...sides(['VTRC_2_3_5', 'VTRC_2_4_5', 'VTRC_2_7_5', 'VTRC_2_8_5'], inches),
-  ],
-  '3': sides(
-    ['VTRC_3_3_3', 'VTRC_3_3_5', 'VTRC_3_3_7', 'VTRC_3_6_3', 'VTRC_3_6_5', 'VTRC_3_6_7'],
-    scaleOf('VTRC_3_8_5'),
-  ),
-};
+export const sides = (ids: readonly string[], unit: UnitOf): Side[] => ids.map((id) => ({ id, unit }));
 
 const TEXTS = {
   bn: {
@@ -100,9 +92,7 @@ function mark({ field, message }: Marked, feetPerUnit: number): boolean {
 }
 
 /** Arms the check of the screen's sides; answers the step that re-checks them (after a recalculation). */
-export function armSideCheck(form: HTMLFormElement, sheet: SheetKey): (() => void) | undefined {
-  const list = SIDES[sheet];
-  if (list === undefined) return undefined;
+export function armSideCheck(form: HTMLFormElement, list: readonly Side[]): () => void {
   const marked = list.flatMap(({ id, unit }) => prepare(form, id, unit) ?? []);
   const warning = document.createElement('p');
   warning.className = 'side-warning';
