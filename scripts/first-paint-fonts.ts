@@ -142,22 +142,9 @@ try {
   ) as Record<Weight, string>;
   mkdirSync(OUT, { recursive: true });
   await withServedApp(async (base, browser) => {
-    // the first screen of a phone, and of a wide screen where the side panel stands beside the sheet
-    const contexts = await Promise.all(
-      [360, 1280].map((width) =>
-        browser.newContext({ javaScriptEnabled: false, viewport: { width, height: 800 } }),
-      ),
-    );
     for (const screen of screens) {
-      const texts: Record<Weight, string[]> = { '400': [], '700': [] };
-      for (const context of contexts) {
-        const page = await context.newPage();
-        await page.goto(base + screen.page);
-        const runs = await firstScreenRuns(page);
-        for (const weight of WEIGHTS)
-          texts[weight] = [...new Set([...texts[weight], ...runs[weight]])].sort();
-        await page.close();
-      }
+      // the first screen of a phone, and of a wide screen where the side panel stands beside the sheet
+      const texts = await firstScreenRuns(browser, base + screen.page, screen.startup, [360, 1280]);
       for (const weight of WEIGHTS) {
         if (texts[weight].length === 0) continue;
         const bytes = cutFace(whole[weight], texts[weight], work);

@@ -1,7 +1,8 @@
-// The text a calculator screen draws in its Bengali face before any script runs, as the browser lays
-// it out: what the screen's first-paint faces are cut to (scripts/first-paint-fonts.ts), and what the
+// The text a calculator screen draws in its Bengali face before the whole face may have arrived, as
+// the browser lays it out: what the screen's first-paint faces are cut to (scripts/first-paint-fonts.ts), and what the
 // page test holds them to.
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import type { StartupVariant } from '../sheets/screens';
 
 export const WEIGHTS = ['400', '700'] as const;
 export type Weight = (typeof WEIGHTS)[number];
@@ -9,8 +10,8 @@ export type Weight = (typeof WEIGHTS)[number];
 const FACE_RANGE = '\u0951\u0952\u0964\u0965\u0980-\u09fe\u200c\u200d';
 const OUTSIDE = new RegExp(`[^${FACE_RANGE}]+`, 'u');
 
-/** Every run of Bengali a screen draws at first paint, by the weight it is drawn in. */
-export async function firstScreenRuns(page: Page): Promise<Record<Weight, string[]>> {
+/** Every run of Bengali the page draws now, by the weight it is drawn in. */
+async function shownRuns(page: Page): Promise<Record<Weight, string[]>> {
   // a string, so the bundler's helpers never reach the page
   const found: [Weight, string][] = await page.evaluate(`(() => {
     const weight = (element) => (Number(getComputedStyle(element).fontWeight) >= 600 ? '700' : '400');
@@ -31,5 +32,50 @@ export async function firstScreenRuns(page: Page): Promise<Record<Weight, string
   // the browser draws each run of the face's characters with the face, and the rest with another
   const runs: Record<Weight, Set<string>> = { '400': new Set(), '700': new Set() };
   for (const [weight, text] of found) for (const run of text.split(OUTSIDE)) if (run) runs[weight].add(run);
+  return { '400': [...runs['400']].sort(), '700': [...runs['700']].sort() };
+}
+
+/**
+ * Waits for a screen opened with scripts to show what it shows once started: its figures, and on
+ * screens with the notice, the notice, which opens before the whole face may have arrived.
+ */
+export async function waitForStartedScreen(page: Page, startup: StartupVariant): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-recalc').length > 0);
+  if (startup === 'income') return;
+  await page.waitForFunction(() => {
+    const notice = document.getElementById('pelkoDialog');
+    return notice === null || (notice instanceof HTMLDialogElement && notice.open);
+  });
+}
+
+/**
+ * Every run of Bengali a screen draws before the whole face may have arrived: at its first paint,
+ * without scripts, and once started, at each of the widths.
+ */
+export async function firstScreenRuns(
+  browser: Browser,
+  url: string,
+  startup: StartupVariant,
+  widths: readonly number[] = [360],
+): Promise<Record<Weight, string[]>> {
+  const runs: Record<Weight, Set<string>> = { '400': new Set(), '700': new Set() };
+  const look = async (scripts: boolean, width: number) => {
+    const context = await browser.newContext({
+      javaScriptEnabled: scripts,
+      viewport: { width, height: 800 },
+      locale: 'bn-BD',
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    if (scripts) await waitForStartedScreen(page, startup);
+    const found = await shownRuns(page);
+    for (const weight of WEIGHTS) for (const run of found[weight]) runs[weight].add(run);
+    await context.close();
+  };
+  for (const width of widths) {
+    await look(false, width);
+    await look(true, width);
+  }
   return { '400': [...runs['400']].sort(), '700': [...runs['700']].sort() };
 }

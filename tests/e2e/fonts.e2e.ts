@@ -68,12 +68,16 @@ test('the estimator draws its bag unit "बैग" with the bundled Devanagari f
 });
 
 test.describe("each screen's first-paint face", () => {
-  test.use({ javaScriptEnabled: false });
-  for (const { page: path } of screens) {
-    test(`${path}: draws every Bengali text of the first screen as the whole face does`, async ({ page }) => {
-      await page.goto(path);
-      const runs = await firstScreenRuns(page);
+  for (const { page: path, startup } of screens) {
+    test(`${path}: draws every Bengali text of the first screen as the whole face does`, async ({
+      browser,
+      page,
+      baseURL,
+    }) => {
+      // what the screen shows before the whole face may have arrived: first paint, then started
+      const runs = await firstScreenRuns(browser, new URL(path, baseURL).href, startup);
       expect(runs['400'].length).toBeGreaterThan(0);
+      await page.goto(path);
       // the whole face from its file, under a family of its own, beside the page's first-paint face
       const whole = Object.fromEntries(
         ['400', '700'].map((weight) => [
