@@ -143,8 +143,9 @@ try {
   mkdirSync(OUT, { recursive: true });
   await withServedApp(async (base, browser) => {
     for (const screen of screens) {
-      // the first screen of a phone, and of a wide screen where the side panel stands beside the sheet
-      const texts = await firstScreenRuns(browser, base + screen.page, screen.startup, [360, 1280]);
+      // the first screen of small and larger phones (the benchmark's), and of a wide screen where the side
+      // panel stands beside the sheet
+      const texts = await firstScreenRuns(browser, base + screen.page, screen.startup, [360, 412, 1280]);
       for (const weight of WEIGHTS) {
         if (texts[weight].length === 0) continue;
         const bytes = cutFace(whole[weight], texts[weight], work);
