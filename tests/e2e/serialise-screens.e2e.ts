@@ -53,6 +53,14 @@ test.describe('the row filter of a screen', () => {
       page,
     }) => {
       await openScreen(page, screen, { notice: false });
+      // the submission comes with what the screen loads once it is idle; the record is read from it
+      await page.waitForFunction(() => {
+        try {
+          return window.vorn.formSubmitModule !== undefined;
+        } catch {
+          return false;
+        }
+      });
       const record = await page.evaluate(() => {
         const pane = document.createElement('div');
         pane.className = 'tab-pane';
