@@ -6,8 +6,13 @@ import type { StartupVariant } from '../sheets/screens';
 
 export const WEIGHTS = ['400', '700'] as const;
 export type Weight = (typeof WEIGHTS)[number];
-/** The whole face's own unicode-range, less what it marks in other scripts: what the cut-down face draws. */
-const FACE_RANGE = '\u0951\u0952\u0964\u0965\u0980-\u09fe\u200c\u200d';
+/**
+ * What the whole face draws: its character map, the spaces among them. The cut-down face must draw
+ * the same characters, or a space would come from another face until the whole face arrives and
+ * change the width of the line when it does.
+ */
+const FACE_RANGE =
+  '\u0020\u00a0\u02bc\u0951\u0952\u0964\u0965\u0980-\u09fe\u1cd0-\u1cf7\u200b-\u200d\u20b9\u25cc\ua8f1';
 const OUTSIDE = new RegExp(`[^${FACE_RANGE}]+`, 'u');
 
 /** Every run of Bengali the page draws now, by the weight it is drawn in. */
@@ -31,7 +36,8 @@ async function shownRuns(page: Page): Promise<Record<Weight, string[]>> {
   })()`);
   // the browser draws each run of the face's characters with the face, and the rest with another
   const runs: Record<Weight, Set<string>> = { '400': new Set(), '700': new Set() };
-  for (const [weight, text] of found) for (const run of text.split(OUTSIDE)) if (run) runs[weight].add(run);
+  for (const [weight, text] of found)
+    for (const run of text.split(OUTSIDE)) if (run) runs[weight].add(run.replace(/ {2,}/g, ' '));
   return { '400': [...runs['400']].sort(), '700': [...runs['700']].sort() };
 }
 
