@@ -1,16 +1,17 @@
 // `npx tsx scripts/first-paint-fonts.ts`: writes each calculator screen's first-paint faces into
 // www/solaimanlifi/first/: the Bengali face cut down, per weight, to the glyphs of the text the screen
-// shows before any script runs, and the stylesheet that registers them. The page preloads them, so the
-// first paint waits for a few kilobytes instead of the whole face; the whole face still draws every
-// text once it has arrived (it comes first in the pages' font list), so the cut-down face only ever
-// stands in for it, like the metric-compatible fallback, with the same glyphs.
+// shows before the whole face may have arrived (its first paint, and the started screen with its
+// notice), and the stylesheet that registers them. The page preloads them, so the first paint waits
+// for a few kilobytes instead of the whole face; the whole face still draws every text once it has
+// arrived (it comes first in the pages' font list), so the cut-down face only ever stands in for it,
+// like the metric-compatible fallback, with the same glyphs.
 //
 // The cut keeps every glyph the shaper passes through on its way to the text's glyphs (conjuncts, their
 // half and below-base parts, the split vowel signs), with the rules among them, and a character map of
-// exactly the text's code points. Each run of text is then shaped
-// again with the cut-down face and must come out glyph for glyph and position for position as with the
-// whole face, or nothing is written. Run it again after a screen's first-screen text changes
-// (a page test compares the two faces in the browser and says so).
+// exactly the text's code points. Each run of text is then shaped again with the cut-down face and
+// must come out glyph for glyph and position for position as with the whole face, or nothing is
+// written. Run it again after a screen's first-screen text changes (a page test compares the two faces
+// in the browser and says so).
 //
 // Needs HarfBuzz's hb-shape (Debian: libharfbuzz-bin) and fontTools with Brotli (pip install fonttools
 // brotli) on the machine that writes the files; the build only reads the files.
@@ -25,6 +26,10 @@ import { firstScreenRuns, WEIGHTS, type Weight } from './first-screen-text';
 const repo = resolve(import.meta.dirname, '..');
 const FACES = resolve(repo, 'www/solaimanlifi');
 const OUT = join(FACES, 'first');
+
+const run = (command: string, args: readonly string[]) =>
+  execFileSync(command, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+
 /**
  * Every glyph the shaper passes through while it shapes the texts of a file (its interim buffers,
  * from the character map to the last substitution): intermediate forms included, which its output
@@ -43,9 +48,6 @@ function glyphsOnTheWay(font: string, textFile: string): Set<string> {
     for (const glyph of (buffer ?? '').split('|')) if (glyph) glyphs.add(glyph);
   return glyphs;
 }
-
-const run = (command: string, args: readonly string[]) =>
-  execFileSync(command, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
 
 /** hb-shape's glyph names, advances and offsets, one line per text. */
 function shaped(font: string, textFile: string): string[] {
@@ -127,19 +129,19 @@ function stylesheet(sheet: string, texts: Record<Weight, string[]>): string {
 
 const work = mkdtempSync(join(tmpdir(), 'jomir-first-paint-fonts-'));
 try {
-  const whole = Object.fromEntries(
-    WEIGHTS.map((weight) => {
-      const file = join(work, `whole-${weight}.ttf`);
-      run('fonttools', [
-        'ttLib.woff2',
-        'decompress',
-        '-o',
-        file,
-        join(FACES, `solaimanlifi-bengali-${weight}.woff2`),
-      ]);
-      return [weight, file];
-    }),
-  ) as Record<Weight, string>;
+  // hb-shape reads no woff2: the whole face as a plain font file
+  const unpack = (weight: Weight) => {
+    const file = join(work, `whole-${weight}.ttf`);
+    run('fonttools', [
+      'ttLib.woff2',
+      'decompress',
+      '-o',
+      file,
+      join(FACES, `solaimanlifi-bengali-${weight}.woff2`),
+    ]);
+    return file;
+  };
+  const whole: Record<Weight, string> = { '400': unpack('400'), '700': unpack('700') };
   mkdirSync(OUT, { recursive: true });
   await withServedApp(async (base, browser) => {
     for (const screen of screens) {
