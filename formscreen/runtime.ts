@@ -4,8 +4,6 @@
 //                 `window`;
 //   ready         (after the page's store set-up) the start-up sequence;
 //   load          the query-string prefill, which the page arms.
-import '@fontsource/noto-sans-bengali/bengali-400.css';
-import '@fontsource/noto-sans-bengali/bengali-700.css';
 import './screen.css';
 import './validation.css';
 import './results.css';

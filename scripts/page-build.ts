@@ -8,8 +8,11 @@ import { type Screen, screens } from '../sheets/screens';
 
 const repo = resolve(import.meta.dirname, '..');
 const TEMPLATE = resolve(repo, 'pages/screen.html');
-/** The Bengali face's files, which the page preloads for the weights its first screen uses. */
-const FONT_FILES = resolve(repo, 'node_modules/@fontsource/noto-sans-bengali/files');
+/**
+ * Each screen's first-paint faces (scripts/first-paint-fonts.ts writes them), which its page preloads
+ * for the weights its first screen uses, and their stylesheet.
+ */
+const FIRST_PAINT_FACES = resolve(repo, 'www/solaimanlifi/first');
 const ENTRY = 'virtual:screen/';
 const RESOLVED_ENTRY = '\0screen-entry:';
 const LATER = 'virtual:screen-later/';
@@ -34,8 +37,9 @@ export function screenPage(screen: Screen, template = readFileSync(TEMPLATE, 'ut
     browserstorage: String(screen.autosave),
     ...screen.meta,
     entry: ENTRY + screen.sheet,
+    sheet: screen.sheet,
     // from the page's folder under www/, so the build finds the files and writes their hashed names
-    fonts: relative(dirname(resolve(repo, 'www', screen.page)), FONT_FILES)
+    fonts: relative(dirname(resolve(repo, 'www', screen.page)), FIRST_PAINT_FACES)
       .split('\\')
       .join('/'),
   };

@@ -2,8 +2,11 @@
 // Bengali page served the same way in the same run, in the machine's own Chromium. Builds the app into
 // a temporary folder and serves it with the real share server. Reports the figures against the
 // targets; fails on none.
+//   LIGHTHOUSE_PAGES=<regex>   audits only the pages whose path matches (the bare page always);
+//   LIGHTHOUSE_REPORTS=<dir>   keeps each page's full Lighthouse report there as JSON, to read the
+//                              largest paint's element and phases, and what held it back.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -53,6 +56,12 @@ async function audit(url: string, port: number): Promise<Figures> {
     formFactor: 'mobile',
   });
   if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
+  const reports = process.env.LIGHTHOUSE_REPORTS;
+  if (reports) {
+    mkdirSync(reports, { recursive: true });
+    const name = new URL(url).pathname.slice(1).replace(/\//g, '_');
+    writeFileSync(join(reports, `${name}.json`), JSON.stringify(result.lhr, null, 1));
+  }
   const { categories, audits } = result.lhr;
   const numeric = (id: string) => audits[id]?.numericValue ?? Number.NaN;
   const failed = Object.values(audits)
@@ -100,7 +109,8 @@ export default async function lighthouseBench(): Promise<void> {
     );
     console.log('bare Bengali page: LCP %d ms, TBT %d ms', Math.round(bare.lcpMs), Math.round(bare.tbtMs));
     const rows = [];
-    for (const page of pages) {
+    const only = new RegExp(process.env.LIGHTHOUSE_PAGES ?? '');
+    for (const page of pages.filter((path) => only.test(path))) {
       const figures = await audit(base + page, port);
       const ratio = figures.lcpMs / bare.lcpMs;
       const calculator = CALCULATORS.has(page);

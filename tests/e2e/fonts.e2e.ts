@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { firstScreenRuns } from '../../scripts/first-screen-text';
+import { screens } from '../../sheets/screens';
 
 const DEVANAGARI_FILE = /noto-sans-devanagari-devanagari-\d+-normal.*\.woff2$/;
 
@@ -62,4 +65,48 @@ test('the estimator draws its bag unit "बैग" with the bundled Devanagari f
   });
   expect(drawn).toBe(true);
   expect(fetched.length).toBeGreaterThanOrEqual(1);
+});
+
+test.describe("each screen's first-paint face", () => {
+  for (const { page: path, startup } of screens) {
+    test(`${path}: draws every Bengali text of the first screen as the whole face does`, async ({
+      browser,
+      page,
+      baseURL,
+    }) => {
+      // what the screen shows before the whole face may have arrived: first paint, then started
+      const runs = await firstScreenRuns(browser, new URL(path, baseURL).href, startup);
+      expect(runs['400'].length).toBeGreaterThan(0);
+      await page.goto(path);
+      // the whole face from its file, under a family of its own, beside the page's first-paint face
+      const whole = Object.fromEntries(
+        ['400', '700'].map((weight) => [
+          weight,
+          readFileSync(`www/solaimanlifi/solaimanlifi-bengali-${weight}.woff2`).toString('base64'),
+        ]),
+      );
+      // a glyph or a rule the cut lacks changes the run's width: the face it lacks it in draws it otherwise
+      const differ: string[] = await page.evaluate(
+        `(async ([runs, whole]) => {
+          for (const [weight, data] of Object.entries(whole)) {
+            const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+            document.fonts.add(await new FontFace('whole', bytes, { weight }).load());
+          }
+          const canvas = document.createElement('canvas').getContext('2d');
+          const width = (font, text) => { canvas.font = font; return canvas.measureText(text).width; };
+          const out = [];
+          for (const [weight, texts] of Object.entries(runs)) {
+            for (const text of texts) await document.fonts.load(weight + ' 40px "Noto Sans Bengali first"', text);
+            for (const text of texts) {
+              const first = width(weight + ' 40px "Noto Sans Bengali first", monospace', text);
+              const full = width(weight + ' 40px whole, monospace', text);
+              if (Math.abs(first - full) > 0.01) out.push(weight + ' ' + text + ': ' + first + ' against ' + full);
+            }
+          }
+          return out;
+        })(${JSON.stringify([runs, whole])})`,
+      );
+      expect(differ, 'run scripts/first-paint-fonts.ts again').toEqual([]);
+    });
+  }
 });

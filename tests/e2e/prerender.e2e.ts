@@ -114,7 +114,7 @@ test.describe('written by the build', () => {
   });
 });
 
-test('a screen fetches the Bengali face in the two weights it preloads, and no other font', async ({
+test('a screen preloads its first-paint face in the two weights its first screen uses, then fetches the whole face in those weights, and no other font', async ({
   page,
 }) => {
   const fonts: string[] = [];
@@ -129,14 +129,31 @@ test('a screen fetches the Bengali face in the two weights it preloads, and no o
       (link) => new URL(link.href).pathname,
     ),
   );
-  expect(preloaded).toHaveLength(2);
-  expect([...new Set(fonts)].sort()).toEqual([...preloaded].sort());
+  expect(preloaded.map((path) => path.replace(/-[\w-]{8}\.woff2$/, ''))).toEqual([
+    '/assets/1-400',
+    '/assets/1-700',
+  ]);
+  // the whole face follows once the screen has started
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').length))
+    .toBe(4);
+  const whole = fonts.filter((path) => !preloaded.includes(path));
+  expect(whole.map((path) => path.replace(/-[\w-]{8}\.woff2$/, '')).sort()).toEqual([
+    '/assets/solaimanlifi-bengali-400',
+    '/assets/solaimanlifi-bengali-700',
+  ]);
+  expect([...new Set(fonts)].sort()).toEqual([...preloaded, ...whole].sort());
   const used = await page.evaluate(() =>
     [...document.fonts]
       .filter((face) => face.status === 'loaded')
       .map((face) => `${face.family} ${face.weight}`),
   );
-  expect(used.sort()).toEqual(['Noto Sans Bengali 400', 'Noto Sans Bengali 700']);
+  expect(used.sort()).toEqual([
+    'Noto Sans Bengali 400',
+    'Noto Sans Bengali 700',
+    'Noto Sans Bengali first 400',
+    'Noto Sans Bengali first 700',
+  ]);
 });
 
 test.describe('accessibility of the markup', () => {

@@ -1,0 +1,87 @@
+// The text a calculator screen draws in its Bengali face before the whole face may have arrived, as
+// the browser lays it out: what the screen's first-paint faces are cut to (scripts/first-paint-fonts.ts), and what the
+// page test holds them to.
+import type { Browser, Page } from '@playwright/test';
+import type { StartupVariant } from '../sheets/screens';
+
+export const WEIGHTS = ['400', '700'] as const;
+export type Weight = (typeof WEIGHTS)[number];
+/**
+ * What the whole face draws: its character map, the spaces among them. The cut-down face must draw
+ * the same characters, or a space would come from another face until the whole face arrives and
+ * change the width of the line when it does.
+ */
+const FACE_RANGE =
+  '\u0020\u00a0\u02bc\u0951\u0952\u0964\u0965\u0980-\u09fe\u1cd0-\u1cf7\u200b-\u200d\u20b9\u25cc\ua8f1';
+const OUTSIDE = new RegExp(`[^${FACE_RANGE}]+`, 'u');
+
+/** Every run of Bengali the page draws now, by the weight it is drawn in. */
+async function shownRuns(page: Page): Promise<Record<Weight, string[]>> {
+  // a string, so the bundler's helpers never reach the page
+  const found: [Weight, string][] = await page.evaluate(`(() => {
+    const weight = (element) => (Number(getComputedStyle(element).fontWeight) >= 600 ? '700' : '400');
+    const drawn = (element) => element.getClientRects().length > 0;
+    const out = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (parent && !parent.closest('select') && drawn(parent)) out.push([weight(parent), node.data]);
+    }
+    for (const field of document.querySelectorAll('input, select')) {
+      if (!drawn(field)) continue;
+      const shown = field instanceof HTMLSelectElement ? [field.selectedOptions[0]?.text ?? ''] : [field.value, field.placeholder];
+      for (const text of shown) out.push([weight(field), text]);
+    }
+    return out;
+  })()`);
+  // the browser draws each run of the face's characters with the face, and the rest with another
+  const runs: Record<Weight, Set<string>> = { '400': new Set(), '700': new Set() };
+  for (const [weight, text] of found)
+    for (const run of text.split(OUTSIDE)) if (run) runs[weight].add(run.replace(/ {2,}/g, ' '));
+  return { '400': [...runs['400']].sort(), '700': [...runs['700']].sort() };
+}
+
+/**
+ * Waits for a screen opened with scripts to show what it shows once started: its figures, and on
+ * screens with the notice, the notice, which opens before the whole face may have arrived.
+ */
+export async function waitForStartedScreen(page: Page, startup: StartupVariant): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-recalc').length > 0);
+  if (startup === 'income') return;
+  await page.waitForFunction(() => {
+    const notice = document.getElementById('pelkoDialog');
+    return notice === null || (notice instanceof HTMLDialogElement && notice.open);
+  });
+}
+
+/**
+ * Every run of Bengali a screen draws before the whole face may have arrived: at its first paint,
+ * without scripts, and once started, at each of the widths.
+ */
+export async function firstScreenRuns(
+  browser: Browser,
+  url: string,
+  startup: StartupVariant,
+  widths: readonly number[] = [360],
+): Promise<Record<Weight, string[]>> {
+  const runs: Record<Weight, Set<string>> = { '400': new Set(), '700': new Set() };
+  const look = async (scripts: boolean, width: number) => {
+    const context = await browser.newContext({
+      javaScriptEnabled: scripts,
+      viewport: { width, height: 800 },
+      locale: 'bn-BD',
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    if (scripts) await waitForStartedScreen(page, startup);
+    const found = await shownRuns(page);
+    for (const weight of WEIGHTS) for (const run of found[weight]) runs[weight].add(run);
+    await context.close();
+  };
+  for (const width of widths) {
+    await look(false, width);
+    await look(true, width);
+  }
+  return { '400': [...runs['400']].sort(), '700': [...runs['700']].sort() };
+}
