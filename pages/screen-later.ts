@@ -3,9 +3,10 @@
 // of it, whichever comes first.
 // the screens work offline after the first visit: the worker keeps every page and asset
 import '../shell/sw-register';
-// the whole Bengali face; until it comes, the first-paint face cut to the screen's own text draws it
-import '@fontsource/noto-sans-bengali/bengali-400.css';
-import '@fontsource/noto-sans-bengali/bengali-700.css';
+import wholeFace from '../formscreen/whole-face.css?url';
+
+// linked, not imported: an imported stylesheet would put a list of files into the start-up code
+document.head.append(Object.assign(document.createElement('link'), { rel: 'stylesheet', href: wholeFace }));
 
 export { isAttachmentExist } from '../formcore/attachments';
 export { utils } from '../formcore/utils';

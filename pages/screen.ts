@@ -64,17 +64,14 @@ export function startScreenPage(
   // a screen that autosaves restores its saved form at start, before anything is typed: its store
   // loads at once; every other screen shows and recalculates first and loads the rest when used
   const eager = window.vorn_bs;
-  // the build writes the frame in Bengali; the English texts, where spoken, come before anything
-  // that shows a text (the later module keeps some of its texts from its start)
-  const language = getPreference('language');
-  const texts =
-    language === 'bn'
-      ? Promise.resolve()
-      : import('../formcore/strings/english').then((m) => m.loadEnglish());
+  // the build writes the frame in Bengali; for a user who chose English, its texts and frame come
+  // before the rest of the screen, so nothing shows a Bengali text in their place
+  const english =
+    getPreference('language') === 'en' ? import('./english').then((m) => m.speakEnglish(form)) : undefined;
   let loaded: Later | undefined;
   let extras: PageExtras | undefined;
   const later = whenUsed<Later>(async () => {
-    await texts;
+    await english;
     const module = await loadLater();
     const saved = keepsMeasurements(screen.startup)
       ? { screen: screen.sheet, sections: module.loadSections }
@@ -111,10 +108,6 @@ export function startScreenPage(
   };
   addAction('open-panel', () => withExtras((loadedExtras) => loadedExtras.openSidePanel()));
   const runtime = createScreen(calculator, form, screen.startup, withExtras);
-  if (language !== 'bn')
-    void texts
-      .then(() => import('../formscreen/frame-language'))
-      .then((module) => module.speakLanguage(form, language));
   // checked against the window names, so an operation cannot go up under a name the page does not know
   const operations: Pick<Window, keyof typeof runtime.operations | keyof StoreCommands> = {
     ...runtime.operations,

@@ -1,0 +1,9 @@
+// A screen for a user who chose English: the English texts in place, and the frame the build wrote
+// in Bengali spoken in English. Loaded only on such a screen.
+import { loadEnglish } from '../formcore/strings/english';
+import { speakLanguage } from '../formscreen/frame-language';
+
+export function speakEnglish(form: HTMLFormElement): void {
+  loadEnglish();
+  speakLanguage(form, 'en');
+}
