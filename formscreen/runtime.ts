@@ -69,12 +69,17 @@ function armChangeHandlers(sheet: ScreenCalculator, results: ResultsView): void 
   }
 }
 
+/** Opens a dialog of the page; a page with the notice hands the runtime one at start. */
+export type DialogOpener = (dialog: string) => void;
+
+const NOTICE = 'pelkoDialog';
+
 /** The notice opens at most once a day per screen. */
-function armNotice(screen: string): void {
+function armNotice(screen: string, open: DialogOpener): void {
   if (!takeNoticeTurn(screen)) return;
-  // only the dialog toolkit comes for it: the notice is no use of the screen, so the rest waits
-  const open = () => void import('../formcore/dialog').then((dialog) => dialog.openDialog('pelkoDialog'));
-  document.addEventListener(PAGE_CHANGE, () => setTimeout(open, NOTICE_DELAY_MS), { once: true });
+  document.addEventListener(PAGE_CHANGE, () => setTimeout(() => open(NOTICE), NOTICE_DELAY_MS), {
+    once: true,
+  });
 }
 
 /** Sets the screen's validation up on its form, in the start-up's order when the page has it at hand. */
@@ -84,6 +89,7 @@ function startUp(
   form: HTMLFormElement,
   startup: StartupVariant,
   screen: string,
+  openNotice: DialogOpener | undefined,
   validation?: ValidationSetup,
 ): void {
   // the fragment names the main page, without a history entry
@@ -99,7 +105,7 @@ function startUp(
     if (isPageInitialised(page)) plainOutputs(page);
   window.recalc_onclick('');
   performance.mark('first-recalc');
-  if (startup !== 'income' && document.getElementById('pelkoDialog') !== null) armNotice(screen);
+  if (startup !== 'income' && openNotice !== undefined) armNotice(screen, openNotice);
   armEnterKey(document);
   hideLoader();
 }
@@ -186,8 +192,12 @@ export function createScreen(
   form: HTMLFormElement,
   startup: StartupVariant,
   extras: WithExtras,
+  openNotice?: DialogOpener,
 ): ScreenRuntime {
   if (!holdsScreen(form)) throw new Error(`the page of screen ${sheet.key} carries no screen markup`);
+  // the dialog toolkit comes with a page that opens the notice at start, and only with such a page
+  if ((form.querySelector(`#${NOTICE}`) !== null) !== (openNotice !== undefined))
+    throw new Error(`the page of screen ${sheet.key} and its notice opener disagree`);
   showLoader();
   bindScreen(form.ownerDocument);
   const results = showResultsApart(form);
@@ -206,7 +216,7 @@ export function createScreen(
     operations,
     afterRecalc: (hook) => hooks.push(hook),
     start(validation) {
-      startUp(form, startup, sheet.key, validation);
+      startUp(form, startup, sheet.key, openNotice, validation);
       started = true;
     },
   };

@@ -96,6 +96,9 @@ describe('screen settings', () => {
     ['convert', 'একক রূপান্তর', 'screen', false],
   ] as const)('sheet %s: header %s, start-up %s, notice %s', (key, headerTitle, startup, hasNotice) => {
     expect(sheets[key]).toMatchObject({ headerTitle, hasNotice });
-    expect(screens.find((screen) => screen.sheet === key)?.startup).toBe(startup);
+    const screen = screens.find((entry) => entry.sheet === key);
+    expect(screen?.startup).toBe(startup);
+    // the page brings the dialog toolkit at start exactly where the notice opens at start
+    expect(screen?.notice === true).toBe(hasNotice);
   });
 });

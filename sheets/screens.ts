@@ -35,6 +35,11 @@ export interface Screen {
   readonly autosave: boolean;
   readonly menu?: MenuBand;
   /**
+   * Whether the page opens the notice at start (its sheet's `hasNotice`): the dialog toolkit then
+   * comes with the page, so the notice waits for no file.
+   */
+  readonly notice?: true;
+  /**
    * Stylesheets and modules only this screen's page loads, as paths in the repository: a stylesheet
    * (a font face, the look of its table's own rows) loads with the page; a module (the binding of
    * features only its table has, whose markup the build writes) after the first recalculation.
@@ -60,6 +65,7 @@ export const screens: readonly Screen[] = [
       'KmCk2pvFAN98R8ZvPQxeWh/hjQazmSDcszb8wBC4XwGsFG+i9GKKK/9cdwHxNTzz6ww29qkfMhGyzpZlhIHAu9F5B0jfFo3fmkz1ZUR221lDwWjYbd0lpDQqhp0/kqZaZut4a8t7Fq1cMaJl9tlQHMGqlNVB5SP86OQjWKVpxiQ=',
     ),
     pageModules: ['formscreen/side-check-1.ts'],
+    notice: true,
     startup: 'screen',
     autosave: false,
     menu: { left: -12, top: 224, right: 535, bottom: 359, label: 'জমির হিসাব পদ্ধতি- ১' },
@@ -72,6 +78,7 @@ export const screens: readonly Screen[] = [
       'IM+JgtmKkQr1kPl2yf2Dp0upcldcJHINGYCKOiBYYnOQv1rIacIUt8y+SH8ghWII2EvPn8qYYho6aI6F4ReWkZmet3LM+QJmoVhnHyAYVTwyZCtksLmq+GgO+tQzvZ5QO6IQKZg8C0WduT2LIuQW/evTHXuxGWg4jmvG/Tmvg4o=',
     ),
     pageModules: ['formscreen/side-check-2.ts'],
+    notice: true,
     startup: 'screen',
     autosave: false,
     menu: { left: -22, top: 369, right: 536, bottom: 495, label: 'ফুট ও ইঞ্চিতে জমির হিসাব' },
@@ -84,6 +91,7 @@ export const screens: readonly Screen[] = [
       '8CsoOOiuBZg2notSIP8Bw2gDeKC2yX+h9FHq0kSK5KI7IwwlpAVE3pW3yGXZBbL129rU6k+P8opDIYg2I9bW5epCtQ+B5cNlq6GaoctF5Ak7Ws/yTQ3jN1QDuVKNnAPt8+ljyuS4wbpla0owAMBk34EOjHozEoaGwEnN6wct5Y8=',
     ),
     pageModules: ['formscreen/side-check-3.ts'],
+    notice: true,
     startup: 'screen',
     autosave: false,
     menu: { left: -13, top: 511, right: 529, bottom: 640, label: 'জমির হিসাব পদ্ধতি-৩ (৩ ঘরা)' },
