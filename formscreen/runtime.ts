@@ -74,11 +74,15 @@ export type DialogOpener = (dialog: string) => void;
 
 const NOTICE = 'pelkoDialog';
 
-/** The notice opens at most once a day per screen. */
-function armNotice(screen: string, open: DialogOpener): void {
-  if (!takeNoticeTurn(screen)) return;
-  document.addEventListener(PAGE_CHANGE, () => setTimeout(() => open(NOTICE), NOTICE_DELAY_MS), {
-    once: true,
+/** The notice opens at most once a day per screen; settles once it is open, or at once when not due. */
+function armNotice(screen: string, open: DialogOpener): Promise<void> {
+  if (!takeNoticeTurn(screen)) return Promise.resolve();
+  return new Promise((opened) => {
+    const show = () => {
+      open(NOTICE);
+      opened();
+    };
+    document.addEventListener(PAGE_CHANGE, () => setTimeout(show, NOTICE_DELAY_MS), { once: true });
   });
 }
 
@@ -91,7 +95,7 @@ function startUp(
   screen: string,
   openNotice: DialogOpener | undefined,
   validation?: ValidationSetup,
-): void {
+): Promise<void> {
   // the fragment names the main page, without a history entry
   history.replaceState(history.state, '', '#home');
   startPages('home');
@@ -105,9 +109,10 @@ function startUp(
     if (isPageInitialised(page)) plainOutputs(page);
   window.recalc_onclick('');
   performance.mark('first-recalc');
-  if (startup !== 'income' && openNotice !== undefined) armNotice(screen, openNotice);
+  const notice = startup !== 'income' && openNotice !== undefined ? armNotice(screen, openNotice) : undefined;
   armEnterKey(document);
   hideLoader();
+  return notice ?? Promise.resolve();
 }
 
 /** The page-level operations of a screen, as the page puts them on `window`. */
@@ -178,9 +183,10 @@ export interface ScreenRuntime {
   afterRecalc(hook: AfterRecalc): void;
   /**
    * The start-up sequence; runs once the document is ready. A page that has the validation at hand
-   * passes it; one that loads it later sets it up itself when it arrives.
+   * passes it; one that loads it later sets it up itself when it arrives. Settles once the screen
+   * shows what its start shows: the figures, and the notice when it is due.
    */
-  start(validation?: ValidationSetup): void;
+  start(validation?: ValidationSetup): Promise<void>;
 }
 
 /**
@@ -216,8 +222,9 @@ export function createScreen(
     operations,
     afterRecalc: (hook) => hooks.push(hook),
     start(validation) {
-      startUp(form, startup, sheet.key, openNotice, validation);
+      const shown = startUp(form, startup, sheet.key, openNotice, validation);
       started = true;
+      return shown;
     },
   };
 }

@@ -121,13 +121,14 @@ export function startScreenPage(
 
   whenReady(() => {
     if (ready === undefined) {
-      runtime.start();
-      later.arm();
+      // what comes later waits until the start has shown all it shows (the notice too), so none of
+      // it holds the first paint back; a use before then loads it at once
+      void runtime.start().then(() => later.arm());
       return;
     }
     void ready.then((module) => {
       module.setUpStore(screen, runtime);
-      runtime.start((target, variant) => module.setupScreenValidation(target, variant));
+      void runtime.start((target, variant) => module.setupScreenValidation(target, variant));
     });
   });
   // a listener, not onload: other load handlers of the page must not replace the prefill

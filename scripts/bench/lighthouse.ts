@@ -82,7 +82,7 @@ const mark = (ok: boolean) => (ok ? '' : ' MISSED');
 export default async function lighthouseBench(): Promise<void> {
   const root = resolve(import.meta.dirname, '../..');
   const work = mkdtempSync(join(tmpdir(), 'jomir-bench-lighthouse-'));
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+  execFileSync('npx', ['tsx', 'scripts/build.ts', '--logLevel=error'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, OUT_DIR: work },

@@ -66,7 +66,7 @@ async function fillPlot(page: Page, plot: Plot): Promise<void> {
 export default async function pagesBench(): Promise<void> {
   const root = resolve(import.meta.dirname, '../..');
   const work = mkdtempSync(join(tmpdir(), 'jomir-bench-pages-'));
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+  execFileSync('npx', ['tsx', 'scripts/build.ts', '--logLevel=error'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, OUT_DIR: work },
