@@ -14,14 +14,13 @@ import type { ScreenCalculator } from '../sheets/types';
 import { bindScreen, holdsScreen } from './bind';
 import { armEnterKey } from './enter-key';
 import { createFieldAccess } from './field-access';
-import { takeNoticeTurn } from './notice-turn';
 import { asciiDigitsInPlace, holdsNumbersOnly, sanitiseNumberText, setFieldText } from './numeric-field';
 import { plainOutputs } from './plain-outputs';
 import { queryPairs } from './query-string';
 import { onScreenFeature, type ScreenFeature } from './screen-features';
 import { type ResultsView, showResultsApart } from './shown-results';
 import { hideLoader, showLoader } from './toolkit/loader';
-import { isPageInitialised, PAGE_CHANGE, PAGE_INIT, startPages } from './toolkit/pages';
+import { isPageInitialised, PAGE_INIT, startPages } from './toolkit/pages';
 
 /**
  * What the screen does that its first recalculation does not need: the page loads it when the page
@@ -35,8 +34,6 @@ export interface ScreenExtras {
 
 /** Runs a step with the extras: at once when they are loaded, else when they arrive. */
 export type WithExtras<E extends ScreenExtras = ScreenExtras> = (step: (extras: E) => void) => void;
-
-const NOTICE_DELAY_MS = 100;
 
 /**
  * Committed changes: entry fields are normalised first, dropdowns only recalculate. While an entry
@@ -69,22 +66,8 @@ function armChangeHandlers(sheet: ScreenCalculator, results: ResultsView): void 
   }
 }
 
-/** Opens a dialog of the page; a page with the notice hands the runtime one at start. */
-export type DialogOpener = (dialog: string) => void;
-
-const NOTICE = 'pelkoDialog';
-
-/** The notice opens at most once a day per screen; settles once it is open, or at once when not due. */
-function armNotice(screen: string, open: DialogOpener): Promise<void> {
-  if (!takeNoticeTurn(screen)) return Promise.resolve();
-  return new Promise((opened) => {
-    const show = () => {
-      open(NOTICE);
-      opened();
-    };
-    document.addEventListener(PAGE_CHANGE, () => setTimeout(show, NOTICE_DELAY_MS), { once: true });
-  });
-}
+/** Arms a screen's notice (notice-start.ts); settles once it is open, or at once when not due. */
+export type NoticeStart = (screen: string) => Promise<void>;
 
 /** Sets the screen's validation up on its form, in the start-up's order when the page has it at hand. */
 export type ValidationSetup = (form: HTMLFormElement, variant: 'screen' | 'deferred') => void;
@@ -93,7 +76,7 @@ function startUp(
   form: HTMLFormElement,
   startup: StartupVariant,
   screen: string,
-  openNotice: DialogOpener | undefined,
+  startNotice: NoticeStart | undefined,
   validation?: ValidationSetup,
 ): Promise<void> {
   // the fragment names the main page, without a history entry
@@ -109,7 +92,7 @@ function startUp(
     if (isPageInitialised(page)) plainOutputs(page);
   window.recalc_onclick('');
   performance.mark('first-recalc');
-  const notice = startup !== 'income' && openNotice !== undefined ? armNotice(screen, openNotice) : undefined;
+  const notice = startup !== 'income' ? startNotice?.(screen) : undefined;
   armEnterKey(document);
   hideLoader();
   return notice ?? Promise.resolve();
@@ -198,11 +181,11 @@ export function createScreen(
   form: HTMLFormElement,
   startup: StartupVariant,
   extras: WithExtras,
-  openNotice?: DialogOpener,
+  startNotice?: NoticeStart,
 ): ScreenRuntime {
   if (!holdsScreen(form)) throw new Error(`the page of screen ${sheet.key} carries no screen markup`);
-  // the dialog toolkit comes with a page that opens the notice at start, and only with such a page
-  if ((form.querySelector(`#${NOTICE}`) !== null) !== (openNotice !== undefined))
+  // the notice's code comes with a page that carries the notice, and only with such a page
+  if ((form.querySelector('#pelkoDialog') !== null) !== (startNotice !== undefined))
     throw new Error(`the page of screen ${sheet.key} and its notice opener disagree`);
   showLoader();
   bindScreen(form.ownerDocument);
@@ -222,7 +205,7 @@ export function createScreen(
     operations,
     afterRecalc: (hook) => hooks.push(hook),
     start(validation) {
-      const shown = startUp(form, startup, sheet.key, openNotice, validation);
+      const shown = startUp(form, startup, sheet.key, startNotice, validation);
       started = true;
       return shown;
     },

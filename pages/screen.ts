@@ -8,7 +8,7 @@ import { getPreference } from '../formcore/preferences';
 import type { Vorn } from '../formcore/types';
 import { createFormBinder } from '../formscreen/form-binder';
 import { keepsMeasurements } from '../formscreen/keeps-measurements';
-import { createScreen, type DialogOpener, type WithExtras } from '../formscreen/runtime';
+import { createScreen, type NoticeStart, type WithExtras } from '../formscreen/runtime';
 import { addAction } from '../formscreen/toolkit/actions';
 import { readBrowserStorageSwitch } from '../persistence/browser-storage';
 import type { Screen } from '../sheets/screens';
@@ -49,8 +49,8 @@ function deferredCommands(load: () => Promise<Later>): StoreCommands {
   };
 }
 
-/** The screen's registry entry as its page needs it, with its notice opener where it has a notice. */
-export type ScreenStart = Pick<Screen, 'sheet' | 'startup'> & { readonly openNotice?: DialogOpener };
+/** The screen's registry entry as its page needs it, with its notice's start where it has a notice. */
+export type ScreenStart = Pick<Screen, 'sheet' | 'startup'> & { readonly startNotice?: NoticeStart };
 
 /** Where a screen's later module comes from: the build names one per screen, with its features. */
 export type LaterLoader = () => Promise<Later>;
@@ -110,7 +110,7 @@ export function startScreenPage(
     },
   };
   addAction('open-panel', () => withExtras((loadedExtras) => loadedExtras.openSidePanel()));
-  const runtime = createScreen(calculator, form, screen.startup, withExtras, screen.openNotice);
+  const runtime = createScreen(calculator, form, screen.startup, withExtras, screen.startNotice);
   // checked against the window names, so an operation cannot go up under a name the page does not know
   const operations: Pick<Window, keyof typeof runtime.operations | keyof StoreCommands> = {
     ...runtime.operations,

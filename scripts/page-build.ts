@@ -54,18 +54,18 @@ const path = (file: string) => JSON.stringify(resolve(repo, file));
 const isStylesheet = (file: string) => file.endsWith('.css');
 
 /**
- * The entry module of one screen's page: its page stylesheets, the dialog toolkit where the notice
- * opens at start (handed to the screen as its notice opener), its sheet's calculator (the build
+ * The entry module of one screen's page: its page stylesheets, the notice's start with the dialog
+ * toolkit where the page carries the notice, its sheet's calculator (the build
  * has written the table into the page already), the screen composition, and how to load the rest of
  * the screen (see `screenLater`) after the first recalculation.
  */
 export function screenEntry(screen: Screen): string {
   const fields = JSON.stringify({ sheet: screen.sheet, startup: screen.startup });
-  const start = screen.notice ? `{ ...${fields}, openNotice: openDialog }` : fields;
+  const start = screen.notice ? `{ ...${fields}, startNotice }` : fields;
   const stylesheets = (screen.pageModules ?? []).filter(isStylesheet);
   return [
     ...stylesheets.map((file) => `import ${path(file)};`),
-    ...(screen.notice ? [`import { openDialog } from ${path('formcore/dialog.ts')};`] : []),
+    ...(screen.notice ? [`import { startNotice } from ${path('formscreen/notice-start.ts')};`] : []),
     `import calculator from ${path(`sheets/${screen.sheet}.ts`)};`,
     `import { startScreenPage } from ${path('pages/screen.ts')};`,
     `startScreenPage(calculator, ${start}, () => import(${JSON.stringify(LATER + screen.sheet)}));`,

@@ -35,8 +35,8 @@ export interface Screen {
   readonly autosave: boolean;
   readonly menu?: MenuBand;
   /**
-   * Whether the page opens the notice at start (its sheet's `hasNotice`): the dialog toolkit then
-   * comes with the page, so the notice waits for no file.
+   * Whether the page opens the notice at start (its sheet's `hasNotice`): the notice's code and the
+   * dialog toolkit then come with the page, so the notice waits for no file.
    */
   readonly notice?: true;
   /**
