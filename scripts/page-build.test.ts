@@ -51,10 +51,12 @@ describe('screenEntry', () => {
 });
 
 describe('screenLater', () => {
-  it("brings the screen's own layout, and no other sheet's, as the sections of the whole sheet", () => {
+  it("loads the screen's own layout, and no other sheet's, only when asked for", () => {
     const later = screenLater(first);
     expect(later.match(/sheets\/[^"]+/g)).toEqual([`sheets/${first.sheet}-layout.ts`]);
-    expect(later).toMatch(/^export \{ default as sections \} from "\/.+-layout\.ts";$/m);
+    // a dynamic import: the layout is no part of the later file itself
+    expect(later).not.toMatch(/^(?:import|export)\b[^(]*-layout\.ts"/m);
+    expect(later).toMatch(/^export const loadSections = \(\) => import\("\/.+-layout\.ts"\)/m);
   });
 });
 
