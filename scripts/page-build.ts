@@ -57,18 +57,21 @@ const isStylesheet = (file: string) => file.endsWith('.css');
  * The entry module of one screen's page: its page stylesheets, the notice's start with the dialog
  * toolkit where the page carries the notice, its sheet's calculator (the build
  * has written the table into the page already), the screen composition, and how to load the rest of
- * the screen (see `screenLater`) after the first recalculation.
+ * the screen (see `screenLater`) after the first recalculation. A screen that autosaves restores its
+ * form at start, so it needs the rest at start too: its entry brings it in the same file.
  */
 export function screenEntry(screen: Screen): string {
   const fields = JSON.stringify({ sheet: screen.sheet, startup: screen.startup });
   const start = screen.notice ? `{ ...${fields}, startNotice }` : fields;
   const stylesheets = (screen.pageModules ?? []).filter(isStylesheet);
+  const later = JSON.stringify(LATER + screen.sheet);
   return [
     ...stylesheets.map((file) => `import ${path(file)};`),
     ...(screen.notice ? [`import { startNotice } from ${path('formscreen/notice-start.ts')};`] : []),
+    ...(screen.autosave ? [`import * as later from ${later};`] : []),
     `import calculator from ${path(`sheets/${screen.sheet}.ts`)};`,
     `import { startScreenPage } from ${path('pages/screen.ts')};`,
-    `startScreenPage(calculator, ${start}, () => import(${JSON.stringify(LATER + screen.sheet)}));`,
+    `startScreenPage(calculator, ${start}, ${screen.autosave ? 'async () => later' : `() => import(${later})`});`,
   ].join('\n');
 }
 
