@@ -1,12 +1,12 @@
 // The user's preferences of this device: the language of the texts, the digits results are shown
 // in, and the region whose land-unit sizes apply. Kept in local storage; where storage is missing or
 // refuses (a privacy mode, some file: web views) the defaults hold and the page works on.
-import { SIZE_PREFERENCES, type SizePreference } from '../sheets/regions';
+import { SIZE_PREFERENCE_IDS, type SizePreference } from '../sheets/regions';
 
 export const LANGUAGES = ['bn', 'en'] as const;
 export const DIGIT_STYLES = ['bn', 'latin'] as const;
 /** The region's choices are the size preferences of the land units, which say which size comes first. */
-export const REGIONS: readonly SizePreference[] = SIZE_PREFERENCES.map(({ id }) => id);
+export const REGIONS: readonly SizePreference[] = SIZE_PREFERENCE_IDS;
 
 export type Language = (typeof LANGUAGES)[number];
 export type DigitStyle = (typeof DIGIT_STYLES)[number];

@@ -10,9 +10,9 @@ function filterNumericFields(event: Event): void {
     filterNumericTyping(event);
 }
 
-/** Whether the form holds the screen the build writes (its main page `home`). */
+/** Whether the form holds the screen the build writes (its main page `home`, the results' announcer). */
 export function holdsScreen(form: HTMLFormElement): boolean {
-  return form.querySelector('#home') !== null;
+  return form.querySelector('#home') !== null && form.querySelector('#results-announcer') !== null;
 }
 
 export function bindScreen(doc: Document = document): void {

@@ -183,10 +183,10 @@ export function createScreen(
   extras: WithExtras,
   startNotice?: NoticeStart,
 ): ScreenRuntime {
-  if (!holdsScreen(form)) throw new Error(`the page of screen ${sheet.key} carries no screen markup`);
   // the notice's code comes with a page that carries the notice, and only with such a page
-  if ((form.querySelector('#pelkoDialog') !== null) !== (startNotice !== undefined))
-    throw new Error(`the page of screen ${sheet.key} and its notice opener disagree`);
+  const noticeAsWritten = (form.querySelector('#pelkoDialog') !== null) === (startNotice !== undefined);
+  if (!holdsScreen(form) || !noticeAsWritten)
+    throw new Error(`the page of screen ${sheet.key} is not the markup its code expects`);
   showLoader();
   bindScreen(form.ownerDocument);
   const results = showResultsApart(form);

@@ -35,7 +35,8 @@ export interface ResultsView {
 
 /**
  * The shown text of every result and the announcer, made where the form has none yet: the build
- * writes them into the page with the start-up figures, the runtime finds them there.
+ * writes them into the page with the start-up figures, the runtime finds them there
+ * (`writtenResults`).
  */
 export function writeShownResults(form: HTMLFormElement): {
   shown: Map<HTMLInputElement, HTMLElement>;
@@ -66,9 +67,23 @@ export function writeShownResults(form: HTMLFormElement): {
   return { shown, announcer };
 }
 
+/** The shown texts and the announcer the build wrote (`writeShownResults`), as the page finds them. */
+function writtenResults(form: HTMLFormElement): {
+  shown: Map<HTMLInputElement, HTMLElement>;
+  announcer: HTMLElement | null;
+} {
+  const shown = new Map<HTMLInputElement, HTMLElement>();
+  for (const output of form.querySelectorAll<HTMLInputElement>('input.cell-output')) {
+    const text = output.nextElementSibling;
+    if (text instanceof HTMLElement && text.classList.contains('cell-shown')) shown.set(output, text);
+  }
+  // the page's markup check (holdsScreen) makes sure the build wrote the announcer
+  return { shown, announcer: form.ownerDocument.getElementById('results-announcer') };
+}
+
 /** Shows every result of the form apart from its value, and a polite announcer for them. */
 export function showResultsApart(form: HTMLFormElement): ResultsView {
-  const { shown, announcer } = writeShownResults(form);
+  const { shown, announcer } = writtenResults(form);
 
   const announced = new Map<HTMLInputElement, string>();
   for (const output of shown.keys()) announced.set(output, output.value);
@@ -95,7 +110,7 @@ export function showResultsApart(form: HTMLFormElement): ResultsView {
       if (lines.length < MOST_ANNOUNCED && output.value !== '')
         lines.push(`${rowLabel(output)} ${text.textContent ?? ''}`.trim());
     }
-    if (lines.length > 0) announcer.textContent = lines.join('; ');
+    if (lines.length > 0 && announcer !== null) announcer.textContent = lines.join('; ');
   };
   onPreferenceChange(({ name }) => {
     if (name !== 'digits' && name !== 'language') return;

@@ -11,6 +11,7 @@ import {
   readAmount,
 } from './convert-exact';
 import { equals, parseDecimal, type Rational, ratio, toNumber } from './rational';
+import { SIZE_PREFERENCE_IDS, SIZE_PREFERENCES } from './regions';
 import { sizeById, UNIT_GROUPS, UNIT_SIZES, type UnitSize } from './unit-sizes';
 import { KORA } from './units';
 
@@ -152,5 +153,9 @@ describe('parseSizePreference', () => {
     [42, 'standard'],
   ])('%j → %s', (stored, preference) => {
     expect(parseSizePreference(stored)).toBe(preference);
+  });
+
+  it('reads against the ids of the choices the converter offers, in their order', () => {
+    expect(SIZE_PREFERENCE_IDS).toEqual(SIZE_PREFERENCES.map(({ id }) => id));
   });
 });

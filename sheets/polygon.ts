@@ -30,10 +30,11 @@ export const MIN_CORNERS = 5;
 export const MAX_CORNERS = 12;
 export const COUNT = cellId(SHEET, 2, 3);
 export const SCALE = cellId(SHEET, 3, 3);
-const BENGALI_DIGITS = '০১২৩৪৫৬৭৮৯';
+/** The Bengali digit zero; the other nine follow it in order. */
+const BENGALI_ZERO = 0x09e6;
 
 function bengali(n: number): string {
-  return [...String(n)].map((d) => BENGALI_DIGITS[Number(d)]).join('');
+  return [...String(n)].map((d) => String.fromCharCode(BENGALI_ZERO + Number(d))).join('');
 }
 
 const counts = Array.from({ length: MAX_CORNERS - MIN_CORNERS + 1 }, (_, i) => MIN_CORNERS + i);

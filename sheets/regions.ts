@@ -13,6 +13,18 @@ export type RegionId = (typeof REGIONS)[number]['id'];
 /** Which size of a unit comes first: the standard, one region's, or the app's own. */
 export type SizePreference = 'standard' | RegionId | 'app';
 
+/**
+ * The size preferences by id alone, in their order: what every page's stored preference is read
+ * against, without the labels only the pages that offer the choice show.
+ */
+export const SIZE_PREFERENCE_IDS: readonly SizePreference[] = [
+  'standard',
+  'chattogram',
+  'eightHatNol',
+  'paki',
+  'app',
+];
+
 export const SIZE_PREFERENCES: readonly { readonly id: SizePreference; readonly label: string }[] = [
   { id: 'standard', label: 'প্রমিত' },
   ...REGIONS,
@@ -21,5 +33,5 @@ export const SIZE_PREFERENCES: readonly { readonly id: SizePreference; readonly 
 
 /** A stored preference as it is; anything else (missing, old, damaged) falls back to the standard. */
 export function parseSizePreference(stored: unknown): SizePreference {
-  return SIZE_PREFERENCES.find((p) => p.id === stored)?.id ?? 'standard';
+  return SIZE_PREFERENCE_IDS.find((id) => id === stored) ?? 'standard';
 }

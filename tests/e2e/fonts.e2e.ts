@@ -56,14 +56,18 @@ test('the estimator draws its bag unit "बैग" with the bundled Devanagari f
   await page.goto('estimator/index.html');
   // the cement row of the first sheet shows its count of bags from the start
   await expect(page.locator('#VTRC_2_10_5')).toHaveValue(/बैग$/);
-  await page.evaluate(() => document.fonts.ready);
-  // checked at the weight the field is drawn in, so the face it needs is the one that must be there
-  const drawn = await page.evaluate(() => {
-    const field = document.getElementById('VTRC_2_10_5');
-    const weight = field === null ? '400' : getComputedStyle(field).fontWeight;
-    return document.fonts.check(`${weight} 16px "Noto Sans Bengali"`, 'बैग');
-  });
-  expect(drawn).toBe(true);
+  // checked at the weight the field is drawn in, so the face it needs is the one that must be there;
+  // polled, as the whole Bengali face joins the family once the page is idle
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        const field = document.getElementById('VTRC_2_10_5');
+        const weight = field === null ? '400' : getComputedStyle(field).fontWeight;
+        return document.fonts.check(`${weight} 16px "Noto Sans Bengali"`, 'बैग');
+      }),
+    )
+    .toBe(true);
   expect(fetched.length).toBeGreaterThanOrEqual(1);
 });
 
