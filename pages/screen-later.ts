@@ -1,6 +1,7 @@
 // What a calculator screen needs only once it is used: validation, the form store, serialisation,
-// submission and its dialogs. The page loads this module when it is idle or at the first use of any
-// of it, whichever comes first.
+// submission and its dialogs, the side panel and reset (screen-extras.ts), the service worker and the
+// whole Bengali face. The build's later module of each screen adds the features only its table has.
+// The page loads it when it is idle or at the first use of any of it, whichever comes first.
 // the screens work offline after the first visit: the worker keeps every page and asset
 import '../shell/sw-register';
 import wholeFace from '../formscreen/whole-face.css?url';

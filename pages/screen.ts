@@ -1,7 +1,8 @@
 // The composition of a calculator screen's page: the runtime namespace `vorn`, the screen runtime,
 // its extras and the form store, joined here and put on `window` in one place. The build makes each
 // screen's entry module call `startScreenPage` with its sheet's calculator, its registry entry and a
-// loader of the rest of the screen, which brings the sheet's layout with it.
+// loader of the rest of the screen (its later module, which also knows how to load the sheet's
+// layout when Save or Share asks for it).
 import './saved/panel-items.css';
 import { screenForm } from '../formcore/fields';
 import { getPreference } from '../formcore/preferences';
