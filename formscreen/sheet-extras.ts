@@ -4,7 +4,7 @@
 // by the data attributes the table gives them (table-extras.ts), so it works on any markup of the
 // same table.
 import type { CellStore } from '../engine/sheet';
-import { rowShown } from '../sheets/layout';
+import { rowShown } from '../sheets/row-shown';
 import { sheetSketch } from '../sheets/sketch';
 import type { LayoutRow, ScreenCalculator } from '../sheets/types';
 

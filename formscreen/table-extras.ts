@@ -2,7 +2,7 @@
 // life): outputs shown as lines of text, the sketch's place, rows shown only for some values.
 import './table-extras.css';
 import type { OutputCell } from '../engine/sheet';
-import { rowShown } from '../sheets/layout';
+import { rowShown } from '../sheets/row-shown';
 import type { LayoutRow } from '../sheets/types';
 import { el } from './toolkit/el';
 

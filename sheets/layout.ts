@@ -1,6 +1,4 @@
 // Short builders for the layout rows of a sheet's table.
-import type { CellStore } from '../engine/sheet';
-import { v2n } from '../engine/values';
 import type { LayoutCell, LayoutRow, RowStyle, TextRole } from './types';
 
 export function text(content: string, role: TextRole, span?: number): LayoutCell {
@@ -48,10 +46,4 @@ export function sketchSlot(span: number): LayoutCell {
 /** The row, shown only while the number in `cell` is at least `atLeast`. */
 export function shownFrom(layoutRow: LayoutRow, cell: string, atLeast: number): LayoutRow {
   return { ...layoutRow, visibleWhen: { cell, atLeast } };
-}
-
-/** Whether a row is shown for the values of the last recalculation. */
-export function rowShown(layoutRow: Pick<LayoutRow, 'visibleWhen'>, co: CellStore): boolean {
-  const when = layoutRow.visibleWhen;
-  return when === undefined || v2n(co[when.cell]) >= when.atLeast;
 }

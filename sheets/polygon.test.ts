@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { sheets } from './index';
-import { rowShown } from './layout';
+import { rowShown } from './row-shown';
 import polygon, { CROSSING_WARNING } from './polygon';
 import { NOTE } from './shape';
 import { sheetSketch } from './sketch';

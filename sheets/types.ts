@@ -45,7 +45,7 @@ export interface LayoutRow {
   readonly cells: readonly LayoutCell[];
   /** A cell style shared by a block of rows (e.g. the converter list's two blocks, the green amount). */
   readonly style?: RowStyle;
-  /** The row is shown only while the number in this cell is at least `atLeast` (see `rowShown`). */
+  /** The row is shown only while the number in this cell is at least `atLeast` (see `rowShown` in row-shown.ts). */
   readonly visibleWhen?: { readonly cell: string; readonly atLeast: number };
 }
 
