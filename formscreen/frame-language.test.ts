@@ -2,6 +2,8 @@ import { parseHTML } from 'linkedom';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_PREFERENCES } from '../formcore/preferences';
 import { frameText, frameTexts } from '../formcore/strings/frame';
+import { submissionText } from '../formcore/strings/submission';
+import { submissionEn } from '../formcore/strings/submission-en';
 import { frameTranslation, speakLanguage } from './frame-language';
 import { noticeText } from './notice';
 
@@ -17,6 +19,8 @@ function writtenForm(language: string): HTMLFormElement {
       <p id="notice">${noticeText('bn')}</p>
       <input id="key" placeholder="${bn('secretKeyHint')}">
       <ul id="list" aria-label="${bn('participantsTitle')}"></ul>
+      <p id="saveOffline" data-text-key="saveOfflineNoInternet">${submissionText('saveOfflineNoInternet', {}, 'bn')}</p>
+      <p id="offline" data-text-key="offlineNoInternet">${submissionText('offlineNoInternet', {}, 'bn')}</p>
       <div class="sheet">
         <div id="label">${bn('panelReset')}</div>
         <button class="btn btn-reset" id="reset"><span></span>${bn('panelReset')}</button>
@@ -46,9 +50,9 @@ describe('the frame spoken in another language than the one it is written in', (
     expect(pairs.get(noticeText(from))).toBe(noticeText(to));
   });
 
-  it('swaps the frame texts, split texts, placeholders and list names; the sheet keeps its own', () => {
+  it('swaps the frame texts, split texts, placeholders, list names and the submission dialogs; the sheet keeps its own', () => {
     const form = writtenForm('bn');
-    speakLanguage(form, 'en');
+    speakLanguage(form, 'en', submissionEn);
     expect(text(form, 'title')).toBe(en('resetTitle'));
     expect(text(form, 'advice')).toBe(
       en('invalidAdviceBefore') + en('invalidAdviceMarked') + en('invalidAdviceAfter'),
@@ -57,6 +61,9 @@ describe('the frame spoken in another language than the one it is written in', (
     expect(form.querySelector('#key')?.getAttribute('placeholder')).toBe(en('secretKeyHint'));
     expect(form.querySelector('#list')?.getAttribute('aria-label')).toBe(en('participantsTitle'));
     expect(text(form, 'reset')).toBe(en('panelReset'));
+    // the dialogs of submission by the keys of their texts, as two of them read alike in Bengali
+    expect(text(form, 'saveOffline')).toBe(submissionText('saveOfflineNoInternet', {}, 'en'));
+    expect(text(form, 'offline')).toBe(submissionText('offlineNoInternet', {}, 'en'));
     expect(text(form, 'label')).toBe(bn('panelReset'));
   });
 

@@ -5,7 +5,7 @@
 // and stay as written, but for the table's reset buttons, which speak the frame's language.
 import { asPreference, type Language } from '../formcore/preferences';
 import { frameTexts } from '../formcore/strings/frame';
-import { fillPlaces } from '../formcore/strings/lookup';
+import { fillPlaces, TEXT_KEY_ATTRIBUTE, type TextTable } from '../formcore/strings/lookup';
 import { noticeText, noticeTitle } from './notice';
 
 type FrameKey = keyof typeof frameTexts.en;
@@ -57,8 +57,12 @@ export function markWrittenLanguage(form: HTMLFormElement, language: Language): 
   form.setAttribute(WRITTEN_IN, language);
 }
 
-/** Swaps the frame texts written in the form's language for those of `to` throughout the form. */
-export function speakLanguage(form: HTMLFormElement, to: Language): void {
+/**
+ * Swaps the frame texts written in the form's language for those of `to` throughout the form; an
+ * element that names its text's key shows the text of that key in `keyed`, the table of `to` of the
+ * area it was written from (the dialogs of submission).
+ */
+export function speakLanguage(form: HTMLFormElement, to: Language, keyed: TextTable = {}): void {
   const from = asPreference('language', form.getAttribute(WRITTEN_IN));
   if (from === undefined || from === to) return;
   const pairs = frameTranslation(from, to);
@@ -71,4 +75,8 @@ export function speakLanguage(form: HTMLFormElement, to: Language): void {
       const text = pairs.get(element.getAttribute(name) ?? '');
       if (text !== undefined && !inTable(element)) element.setAttribute(name, text);
     }
+  for (const element of form.querySelectorAll(`[${TEXT_KEY_ATTRIBUTE}]`)) {
+    const text = keyed[element.getAttribute(TEXT_KEY_ATTRIBUTE) ?? ''];
+    if (text !== undefined) element.textContent = fillPlaces(text, {}, to);
+  }
 }

@@ -1,11 +1,13 @@
 // The frame every calculator screen shares, built into `formc` in document order: the main page
 // `home` (header bar, the sheet's table, the invalid-form and notice dialogs), the reset
-// confirmation, the side panel with the submit confirmation inside it, and the two real-time sync
-// pages. Texts go in as text nodes only. Markup only: the build writes the frame into the screen's
-// page and the runtime binds to it; a control names what it does with `data-action` (see actions.ts).
+// confirmation, the side panel with the submit confirmation inside it, the two real-time sync pages
+// and the dialogs of submission. Texts go in as text nodes only. Markup only: the build writes the
+// frame into the screen's page and the runtime binds to it; a control names what it does with
+// `data-action` (see actions.ts).
 
 import { createDialog } from '../formcore/dialog-build';
 import { frameText as t } from '../formcore/strings/frame';
+import { submissionDialogs } from '../formcore/submission-dialogs';
 import { MAKER } from '../shell/maker';
 import logoUrl from './assets/logo.svg';
 import { noticeText, noticeTitle } from './notice';
@@ -207,5 +209,11 @@ function syncPages(): HTMLElement[] {
 
 /** Builds the frame into the form, after the page-meta fields the page itself carries. */
 export function renderFrame(form: HTMLFormElement, options: FrameOptions): void {
-  form.append(homePage(options), resetDialog(), sidePanel(options.saved), ...syncPages());
+  form.append(
+    homePage(options),
+    resetDialog(),
+    sidePanel(options.saved),
+    ...syncPages(),
+    ...submissionDialogs(),
+  );
 }

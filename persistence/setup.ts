@@ -1,7 +1,9 @@
-// Store set-up, run when the document is ready, before the screen start-up (which prepares the
-// dialogs appended here). Creates the form store of the screen's own slot, asks for the restore of
-// the form it saved and wires the commands of submission. The page composition puts the commands on
-// `window` and runs the autosave after each recalculation.
+// Store set-up, run when the document is ready, before the screen start-up. Creates the form store
+// of the screen's own slot, asks for the restore of the form it saved and wires the commands of
+// submission. The page composition puts the commands on `window`, binds the actions of the
+// submission dialogs the build wrote, and runs the autosave after each recalculation.
+
+import { SUBMISSION_ACTION } from '../formcore/submission-dialogs';
 import { checkIfBrowserSupportStorageSystem } from '../formcore/utils';
 import { createAutosave } from './autosave';
 import type { StoreBackend } from './backend';
@@ -18,7 +20,7 @@ import {
   submit_click,
   useScreenChecks,
 } from './commands';
-import { appendSubmissionDialogs } from './dialogs';
+import { closeStatus } from './dialogs';
 import { DEFAULT_DB_NAME, FormStorageClass } from './form-storage';
 import { byId, setText } from './page';
 import { formSubmitModule } from './submit';
@@ -29,6 +31,13 @@ export const storeCommands = {
   check_captcha,
   offlineformstore_conformation_yes_click,
   offlineformsubmit_conformation_yes_click,
+};
+
+/** What the buttons of the submission dialogs do, by the action names their markup carries. */
+export const submissionDialogActions: Readonly<Record<string, () => void>> = {
+  [SUBMISSION_ACTION.closeStatus]: closeStatus,
+  [SUBMISSION_ACTION.saveOffline]: offlineformstore_conformation_yes_click,
+  [SUBMISSION_ACTION.submitQueue]: offlineformsubmit_conformation_yes_click,
 };
 
 export interface StoreSetupOptions {
@@ -63,7 +72,6 @@ export function storeSetup(options: StoreSetupOptions): ((source: string) => voi
   if (!checkIfBrowserSupportStorageSystem()) return undefined;
 
   formSubmitModule.showOfflineConformationDialog = showOfflineConformationDialog;
-  appendSubmissionDialogs(offlineformstore_conformation_yes_click, offlineformsubmit_conformation_yes_click);
 
   const store = FormStorageClass.getInstance({
     dbName: databaseName(window.vorn.APPNAME),

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { sheets } from './index';
-import { rowShown } from './row-shown';
 import polygon, { CROSSING_WARNING } from './polygon';
+import { rowShown } from './row-shown';
 import { NOTE } from './shape';
 import { sheetSketch } from './sketch';
 import { openForm } from './test-fields';

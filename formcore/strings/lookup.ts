@@ -6,6 +6,12 @@ import { getPreference, type Language } from '../preferences';
 
 export type TextTable = Readonly<Record<string, string>>;
 
+/**
+ * The attribute of an element the build wrote from a text table: the text's key, so a page in
+ * another language can show that text of its own table where two texts read alike in the written one.
+ */
+export const TEXT_KEY_ATTRIBUTE = 'data-text-key';
+
 /** The tables of one area: English gives the key set, Bengali must have the same keys. */
 export interface AreaTexts<T extends TextTable> {
   readonly en: T;

@@ -156,6 +156,8 @@ test.describe('texts of the two languages', () => {
       screen2Reset: 'রিসেট',
       notice: 'আমাদের ভিডিও দেখে জরিপ শিখুন',
       invalid: 'ফর্মটি অসম্পূর্ণ',
+      saveOffline: ['অফলাইনে রাখবেন?', 'ইন্টারনেটে যুক্ত হওয়া যাচ্ছে না।', 'বাতিল', 'রাখুন'],
+      offline: 'ইন্টারনেটে যুক্ত হওয়া যাচ্ছে না।',
     },
     {
       language: 'en',
@@ -164,9 +166,12 @@ test.describe('texts of the two languages', () => {
       screen2Reset: 'Reset',
       notice: 'আমাদের ভিড়িও দেখে জরিপ শিখুন',
       invalid: 'Incomplete form',
+      // the two texts read alike in Bengali
+      saveOffline: ['Save Offline?', 'We are unable to connect to the internet.', 'Cancel', 'Save'],
+      offline: 'We are unable to connect to the Internet.',
     },
   ] as const;
-  for (const { language, reset, panel, screen2Reset, notice, invalid } of cases) {
+  for (const { language, reset, panel, screen2Reset, notice, invalid, saveOffline, offline } of cases) {
     test(`under ${language}: frame, dialogs and side panel`, async ({ page }) => {
       if (language === 'en') await inEnglish(page);
       await page.goto('2/index.html');
@@ -181,6 +186,13 @@ test.describe('texts of the two languages', () => {
       expect(await page.locator('#leftpanel .panel-btn').allTextContents()).toEqual(panel);
       await expect(page.locator('#home .btn-reset')).toHaveText(screen2Reset);
       await expect(page.locator('#popupInvalidForm h3')).toHaveText(invalid);
+      const save = page.locator('#offlineformstore_conformation_modal');
+      expect([
+        await save.locator('h3').textContent(),
+        await save.locator('p').first().textContent(),
+        ...(await save.locator('button').allTextContents()),
+      ]).toEqual(saveOffline);
+      await expect(page.locator('#offlineformsubmit_status_modal p').first()).toHaveText(offline);
     });
   }
 

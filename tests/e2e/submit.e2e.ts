@@ -168,7 +168,7 @@ test.describe('single-form submission', () => {
   }
 });
 
-test('the submission dialogs are appended with their titles, texts and buttons', async ({ page }) => {
+test('the submission dialogs are in the page with their titles, texts and buttons', async ({ page }) => {
   await openScreen(page);
   const dialogs = [
     ['onlinefomsubmit_conformation_modal', '', ['Form is being submitting...'], []],
