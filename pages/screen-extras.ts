@@ -9,18 +9,8 @@ import { openSidePanel, prepareSidePanel } from '../formscreen/toolkit/panel';
 import type { ScreenCalculator } from '../sheets/types';
 import { bindSavedItems, type SavedItemsOf } from './saved/panel-items';
 
-/** Dialogs the start-up keeps closed, so none shows while the screen starts. */
-const DIALOGS = [
-  'about',
-  'popupInvalidForm',
-  'resetConfirmation',
-  'offlineformsubmit_status_modal',
-  'offlineformstore_conformation_modal',
-  'onlinefomsubmit_conformation_modal',
-  'onlinefomsubmit_status_modal',
-  'offlineformsubmit_conformation_modal',
-  'offlineformsubmit_noforms_modal',
-] as const;
+/** The notice: the one dialog the start-up may have opened by the time the extras arrive. */
+const NOTICE = 'pelkoDialog';
 
 export interface PageExtras extends ScreenExtras {
   openSidePanel(): void;
@@ -28,7 +18,8 @@ export interface PageExtras extends ScreenExtras {
 
 /** The extras of a screen; `saved` is there when its panel keeps measurements. */
 export function screenExtras(calculator: ScreenCalculator, saved: SavedItemsOf | undefined): PageExtras {
-  for (const id of DIALOGS) closeDialog(id);
+  // every other dialog of the frame is kept closed, so none shows while the screen starts
+  for (const dialog of document.querySelectorAll('dialog')) if (dialog.id !== NOTICE) closeDialog(dialog);
   armDialogs(document);
   prepareSidePanel();
   if (saved !== undefined) bindSavedItems(calculator, saved);

@@ -1,6 +1,7 @@
 // What a calculator screen needs only once it is used: validation, the form store, serialisation,
-// submission and its dialogs, the side panel and reset (screen-extras.ts), the service worker and the
-// whole Bengali face. The build's later module of each screen adds the features only its table has.
+// the side panel and reset (screen-extras.ts), the service worker and the whole Bengali face. The
+// build's later module of each screen adds the features only its table has and the submission part:
+// with it (submission-with-store.ts), or nothing, so that the part loads at its first use.
 // The page loads it when it is idle or at the first use of any of it, whichever comes first.
 // the screens work offline after the first visit: the worker keeps every page and asset
 import '../shell/sw-register';
@@ -18,7 +19,5 @@ export { isAttachmentExist } from '../formcore/attachments';
 export { utils } from '../formcore/utils';
 export { setupScreenValidation } from '../formscreen/validation';
 export { FormStorageClass } from '../persistence/form-storage';
-export { storeCommands } from '../persistence/setup';
-export { formSubmitModule } from '../persistence/submit';
 export { screenExtras } from './screen-extras';
-export { setUpLater, setUpStore } from './screen-store';
+export { loadedSubmission, setUpLater, setUpStore, useSubmission } from './screen-store';

@@ -1,21 +1,56 @@
 // The form store and the validation of a calculator screen, set up when they arrive with the screen's
-// later module: the store's commands go up on `window`, the submission dialogs' buttons are bound,
-// its autosave runs after each recalculation.
+// later module: the submission dialogs' buttons are bound, the autosave runs after each
+// recalculation. The submission part comes with the later module, or at
+// its first use on a screen whose registry entry says so.
 import { screenForm } from '../formcore/fields';
 import { useRowFilter } from '../formcore/serialise';
+import { checkIfBrowserSupportStorageSystem } from '../formcore/utils';
 import type { ScreenRuntime } from '../formscreen/runtime';
 import { addAction } from '../formscreen/toolkit/actions';
 import { closeSidePanel } from '../formscreen/toolkit/panel';
 import { setupScreenValidation } from '../formscreen/validation';
 import { isValid } from '../formscreen/validation-setup';
-import { storeCommands, storeSetup, submissionDialogActions } from '../persistence/setup';
+import { storeSetup, submissionDialogActions } from '../persistence/setup';
+import {
+  type Submission,
+  type SubmissionPart,
+  type SubmissionSource,
+  submissionPart,
+} from '../persistence/submission-part';
 import type { Screen } from '../sheets/screens';
 
 type ScreenOf = Pick<Screen, 'sheet' | 'startup'>;
 
+/** Where the submission part comes from: loaded at its first use, unless the later module brings it. */
+let source: SubmissionSource = () => import('../persistence/submission');
+let part: SubmissionPart | undefined;
+
+/** Names the screen's submission part where its later module brings it. */
+export function bindSubmission(screenSource: SubmissionSource): void {
+  source = screenSource;
+}
+
+/** The screen's submission part, made on its first use: by the store's set-up or by a command before it. */
+function screenSubmission(): SubmissionPart {
+  part ??= submissionPart(source, { isValid, closeSidePanel }, checkIfBrowserSupportStorageSystem());
+  return part;
+}
+
+/** Runs `step` with the submission part: at once where it has loaded, else once it has. */
+export function useSubmission(step: (submission: Submission) => void): void {
+  screenSubmission().use(step);
+}
+
+/** The submission part; a screen that loads it at its first use has it only once it was used. */
+export function loadedSubmission(): Submission {
+  const submission = part?.now();
+  if (submission === undefined) throw new Error("the screen's submission loads at its first use");
+  return submission;
+}
+
 export function setUpStore(screen: ScreenOf, runtime: Pick<ScreenRuntime, 'afterRecalc'>): void {
-  Object.assign(window, storeCommands);
-  for (const [name, action] of Object.entries(submissionDialogActions)) addAction(name, action);
+  const submission = screenSubmission();
+  for (const [name, action] of submissionDialogActions(submission)) addAction(name, action);
   // the income statement's records also leave out fields of hidden tab panes
   if (screen.startup === 'income') {
     const form = screenForm();
@@ -24,7 +59,7 @@ export function setUpStore(screen: ScreenOf, runtime: Pick<ScreenRuntime, 'after
   const autosave = storeSetup({
     screen: screen.sheet,
     autosave: window.vorn_bs,
-    checks: { isValid, closeSidePanel },
+    submission,
     recalc: (source) => window.recalc_onclick(source),
   });
   if (autosave !== undefined) runtime.afterRecalc(autosave);

@@ -12,6 +12,7 @@ import { keepsMeasurements } from '../formscreen/keeps-measurements';
 import { createScreen, type NoticeStart, type WithExtras } from '../formscreen/runtime';
 import { addAction } from '../formscreen/toolkit/actions';
 import { readBrowserStorageSwitch } from '../persistence/browser-storage';
+import type { Submission } from '../persistence/submission-part';
 import type { Screen } from '../sheets/screens';
 import type { LayoutSection, ScreenCalculator } from '../sheets/types';
 import type { PageExtras } from './screen-extras';
@@ -30,16 +31,20 @@ const SCREEN_SETTINGS: RuntimeSettings = {
 
 /** What every screen loads later, with a loader of its own sheet's layout (the build's later module). */
 type Later = typeof import('./screen-later') & { loadSections(): Promise<readonly LayoutSection[]> };
-type StoreCommands = Later['storeCommands'];
+type StoreCommands = Submission['storeCommands'];
 
 function whenReady(run: () => void): void {
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
   else queueMicrotask(run);
 }
 
-/** The store's commands under their window names until the store is loaded; a call loads it. */
+/**
+ * The commands of submission under their window names: a call loads what it needs first, the rest of
+ * the screen and, where the screen loads it at its first use, the submission part.
+ */
 function deferredCommands(load: () => Promise<Later>): StoreCommands {
-  const later = (run: (commands: StoreCommands) => void) => void load().then((m) => run(m.storeCommands));
+  const later = (run: (commands: StoreCommands) => void) =>
+    void load().then((m) => m.useSubmission((s) => run(s.storeCommands)));
   return {
     submit_click: () => later((commands) => commands.submit_click()),
     check_captcha: (button) => later((commands) => commands.check_captcha(button)),
@@ -100,7 +105,7 @@ export function startScreenPage(
     },
     formBinder: createFormBinder(form),
     get formSubmitModule() {
-      return modules().formSubmitModule;
+      return modules().loadedSubmission().formSubmitModule;
     },
     get FormStorageClass() {
       return modules().FormStorageClass;

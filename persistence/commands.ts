@@ -150,10 +150,8 @@ export function afterOfflineStore(outcome: Outcome, message = ''): void {
   setTimeout(() => closeDialog(ID.saveOffline), CLOSE_AFTER_MS);
 }
 
-/** The offline-submit command `btn_offlinesubmit`. */
-export function offlineSubmitClick(event: Event): void {
-  event.stopPropagation();
-  event.preventDefault();
+/** The offline-submit command `btn_offlinesubmit` (its click goes no further: the store sees to that). */
+export function offlineSubmitClick(): void {
   screen.closeSidePanel();
   formSubmitModule.callIfOnlineElse(
     () =>

@@ -77,14 +77,23 @@ export function screenEntry(screen: Screen): string {
 
 /**
  * The rest of one screen, loaded as one file: what every screen loads later, with the binding of the
- * features only this screen's table has (its page modules that are not stylesheets) and a loader of
- * its sheet's layout, which only the saved measurements read (on their first use).
+ * features only this screen's table has (its page modules that are not stylesheets), its submission
+ * part or that part's loader, and a loader of its sheet's layout, which only the saved measurements
+ * read (on their first use).
  */
 export function screenLater(screen: Screen): string {
   const features = (screen.pageModules ?? []).filter((file) => !isStylesheet(file));
   return [
     ...features.map((file) => `import ${path(file)};`),
     `export * from ${path('pages/screen-later.ts')};`,
+    // the submission part comes in this file, or loads at its first use
+    ...(screen.submission === 'on-use'
+      ? []
+      : [
+          `import { submission } from ${path('pages/submission-with-store.ts')};`,
+          `import { bindSubmission } from ${path('pages/screen-store.ts')};`,
+          'bindSubmission(submission);',
+        ]),
     `export const loadSections = () => import(${path(`sheets/${screen.sheet}-layout.ts`)}).then((m) => m.default);`,
   ].join('\n');
 }

@@ -62,6 +62,7 @@ const ON_REQUEST = [
   /\/[\w]+-layout-[\w-]+\.js$/, // a sheet's layout, which only Save and Share read on a screen
   /\/(?:english|frame-en|submission-en|frame-language)-[\w-]+\.js$/, // the English texts and frame
   /\/size-sources-[\w-]+\.js$/, // the sources of a unit's sizes
+  /\/submission-[\w-]+\.js$/, // the submission part of a screen that loads it at its first use
   /\/ads-simulator-[\w-]+\.js$/, // the stand-in for the device's ad service
 ];
 const onRequest = (file: string) => ON_REQUEST.some((pattern) => pattern.test(file));

@@ -45,6 +45,12 @@ export interface Screen {
    * features only its table has, whose markup the build writes) after the first recalculation.
    */
   readonly pageModules?: readonly string[];
+  /**
+   * 'on-use': the submission part (Submit, the offline queue and their dialogs) loads at its first
+   * use rather than with the rest of the screen. The shape screens: their own code is larger, no item
+   * of their panel submits, and their page stays within its byte budget.
+   */
+  readonly submission?: 'on-use';
 }
 
 const SPREADSHEET = 'rora zidovazevu vurariv adoduv';
@@ -149,6 +155,7 @@ export const screens: readonly Screen[] = [
       'ygkEw/MGuTWwGBW0FxR8a2TWw5mi/bGsqXFe8TeT+TA5AjhaV76uRc56rcFTsTeFfe9QqilGH8i4+zAM7IqlM3GYy2QO+/B2eOd9MugqOjIz28216pgsWF4TwZyXrTdZYzB5dShXlD9vnyBBe3BDw4+FuUfw3qt2axtfYllzQ50=',
     ),
     pageModules: ['formscreen/table-extras.css', 'formscreen/sheet-extras-page.ts'],
+    submission: 'on-use',
     startup: 'screen',
     autosave: false,
     menu: { left: -20, top: 779, right: 532, bottom: 889, label: 'ত্রিভুজ' },
@@ -161,6 +168,7 @@ export const screens: readonly Screen[] = [
       '64I00QMBbabpY4huOhfgqVK7z4YDOWLpmDUTTZYJ5wlRxYbn6ZU+aAYN5NyASMDE83MQLyBigmFLDE3mrrAHo5WCP/WCI2M6Wd79IciYxpvVwm7ASpjEwMb3bN2TRG105h+iXuJ4Ib9aRVqeNgPu4neSo5m36X4De5fjALsdAXw=',
     ),
     pageModules: ['formscreen/table-extras.css', 'formscreen/sheet-extras-page.ts'],
+    submission: 'on-use',
     startup: 'screen',
     autosave: false,
     menu: { left: -20, top: 899, right: 532, bottom: 1009, label: 'চার বাহু ও কোণাকুণি' },
@@ -173,6 +181,7 @@ export const screens: readonly Screen[] = [
       'agLVH14EQoPPWcmPE5GweRM6NrLNxyqHyOVIvqNQSHT4t2Mod5Vgu1W65JA/Tz+uew69hMkXO6bAT8rnwQQk1i4B/sxyo6YWC8H7V6cwr+Zi8Uhgfbe+YITgaLiSraCuqR6EmA+8JKybV9ho+dNHEXA96lRPFHFbR7qsiT3Sv0o=',
     ),
     pageModules: ['formscreen/table-extras.css', 'formscreen/sheet-extras-page.ts'],
+    submission: 'on-use',
     startup: 'screen',
     autosave: false,
     menu: { left: -20, top: 1019, right: 532, bottom: 1129, label: 'বহুভুজ' },

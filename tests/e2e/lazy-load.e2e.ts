@@ -1,10 +1,12 @@
 // What a calculator screen loads later: validation, store and submission come when the page is idle
-// or at the first use, whichever is first, and never before the first recalculation.
+// or at the first use, whichever is first, and never before the first recalculation; a shape
+// screen's submission comes only at its first use.
 import type { Page } from '@playwright/test';
 import { inEnglish } from './screens.helpers';
 import { AMOUNT, expect, storedRows, test } from './store-page';
 
 const LATER = /\/screen-later-[\w-]+\.js$/;
+const SUBMISSION = /\/submission-[\w-]+\.js$/;
 
 /** Holds back every idle callback of the page, so only a use can load what comes later. */
 async function neverIdle(page: Page): Promise<void> {
@@ -13,15 +15,15 @@ async function neverIdle(page: Page): Promise<void> {
   });
 }
 
-/** The times (page clock) at which the later module was requested; read from the page itself. */
-function laterRequests(page: Page): Promise<number[]> {
+/** The times (page clock) at which a module was requested, the later one by default; read from the page. */
+function laterRequests(page: Page, module = LATER): Promise<number[]> {
   return page.evaluate(
     (pattern) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))
         .map((entry) => entry.startTime),
-    LATER.source,
+    module.source,
   );
 }
 
@@ -33,6 +35,26 @@ test('the screen recalculates first and loads the rest once it is idle, untouche
   await expect.poll(() => laterRequests(page)).toHaveLength(1);
   const [requested] = await laterRequests(page);
   expect(requested).toBeGreaterThan(await firstRecalc(page));
+});
+
+test('a shape screen loads its submission at its first use, and Submit then asks to confirm', async ({
+  page,
+}) => {
+  await page.goto('triangle/index.html');
+  await expect.poll(() => laterRequests(page)).toHaveLength(1);
+  await page.waitForTimeout(500);
+  expect(await laterRequests(page, SUBMISSION)).toEqual([]);
+  await expect(page.evaluate(() => window.vorn.formSubmitModule)).rejects.toThrow(/first use/);
+  for (const [id, side] of [
+    ['VTRC_31_4_3', '3'],
+    ['VTRC_31_5_3', '4'],
+    ['VTRC_31_6_3', '5'],
+  ])
+    await page.fill(`#${id}`, side);
+  await page.evaluate(() => window.submit_click());
+  await expect(page.locator('#about')).toBeVisible();
+  expect(await laterRequests(page, SUBMISSION)).toHaveLength(1);
+  expect(await page.evaluate(() => typeof window.vorn.formSubmitModule.submitThisForm)).toBe('function');
 });
 
 test.describe('before the page is idle', () => {
