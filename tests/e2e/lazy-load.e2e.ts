@@ -49,7 +49,7 @@ test('a shape screen loads its submission at its first use, and Submit then asks
     ['VTRC_31_4_3', '3'],
     ['VTRC_31_5_3', '4'],
     ['VTRC_31_6_3', '5'],
-  ])
+  ] as const)
     await page.fill(`#${id}`, side);
   await page.evaluate(() => window.submit_click());
   await expect(page.locator('#about')).toBeVisible();
