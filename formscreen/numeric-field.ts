@@ -33,10 +33,32 @@ function isNumeric(field: HTMLInputElement): boolean {
   return field.inputMode === 'decimal';
 }
 
+interface Holding {
+  readonly numeric: boolean;
+  readonly numbersOnly: boolean;
+}
+
+/**
+ * What each field holds, read once: the build writes a field's kind and keyboard, which never
+ * change, and reading them from the element at every write of every output is most of a
+ * recalculation's time on a large sheet.
+ */
+const holdings = new WeakMap<HTMLInputElement, Holding>();
+
+function holdingOf(field: HTMLInputElement): Holding {
+  let holding = holdings.get(field);
+  if (holding === undefined) {
+    holding = { numeric: isNumeric(field), numbersOnly: holdsNumbersOnly(field) };
+    holdings.set(field, holding);
+  }
+  return holding;
+}
+
 /** Puts a text into a field as the field can hold it. */
 export function setFieldText(field: HTMLInputElement, text: string): void {
-  const ascii = isNumeric(field) ? toAsciiDigits(text) : text;
-  const held = holdsNumbersOnly(field) ? sanitiseNumberText(ascii) : ascii;
+  const { numeric, numbersOnly } = holdingOf(field);
+  const ascii = numeric ? toAsciiDigits(text) : text;
+  const held = numbersOnly ? sanitiseNumberText(ascii) : ascii;
   // most outputs keep their text from one recalculation to the next; an unchanged write is skipped
   if (field.value !== held) field.value = held;
 }
