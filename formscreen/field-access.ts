@@ -17,16 +17,6 @@ export function createFieldAccess(form: HTMLFormElement): FieldAccess {
     byId.set(id, usable);
     return usable;
   };
-  // the lists are live: they follow the page, so one per name is enough
-  const byName = new Map<string, NodeListOf<HTMLElement>>();
-  const named = (name: string): NodeListOf<HTMLElement> => {
-    let list = byName.get(name);
-    if (list === undefined) {
-      list = form.ownerDocument.getElementsByName(name);
-      byName.set(name, list);
-    }
-    return list;
-  };
   return {
     getText: (id) => field(id)?.value ?? '',
     setText: (id, text) => {
@@ -34,6 +24,7 @@ export function createFieldAccess(form: HTMLFormElement): FieldAccess {
       if (target instanceof HTMLInputElement) setFieldText(target, text);
       else if (target !== null) target.value = text;
     },
-    getDropdownValue: (name) => chosenDropdownValue(Array.from(named(name)).filter(isFormField)),
+    getDropdownValue: (name) =>
+      chosenDropdownValue(Array.from(form.ownerDocument.getElementsByName(name)).filter(isFormField)),
   };
 }

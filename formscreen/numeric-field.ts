@@ -20,7 +20,9 @@ function isNumberText(text: string): boolean {
 
 /** Whether this field belongs to a number cell, which holds only a number's text or ''. */
 export function holdsNumbersOnly(field: HTMLInputElement): boolean {
-  return field.dataset.kind === 'number';
+  // every output is written through here at every recalculation: the attribute, not the slower
+  // dataset, which on a large sheet took a quarter of a recalculation's time
+  return field.getAttribute('data-kind') === 'number';
 }
 
 /** What a field of a number cell keeps of a text: the text when it is a number, else ''. */
@@ -33,32 +35,10 @@ function isNumeric(field: HTMLInputElement): boolean {
   return field.inputMode === 'decimal';
 }
 
-interface Holding {
-  readonly numeric: boolean;
-  readonly numbersOnly: boolean;
-}
-
-/**
- * What each field holds, read once: the build writes a field's kind and keyboard, which never
- * change, and reading them from the element at every write of every output is most of a
- * recalculation's time on a large sheet.
- */
-const holdings = new WeakMap<HTMLInputElement, Holding>();
-
-function holdingOf(field: HTMLInputElement): Holding {
-  let holding = holdings.get(field);
-  if (holding === undefined) {
-    holding = { numeric: isNumeric(field), numbersOnly: holdsNumbersOnly(field) };
-    holdings.set(field, holding);
-  }
-  return holding;
-}
-
 /** Puts a text into a field as the field can hold it. */
 export function setFieldText(field: HTMLInputElement, text: string): void {
-  const { numeric, numbersOnly } = holdingOf(field);
-  const ascii = numeric ? toAsciiDigits(text) : text;
-  const held = numbersOnly ? sanitiseNumberText(ascii) : ascii;
+  const ascii = isNumeric(field) ? toAsciiDigits(text) : text;
+  const held = holdsNumbersOnly(field) ? sanitiseNumberText(ascii) : ascii;
   // most outputs keep their text from one recalculation to the next; an unchanged write is skipped
   if (field.value !== held) field.value = held;
 }

@@ -30,11 +30,8 @@ function textLines(form: HTMLFormElement): TextLine[] {
   for (const line of form.querySelectorAll<HTMLElement>('[data-text-of]')) {
     const source = document.getElementById(line.dataset.textOf ?? '');
     if (!(source instanceof HTMLInputElement)) continue;
+    // the build made the note's line the entry's description (table-extras.ts)
     const entry = line.dataset.notes === undefined ? null : document.getElementById(line.dataset.notes);
-    if (entry !== null) {
-      const described = entry.getAttribute('aria-describedby');
-      entry.setAttribute('aria-describedby', described === null ? line.id : `${described} ${line.id}`);
-    }
     lines.push({ id: source.id, shownValue: NOT_SHOWN, source, line, entry });
   }
   return lines;

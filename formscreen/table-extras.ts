@@ -24,6 +24,16 @@ export function textOutputField(cell: OutputCell, notes: string | undefined): HT
   return [source, line];
 }
 
+/** Each entry with a note is described by its note's line, as the build writes the table. */
+export function describeNotedEntries(table: HTMLElement): void {
+  for (const line of table.querySelectorAll<HTMLElement>('[data-notes]')) {
+    const entry = table.querySelector(`#${line.dataset.notes}`);
+    if (entry === null) continue;
+    const described = entry.getAttribute('aria-describedby');
+    entry.setAttribute('aria-describedby', described === null ? line.id : `${described} ${line.id}`);
+  }
+}
+
 export function sketchHolder(): HTMLElement {
   return el('div', { class: 'sketch', 'data-sketch': '' });
 }

@@ -8,7 +8,7 @@ import { frameText } from '../formcore/strings/frame';
 import type { LayoutCell, LayoutRow, LayoutSection, ScreenSheet, SheetKey, TextRole } from '../sheets/types';
 import { convertMarkup } from './convert-markup';
 import { nameEntriesByCaptions } from './field-names';
-import { markConditionalRow, sketchHolder, textOutputField } from './table-extras';
+import { describeNotedEntries, markConditionalRow, sketchHolder, textOutputField } from './table-extras';
 import { el } from './toolkit/el';
 import { icon } from './toolkit/icons';
 
@@ -195,5 +195,6 @@ export function renderSheetTable(sheet: ScreenSheet): HTMLElement {
     sheet.sections.map((part) => section(part, sheet.columns, fields)),
   );
   TABLE_FEATURES[sheet.key]?.(table);
+  describeNotedEntries(table);
   return table;
 }
