@@ -110,7 +110,7 @@ export default defineConfig({
         workbox: {
           // Every page and every asset, so after one visit each screen opens and calculates offline
           // (the plugin adds the manifest itself).
-          globPatterns: ['**/*.{html,js,css,png,jpg,svg,woff2}'],
+          globPatterns: ['**/*.{html,js,css,png,jpg,webp,svg,woff2}'],
           globIgnores: ['fixtures/**'],
           // A calculator opened with a query string (prefilled fields) is the same cached page.
           ignoreURLParametersMatching: [/.*/],

@@ -3,7 +3,7 @@
 // run this after changing a source:  npx tsx scripts/render-art.ts [name-filter]
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -18,6 +18,8 @@ interface Job {
   height: number;
   /** JPEG quality; PNG when absent. */
   quality?: number;
+  /** WebP quality (0 to 1), encoded by the browser from the PNG rendering. */
+  webp?: number;
   /** Keep the transparent background (PNG only). */
   transparent?: boolean;
   /** Texts put in place of {{name}} in the source. */
@@ -47,7 +49,8 @@ const INSTRUMENTS = [
 ];
 
 const JOBS: Job[] = [
-  { source: 'home1.svg', out: 'home1.png', width: 512, height: 1680 },
+  // the home screen's largest paint: a third of the PNG's bytes for the same flat drawing
+  { source: 'home1.svg', out: 'home1.webp', width: 512, height: 1680, webp: 0.7 },
   { source: 'menu.svg', out: 'icon/menu.png', width: 70, height: 50, transparent: true },
   { source: 'cover.svg', out: 'img/cover.jpg', width: 480, height: 118, quality: 82 },
   ...BANNERS.map((fill, index) => ({
@@ -95,6 +98,24 @@ function sourceText({ source, fill = {} }: Job): string {
   return text.replace(/\{\{(\w+)\}\}/g, (whole, key: string) => fill[key] ?? whole);
 }
 
+/** The PNG `image` encoded as WebP by the page's own canvas. */
+async function webpOf(page: Page, image: Buffer, quality: number): Promise<Buffer> {
+  // a string, so the bundler's helpers never reach the page
+  const encoded: string = await page.evaluate(
+    `(async () => {
+      const picture = new Image();
+      picture.src = 'data:image/png;base64,${image.toString('base64')}';
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      canvas.getContext('2d').drawImage(picture, 0, 0);
+      return canvas.toDataURL('image/webp', ${quality}).split(',')[1];
+    })()`,
+  );
+  return Buffer.from(encoded, 'base64');
+}
+
 const filter = process.argv[2];
 const jobs = JOBS.filter((job) => !filter || job.out.includes(filter) || job.source.includes(filter));
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -121,7 +142,7 @@ try {
       job.quality === undefined
         ? await page.screenshot({ type: 'png', omitBackground: job.transparent === true })
         : await page.screenshot({ type: 'jpeg', quality: job.quality });
-    writeFileSync(out, image);
+    writeFileSync(out, job.webp === undefined ? image : await webpOf(page, image, job.webp));
     console.log(`${job.out}  ${job.width}x${job.height}  ${(statSync(out).size / 1024).toFixed(1)} KB`);
   }
 } finally {

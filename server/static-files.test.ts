@@ -21,6 +21,7 @@ const FILES: Record<string, string> = {
   'solaimanlifi/solaimanlifi-bengali-400.woff2': 'wOF2',
   'icon/icon.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>',
   'home1.png': 'png',
+  'home1.webp': 'webp',
   'img/plot.jpg': 'jpg',
   'logo and banner/banner.png': 'png',
   // big enough to be worth compressing
@@ -58,6 +59,7 @@ describe('serving the built app', () => {
     ['/solaimanlifi/solaimanlifi-bengali-400.woff2', 'font/woff2', 'no-cache'],
     ['/icon/icon.svg', 'image/svg+xml', 'no-cache'],
     ['/home1.png', 'image/png', 'no-cache'],
+    ['/home1.webp', 'image/webp', 'no-cache'],
     ['/img/plot.jpg', 'image/jpeg', 'no-cache'],
     ['/logo%20and%20banner/banner.png', 'image/png', 'no-cache'],
   ])('%s as %s with cache-control %s', async (url, type, cacheControl) => {

@@ -1,4 +1,4 @@
-// The picture menu: one link per band of home1.png, laid over the picture in percentages of its size,
+// The picture menu: one link per band of home1.webp, laid over the picture in percentages of its size,
 // so a tap lands in the band's picture pixels at any displayed size. Each link is an ordinary link:
 // following it loads the other screen as a page of its own and keeps the home page in the history.
 import { areaBox, HOT_AREAS } from './hot-areas';
