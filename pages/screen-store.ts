@@ -1,7 +1,7 @@
 // The form store and the validation of a calculator screen, set up when they arrive with the screen's
 // later module: the submission dialogs' buttons are bound, the autosave runs after each
-// recalculation. The submission part comes with the later module, or at
-// its first use on a screen whose registry entry says so.
+// recalculation. The submission part comes with the later module, or at its first use on a screen
+// whose registry entry says so.
 import { screenForm } from '../formcore/fields';
 import { useRowFilter } from '../formcore/serialise';
 import { checkIfBrowserSupportStorageSystem } from '../formcore/utils';
