@@ -18,9 +18,12 @@ const KB = 1024;
 /** `start`: the JS a calculator page loads before its first recalculation; `js`: all of its JS. */
 const BUDGET = { start: 10 * KB, js: 20 * KB, css: 6 * KB } as const;
 /** The pages the JS budget is for: engine, sheet and runtime of a calculator screen. */
-const CALCULATORS = new Set(screens.filter(({ startup }) => startup === 'screen').map(({ page }) => page));
+const CALCULATORS = new Set(screens.map(({ page }) => page));
 
-/** Pages whose store autosaves: they load what others load later before their first recalculation. */
+/**
+ * Pages whose store autosaves: they restore the saved form before their first recalculation, so
+ * they load what others load later at start, and only the budget of all their JS applies.
+ */
 const LOADS_ALL_AT_START = new Set(screens.filter(({ autosave }) => autosave).map(({ page }) => page));
 
 const root = resolve(import.meta.dirname, '..');
@@ -122,8 +125,9 @@ const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const { dir, cleanup } = build();
 try {
   console.log(
-    'gzip bytes per page (calculator pages: JS before the first recalculation %s, all JS it loads by itself %s; CSS %s)',
+    'gzip bytes per page (calculator pages: JS before the first recalculation %s, but for %s, which restore a saved form first; all JS it loads by itself %s; CSS %s)',
     kb(BUDGET.start),
+    [...LOADS_ALL_AT_START].join(' and '),
     kb(BUDGET.js),
     kb(BUDGET.css),
   );
@@ -138,7 +142,7 @@ try {
     const atStart = LOADS_ALL_AT_START.has(page) ? unasked : js;
     return {
       page,
-      'js at start': figure(sum(atStart), calculator ? BUDGET.start : null),
+      'js at start': figure(sum(atStart), calculator && !LOADS_ALL_AT_START.has(page) ? BUDGET.start : null),
       'js in total': figure(sum(unasked), calculator ? BUDGET.js : null),
       'js on request': figure(sum(asked), null),
       css: figure(sum(css), BUDGET.css),
