@@ -39,12 +39,17 @@ function whenReady(run: () => void): void {
 }
 
 /**
- * The commands of submission under their window names: a call loads what it needs first, the rest of
- * the screen and, where the screen loads it at its first use, the submission part.
+ * The commands of submission under their window names: a call runs at once where the rest of the
+ * screen (and its submission part) has loaded, else loads what it needs first: the rest of the
+ * screen and, where the screen loads it at its first use, the submission part.
  */
-function deferredCommands(load: () => Promise<Later>): StoreCommands {
-  const later = (run: (commands: StoreCommands) => void) =>
-    void load().then((m) => m.useSubmission((s) => run(s.storeCommands)));
+function screenCommands(load: () => Promise<Later>, loaded: () => Later | undefined): StoreCommands {
+  const later = (run: (commands: StoreCommands) => void) => {
+    const use = (module: Later) => module.useSubmission((s) => run(s.storeCommands));
+    const module = loaded();
+    if (module !== undefined) use(module);
+    else void load().then(use);
+  };
   return {
     submit_click: () => later((commands) => commands.submit_click()),
     check_captcha: (button) => later((commands) => commands.check_captcha(button)),
@@ -120,7 +125,7 @@ export function startScreenPage(
   // checked against the window names, so an operation cannot go up under a name the page does not know
   const operations: Pick<Window, keyof typeof runtime.operations | keyof StoreCommands> = {
     ...runtime.operations,
-    ...deferredCommands(later.load),
+    ...screenCommands(later.load, () => loaded),
   };
   Object.assign(window, operations);
   const ready = eager ? later.load() : undefined;

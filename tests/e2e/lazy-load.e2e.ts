@@ -37,6 +37,30 @@ test('the screen recalculates first and loads the rest once it is idle, untouche
   expect(requested).toBeGreaterThan(await firstRecalc(page));
 });
 
+test('once the rest has loaded, Submit runs at once: an incomplete form is called out in the same turn', async ({
+  page,
+}) => {
+  await page.goto('3/index.html');
+  await expect.poll(() => laterRequests(page)).toHaveLength(1);
+  // the runtime's modules answer once the rest has loaded, and throw before
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        try {
+          return typeof window.vorn.FormStorageClass;
+        } catch {
+          return 'not yet';
+        }
+      }),
+    )
+    .toBe('object');
+  const shown = await page.evaluate(() => {
+    window.submit_click();
+    return (document.getElementById('popupInvalidForm') as HTMLDialogElement | null)?.open;
+  });
+  expect(shown).toBe(true);
+});
+
 test('a shape screen loads its submission at its first use, and Submit then asks to confirm', async ({
   page,
 }) => {
