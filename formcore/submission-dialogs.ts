@@ -72,7 +72,7 @@ interface KeyedDialog {
   readonly buttons: readonly KeyedButton[];
 }
 
-/** A button that closes its dialog (low emphasis, as Cancel) or does the dialog's main action (high). */
+/** A button: 'close' closes its dialog (drawn low, as Cancel); an action name does its main action. */
 const choice = (text: TextKey, action: string, id?: string): KeyedButton => ({ text, action, id });
 
 /** A dialog that only tells: a title, two paragraphs and Ok. */
