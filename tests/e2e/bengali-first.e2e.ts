@@ -147,6 +147,16 @@ test.describe('results in the chosen digits', () => {
   });
 });
 
+/** A dialog's title, first paragraph and button labels, in that order. */
+async function dialogTexts(page: Page, id: string): Promise<(string | null)[]> {
+  const dialog = page.locator(`#${id}`);
+  return [
+    await dialog.locator('h3').textContent(),
+    await dialog.locator('p').first().textContent(),
+    ...(await dialog.locator('button').allTextContents()),
+  ];
+}
+
 test.describe('texts of the two languages', () => {
   const cases = [
     {
@@ -177,21 +187,11 @@ test.describe('texts of the two languages', () => {
       await page.goto('2/index.html');
       await expect(page.locator('#pelkoDialog h3')).toHaveText(notice);
       await page.locator('#pelkoDialog button').click();
-      const dialog = page.locator('#resetConfirmation');
-      expect([
-        await dialog.locator('h3').textContent(),
-        await dialog.locator('p').first().textContent(),
-        ...(await dialog.locator('button').allTextContents()),
-      ]).toEqual(reset);
+      expect(await dialogTexts(page, 'resetConfirmation')).toEqual(reset);
       expect(await page.locator('#leftpanel .panel-btn').allTextContents()).toEqual(panel);
       await expect(page.locator('#home .btn-reset')).toHaveText(screen2Reset);
       await expect(page.locator('#popupInvalidForm h3')).toHaveText(invalid);
-      const save = page.locator('#offlineformstore_conformation_modal');
-      expect([
-        await save.locator('h3').textContent(),
-        await save.locator('p').first().textContent(),
-        ...(await save.locator('button').allTextContents()),
-      ]).toEqual(saveOffline);
+      expect(await dialogTexts(page, 'offlineformstore_conformation_modal')).toEqual(saveOffline);
       await expect(page.locator('#offlineformsubmit_status_modal p').first()).toHaveText(offline);
     });
   }
