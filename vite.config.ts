@@ -1,6 +1,7 @@
 import { dirname, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { inlineAllButFaces } from './scripts/inline-limit';
 import { laterChunkName, pagePolicy, screenPages } from './scripts/page-build';
 import { smallPreloadHelper } from './scripts/preload-helper';
 import { screens } from './sheets/screens';
@@ -66,6 +67,7 @@ export default defineConfig({
     outDir: process.env.OUT_DIR ?? resolve(import.meta.dirname, 'dist'),
     // the parts share one folder: scripts/build.ts empties it once before them
     emptyOutDir: process.env.BUILD_PART === undefined,
+    assetsInlineLimit: inlineAllButFaces,
     target: 'es2020',
     // No module is preloaded: a page's start-up code is one file, and what it loads later it loads
     // when idle or used (see scripts/preload-helper.ts).

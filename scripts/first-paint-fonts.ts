@@ -6,6 +6,9 @@
 // arrived (it comes first in the pages' font list), so the cut-down face only ever stands in for it,
 // like the metric-compatible fallback, with the same glyphs.
 //
+// It also cuts the Devanagari face down to the one word a screen draws with it (the estimator's bag
+// unit), into shell/fonts/: the whole Devanagari block is some 50 KB a weight for three letters.
+//
 // The cut keeps every glyph the shaper passes through on its way to the text's glyphs (conjuncts, their
 // half and below-base parts, the split vowel signs), with the rules among them, and a character map of
 // exactly the text's code points. Each run of text is then shaped again with the cut-down face and
@@ -26,6 +29,10 @@ import { firstScreenRuns, WEIGHTS, type Weight } from './first-screen-text';
 const repo = resolve(import.meta.dirname, '..');
 const FACES = resolve(repo, 'www/solaimanlifi');
 const OUT = join(FACES, 'first');
+const DEVANAGARI = resolve(repo, 'node_modules/@fontsource/noto-sans-devanagari/files');
+const DEVANAGARI_OUT = resolve(repo, 'shell/fonts');
+/** Every Devanagari text a screen shows: the estimator's bag unit. */
+const DEVANAGARI_TEXTS = ['\u092C\u0948\u0917'];
 
 const run = (command: string, args: readonly string[]) =>
   execFileSync(command, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
@@ -130,18 +137,23 @@ function stylesheet(sheet: string, texts: Record<Weight, string[]>): string {
 const work = mkdtempSync(join(tmpdir(), 'jomir-first-paint-fonts-'));
 try {
   // hb-shape reads no woff2: the whole face as a plain font file
-  const unpack = (weight: Weight) => {
-    const file = join(work, `whole-${weight}.ttf`);
-    run('fonttools', [
-      'ttLib.woff2',
-      'decompress',
-      '-o',
-      file,
-      join(FACES, `solaimanlifi-bengali-${weight}.woff2`),
-    ]);
+  const unpack = (woff2: string, name: string) => {
+    const file = join(work, `${name}.ttf`);
+    run('fonttools', ['ttLib.woff2', 'decompress', '-o', file, woff2]);
     return file;
   };
-  const whole: Record<Weight, string> = { '400': unpack('400'), '700': unpack('700') };
+  for (const weight of WEIGHTS) {
+    const face = unpack(
+      join(DEVANAGARI, `noto-sans-devanagari-devanagari-${weight}-normal.woff2`),
+      `devanagari-${weight}`,
+    );
+    const bytes = cutFace(face, DEVANAGARI_TEXTS, work);
+    writeFileSync(join(DEVANAGARI_OUT, `devanagari-bag-${weight}.woff2`), bytes);
+    console.log('Devanagari %s: %d bytes', weight, bytes.length);
+  }
+  const bengali = (weight: Weight) =>
+    unpack(join(FACES, `solaimanlifi-bengali-${weight}.woff2`), `whole-${weight}`);
+  const whole: Record<Weight, string> = { '400': bengali('400'), '700': bengali('700') };
   mkdirSync(OUT, { recursive: true });
   await withServedApp(async (base, browser) => {
     for (const screen of screens) {

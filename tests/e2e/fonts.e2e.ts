@@ -3,7 +3,9 @@ import { expect, test } from '@playwright/test';
 import { firstScreenRuns } from '../../scripts/first-screen-text';
 import { screens } from '../../sheets/screens';
 
-const DEVANAGARI_FILE = /noto-sans-devanagari-devanagari-\d+-normal.*\.woff2$/;
+const DEVANAGARI_FILE = /devanagari-bag-\d+.*\.woff2$/;
+/** The Devanagari faces are cut to the bag word: a few hundred bytes, where the whole block is 50 KB. */
+const DEVANAGARI_MAX_BYTES = 4 * 1024;
 
 test('the Devanagari face draws "बैग" in the screens\' own family, from the bundled file', async ({
   page,
@@ -50,8 +52,12 @@ for (const path of [
 
 test('the estimator draws its bag unit "बैग" with the bundled Devanagari face', async ({ page }) => {
   const fetched: string[] = [];
-  page.on('requestfinished', (request) => {
-    if (DEVANAGARI_FILE.test(request.url())) fetched.push(request.url());
+  const sizes: number[] = [];
+  page.on('requestfinished', async (request) => {
+    if (!DEVANAGARI_FILE.test(request.url())) return;
+    fetched.push(request.url());
+    const body = await (await request.response())?.body();
+    sizes.push(body?.length ?? Number.POSITIVE_INFINITY);
   });
   await page.goto('estimator/index.html');
   // the cement row of the first sheet shows its count of bags from the start
@@ -69,6 +75,8 @@ test('the estimator draws its bag unit "बैग" with the bundled Devanagari f
     )
     .toBe(true);
   expect(fetched.length).toBeGreaterThanOrEqual(1);
+  await expect.poll(() => sizes.length).toBe(fetched.length);
+  for (const size of sizes) expect(size).toBeLessThan(DEVANAGARI_MAX_BYTES);
 });
 
 test.describe("each screen's first-paint face", () => {
