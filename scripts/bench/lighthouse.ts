@@ -1,9 +1,12 @@
 // Lighthouse (mobile: simulated slow 4G and a 4× slower CPU) over every page of the app, beside a bare
 // Bengali page served the same way in the same run, in the machine's own Chromium. Builds the app into
 // a temporary folder and serves it with the real share server. Reports the figures against the
-// targets; fails on none.
+// targets; fails on none. Lantern's simulated timings swing by a round trip or two from one load to
+// the next, so every page is audited several times, in rounds that take the bare page and every page in
+// turn (a busy spell of the machine then weighs on all of them alike), and the medians are reported.
+//   LIGHTHOUSE_RUNS=<n>        rounds (default 3);
 //   LIGHTHOUSE_PAGES=<regex>   audits only the pages whose path matches (the bare page always);
-//   LIGHTHOUSE_REPORTS=<dir>   keeps each page's full Lighthouse report there as JSON, to read the
+//   LIGHTHOUSE_REPORTS=<dir>   keeps each run's full Lighthouse report there as JSON (<page>.<round>.json), to read the
 //                              largest paint's element and phases, and what held it back.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,6 +19,7 @@ import { buildServer } from '../../server/app';
 import { screens } from '../../sheets/screens';
 import { pages } from '../../vite.config';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
+import { median } from './_stats';
 
 const BARE_PAGE = 'bare-bengali.html';
 /** A page with nothing but Bengali text in the browser's own face: the floor the app is held to. */
@@ -25,6 +29,7 @@ const BARE_HTML = `<!doctype html>
 <body><main><h1>জমির হিসাব</h1><p>জমির মাপ ও ক্ষেত্রফলের হিসাব: শতাংশ, কাঠা, বিঘা, কানি, একর ও বর্গফুট।</p></main></body></html>
 `;
 const TARGET = { performance: 1, accessibility: 1, lcpRatio: 1.5, tbtMs: 50 } as const;
+const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 const CALCULATORS = new Set(screens.map(({ page }) => page));
 
 interface Figures {
@@ -47,7 +52,7 @@ function freePort(): Promise<number> {
   });
 }
 
-async function audit(url: string, port: number): Promise<Figures> {
+async function audit(url: string, port: number, round: number): Promise<Figures> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -60,7 +65,7 @@ async function audit(url: string, port: number): Promise<Figures> {
   if (reports) {
     mkdirSync(reports, { recursive: true });
     const name = new URL(url).pathname.slice(1).replace(/\//g, '_');
-    writeFileSync(join(reports, `${name}.json`), JSON.stringify(result.lhr, null, 1));
+    writeFileSync(join(reports, `${name}.${round}.json`), JSON.stringify(result.lhr, null, 1));
   }
   const { categories, audits } = result.lhr;
   const numeric = (id: string) => audits[id]?.numericValue ?? Number.NaN;
@@ -78,6 +83,25 @@ async function audit(url: string, port: number): Promise<Figures> {
 }
 
 const mark = (ok: boolean) => (ok ? '' : ' MISSED');
+
+/** The median of each timing and score; the lowest accessibility score; every audit that failed once. */
+function medianFigures(runs: readonly Figures[]): Figures {
+  const of = (pick: (figures: Figures) => number) => median(runs.map(pick));
+  return {
+    performance: of(({ performance }) => performance),
+    accessibility: Math.min(...runs.map(({ accessibility }) => accessibility)),
+    lcpMs: of(({ lcpMs }) => lcpMs),
+    tbtMs: of(({ tbtMs }) => tbtMs),
+    cls: of(({ cls }) => cls),
+    failed: [...new Set(runs.flatMap(({ failed }) => failed))],
+  };
+}
+
+/** The lowest and highest LCP of the runs. */
+function spread(runs: readonly Figures[]): string {
+  const lcp = runs.map(({ lcpMs }) => Math.round(lcpMs));
+  return `${Math.min(...lcp)}–${Math.max(...lcp)}`;
+}
 
 export default async function lighthouseBench(): Promise<void> {
   const root = resolve(import.meta.dirname, '../..');
@@ -99,19 +123,29 @@ export default async function lighthouseBench(): Promise<void> {
     const address = app.server.address();
     if (address === null || typeof address === 'string') throw new Error('server has no port');
     const base = `http://127.0.0.1:${address.port}/`;
-    const bare = await audit(base + BARE_PAGE, port);
+    const only = new RegExp(process.env.LIGHTHOUSE_PAGES ?? '');
+    const audited = [BARE_PAGE, ...pages.filter((path) => only.test(path))];
+    const runs = new Map<string, Figures[]>(audited.map((page) => [page, []]));
+    for (let round = 1; round <= RUNS; round++)
+      for (const page of audited) runs.get(page)?.push(await audit(base + page, port, round));
+    const bare = medianFigures(runs.get(BARE_PAGE) ?? []);
     console.log(
-      'Lighthouse mobile (targets: performance %d, accessibility %d, calculator LCP ≤ %s× the bare page, TBT ≤ %d ms)',
+      'Lighthouse mobile, median of %d runs (targets: performance %d, accessibility %d, calculator LCP ≤ %s× the bare page, TBT ≤ %d ms)',
+      RUNS,
       TARGET.performance,
       TARGET.accessibility,
       TARGET.lcpRatio,
       TARGET.tbtMs,
     );
-    console.log('bare Bengali page: LCP %d ms, TBT %d ms', Math.round(bare.lcpMs), Math.round(bare.tbtMs));
+    console.log(
+      'bare Bengali page: LCP %d ms (%s), TBT %d ms',
+      Math.round(bare.lcpMs),
+      spread(runs.get(BARE_PAGE) ?? []),
+      Math.round(bare.tbtMs),
+    );
     const rows = [];
-    const only = new RegExp(process.env.LIGHTHOUSE_PAGES ?? '');
-    for (const page of pages.filter((path) => only.test(path))) {
-      const figures = await audit(base + page, port);
+    for (const page of audited.slice(1)) {
+      const figures = medianFigures(runs.get(page) ?? []);
       const ratio = figures.lcpMs / bare.lcpMs;
       const calculator = CALCULATORS.has(page);
       rows.push({
@@ -119,6 +153,7 @@ export default async function lighthouseBench(): Promise<void> {
         performance: `${figures.performance.toFixed(2)}${mark(figures.performance >= TARGET.performance)}`,
         accessibility: `${figures.accessibility.toFixed(2)}${mark(figures.accessibility >= TARGET.accessibility)}`,
         'LCP (ms)': Math.round(figures.lcpMs),
+        'LCP runs': spread(runs.get(page) ?? []),
         'LCP / bare': `${ratio.toFixed(2)}${calculator ? mark(ratio <= TARGET.lcpRatio) : ''}`,
         'TBT (ms)': `${Math.round(figures.tbtMs)}${mark(figures.tbtMs <= TARGET.tbtMs)}`,
         CLS: figures.cls.toFixed(3),
