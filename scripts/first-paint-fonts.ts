@@ -24,7 +24,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { screens } from '../sheets/screens';
 import { withServedApp } from './_served-app';
-import { firstScreenRuns, WEIGHTS, type Weight } from './first-screen-text';
+import { firstScreenRuns, INFO_PAGES, infoFirstScreenRuns, WEIGHTS, type Weight } from './first-screen-text';
 
 const repo = resolve(import.meta.dirname, '..');
 const FACES = resolve(repo, 'www/solaimanlifi');
@@ -155,19 +155,28 @@ try {
     unpack(join(FACES, `solaimanlifi-bengali-${weight}.woff2`), `whole-${weight}`);
   const whole: Record<Weight, string> = { '400': bengali('400'), '700': bengali('700') };
   mkdirSync(OUT, { recursive: true });
-  await withServedApp(async (base, browser) => {
-    for (const screen of screens) {
-      // the first screen of small and larger phones (the benchmark's), and of a wide screen where the side
-      // panel stands beside the sheet
-      const texts = await firstScreenRuns(browser, base + screen.page, screen.startup, [360, 412, 1280]);
-      for (const weight of WEIGHTS) {
-        if (texts[weight].length === 0) continue;
-        const bytes = cutFace(whole[weight], texts[weight], work);
-        writeFileSync(join(OUT, `${screen.sheet}-${weight}.woff2`), bytes);
-        console.log('%s %s: %d texts, %d bytes', screen.page, weight, texts[weight].length, bytes.length);
-      }
-      writeFileSync(join(OUT, `${screen.sheet}.css`), stylesheet(screen.sheet, texts));
+  /** Writes the cut faces of the page named `name`, and their stylesheet. */
+  const writeCuts = (name: string, path: string, texts: Record<Weight, string[]>) => {
+    for (const weight of WEIGHTS) {
+      if (texts[weight].length === 0) continue;
+      const bytes = cutFace(whole[weight], texts[weight], work);
+      writeFileSync(join(OUT, `${name}-${weight}.woff2`), bytes);
+      console.log('%s %s: %d texts, %d bytes', path, weight, texts[weight].length, bytes.length);
     }
+    writeFileSync(join(OUT, `${name}.css`), stylesheet(name, texts));
+  };
+  await withServedApp(async (base, browser) => {
+    // the first screen of small and larger phones (the benchmark's), and of a wide screen where the side
+    // panel stands beside the sheet
+    const widths = [360, 412, 1280];
+    for (const screen of screens)
+      writeCuts(
+        screen.sheet,
+        screen.page,
+        await firstScreenRuns(browser, base + screen.page, screen.startup, widths),
+      );
+    for (const [name, path] of Object.entries(INFO_PAGES))
+      writeCuts(name, path, await infoFirstScreenRuns(browser, base + path, widths));
   });
   run('npx', ['biome', 'format', '--write', OUT]);
 } finally {

@@ -1,5 +1,5 @@
-// The text a calculator screen draws in its Bengali face before the whole face may have arrived, as
-// the browser lays it out: what the screen's first-paint faces are cut to (scripts/first-paint-fonts.ts), and what the
+// The text a calculator screen or an information page draws in its Bengali face before the whole face
+// may have arrived, as the browser lays it out: what the screen's first-paint faces are cut to (scripts/first-paint-fonts.ts), and what the
 // page test holds them to.
 import type { Browser, Page } from '@playwright/test';
 import type { StartupVariant } from '../sheets/screens';
@@ -15,12 +15,16 @@ const FACE_RANGE =
   '\u0020\u00a0\u02bc\u0951\u0952\u0964\u0965\u0980-\u09fe\u1cd0-\u1cf7\u200b-\u200d\u20b9\u25cc\ua8f1';
 const OUTSIDE = new RegExp(`[^${FACE_RANGE}]+`, 'u');
 
-/** Every run of Bengali the page draws now, by the weight it is drawn in. */
-async function shownRuns(page: Page): Promise<Record<Weight, string[]>> {
+/**
+ * Every run of Bengali the page draws now, by the weight it is drawn in: anywhere on the page, or
+ * within its first screen only.
+ */
+async function shownRuns(page: Page, firstScreenOnly: boolean): Promise<Record<Weight, string[]>> {
   // a string, so the bundler's helpers never reach the page
   const found: [Weight, string][] = await page.evaluate(`(() => {
     const weight = (element) => (Number(getComputedStyle(element).fontWeight) >= 600 ? '700' : '400');
-    const drawn = (element) => element.getClientRects().length > 0;
+    const onFirstScreen = (rect) => rect.bottom > 0 && rect.top < innerHeight && rect.right > 0 && rect.left < innerWidth;
+    const drawn = (element) => [...element.getClientRects()].some((rect) => ${firstScreenOnly} ? onFirstScreen(rect) : true);
     const out = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -54,34 +58,85 @@ export async function waitForStartedScreen(page: Page, startup: StartupVariant):
   });
 }
 
-/**
- * Every run of Bengali a screen draws before the whole face may have arrived: at its first paint,
- * without scripts, and once started, at each of the widths.
- */
-export async function firstScreenRuns(
-  browser: Browser,
-  url: string,
-  startup: StartupVariant,
-  widths: readonly number[] = [360],
-): Promise<Record<Weight, string[]>> {
+/** How the runs are looked for: the page's widths and height, and what a page with scripts waits for. */
+interface Look {
+  readonly widths: readonly number[];
+  readonly height: number;
+  readonly firstScreenOnly: boolean;
+  readonly started: (page: Page) => Promise<void>;
+}
+
+async function runsOf(browser: Browser, url: string, look: Look): Promise<Record<Weight, string[]>> {
   const runs: Record<Weight, Set<string>> = { '400': new Set(), '700': new Set() };
-  const look = async (scripts: boolean, width: number) => {
+  const lookAt = async (scripts: boolean, width: number) => {
     const context = await browser.newContext({
       javaScriptEnabled: scripts,
-      viewport: { width, height: 800 },
+      viewport: { width, height: look.height },
       locale: 'bn-BD',
       serviceWorkers: 'block',
     });
     const page = await context.newPage();
     await page.goto(url);
-    if (scripts) await waitForStartedScreen(page, startup);
-    const found = await shownRuns(page);
+    if (scripts) await look.started(page);
+    const found = await shownRuns(page, look.firstScreenOnly);
     for (const weight of WEIGHTS) for (const run of found[weight]) runs[weight].add(run);
     await context.close();
   };
-  for (const width of widths) {
-    await look(false, width);
-    await look(true, width);
+  for (const width of look.widths) {
+    await lookAt(false, width);
+    await lookAt(true, width);
   }
   return { '400': [...runs['400']].sort(), '700': [...runs['700']].sort() };
+}
+
+/**
+ * Every run of Bengali a screen draws before the whole face may have arrived: at its first paint,
+ * without scripts, and once started, at each of the widths. A calculator's whole sheet counts, as a
+ * field below the first screen is reached by the keyboard's next key.
+ */
+export function firstScreenRuns(
+  browser: Browser,
+  url: string,
+  startup: StartupVariant,
+  widths: readonly number[] = [360],
+): Promise<Record<Weight, string[]>> {
+  return runsOf(browser, url, {
+    widths,
+    height: 800,
+    firstScreenOnly: false,
+    started: (page) => waitForStartedScreen(page, startup),
+  });
+}
+
+/**
+ * The information pages whose first screen is drawn with a cut-down face, by the name of their faces:
+ * the home screen, the tutorial, about and the data policy. The history list shows the user's own
+ * text, which no cut can foresee, so it draws with the whole face from the start.
+ */
+export const INFO_PAGES: Readonly<Record<string, string>> = {
+  home: 'index.html',
+  '6th': '4/6th.html',
+  about: 'about.html',
+  udp: 'udp.html',
+};
+
+/** The tallest first screen the cut of an information page covers (the benchmark's phone is 823 px). */
+export const INFO_FIRST_SCREEN_HEIGHT = 960;
+
+/**
+ * Every run of Bengali an information page draws on its first screen, before and after its script,
+ * at each of the widths: the rest of its text is drawn once the whole face has come, which the page
+ * links as soon as it is idle.
+ */
+export function infoFirstScreenRuns(
+  browser: Browser,
+  url: string,
+  widths: readonly number[] = [360],
+): Promise<Record<Weight, string[]>> {
+  return runsOf(browser, url, {
+    widths,
+    height: INFO_FIRST_SCREEN_HEIGHT,
+    firstScreenOnly: true,
+    started: (page) => page.waitForLoadState('networkidle'),
+  });
 }

@@ -2,6 +2,7 @@
 // comes at first start, and the advertising starts. The texts follow the language setting of the
 // side menu.
 import './base.css';
+import './info-faces';
 import './home.css';
 import { startAdvertising } from './ads';
 import { fadeInContent } from './fade-in';

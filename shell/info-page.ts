@@ -1,6 +1,7 @@
 // The information pages (tutorial, about, user data policy): settings into the page, outward links to
 // the system, and advertising where the page carries it.
 import './base.css';
+import './info-faces';
 import './info.css';
 import { startAdvertising } from './ads';
 import { fillMakerTexts } from './maker-texts';

@@ -3,6 +3,7 @@
 // an undo until the next action). Damaged entries are reported; the whole list goes out to and comes
 // back from a backup file.
 import '../../shell/base.css';
+import '../../www/solaimanlifi/solaimanlifi.css';
 import '../saved/saved.css';
 import './history.css';
 import { shownText } from '../../formscreen/shown-results';

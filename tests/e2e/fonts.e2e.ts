@@ -1,6 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
-import { firstScreenRuns } from '../../scripts/first-screen-text';
+import { type Browser, expect, test } from '@playwright/test';
+import {
+  firstScreenRuns,
+  INFO_PAGES,
+  infoFirstScreenRuns,
+  type Weight,
+} from '../../scripts/first-screen-text';
 import { screens } from '../../sheets/screens';
 
 const DEVANAGARI_FILE = /devanagari-bag-\d+.*\.woff2$/;
@@ -79,15 +84,28 @@ test('the estimator draws its bag unit "बैग" with the bundled Devanagari f
   for (const size of sizes) expect(size).toBeLessThan(DEVANAGARI_MAX_BYTES);
 });
 
-test.describe("each screen's first-paint face", () => {
-  for (const { page: path, startup } of screens) {
+/** Each page drawn by a first-paint face, with what it draws before the whole face may have arrived. */
+const FIRST_PAINT_PAGES: readonly {
+  readonly path: string;
+  readonly runs: (browser: Browser, url: string) => Promise<Record<Weight, string[]>>;
+}[] = [
+  // first paint, then started
+  ...screens.map(({ page, startup }) => ({
+    path: page,
+    runs: (browser: Browser, url: string) => firstScreenRuns(browser, url, startup),
+  })),
+  // the first screen, before and after the page's script
+  ...Object.values(INFO_PAGES).map((path) => ({ path, runs: infoFirstScreenRuns })),
+];
+
+test.describe("each page's first-paint face", () => {
+  for (const { path, runs: shown } of FIRST_PAINT_PAGES) {
     test(`${path}: draws every Bengali text of the first screen as the whole face does`, async ({
       browser,
       page,
       baseURL,
     }) => {
-      // what the screen shows before the whole face may have arrived: first paint, then started
-      const runs = await firstScreenRuns(browser, new URL(path, baseURL).href, startup);
+      const runs = await shown(browser, new URL(path, baseURL).href);
       expect(runs['400'].length).toBeGreaterThan(0);
       await page.goto(path);
       // the whole face from its file, under a family of its own, beside the page's first-paint face
@@ -119,6 +137,38 @@ test.describe("each screen's first-paint face", () => {
         })(${JSON.stringify([runs, whole])})`,
       );
       expect(differ, 'run scripts/first-paint-fonts.ts again').toEqual([]);
+    });
+  }
+});
+
+test.describe('an information page', () => {
+  for (const [name, path] of Object.entries(INFO_PAGES)) {
+    test(`${path} preloads its cut face, never the whole face, which draws the page once idle`, async ({
+      page,
+    }) => {
+      const fonts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+      });
+      await page.goto(path);
+      const preloaded = await page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')).map((link) =>
+          new URL(link.href).pathname.replace(/^.*\//, '').replace(/-[\w-]{8}\.woff2$/, ''),
+        ),
+      );
+      expect(preloaded.filter((file) => file.includes('bengali'))).toEqual([]);
+      expect(preloaded).toEqual(expect.arrayContaining([`${name}-400`, `${name}-700`]));
+      // the whole face joins the font list once the page is idle, and draws the text it has come for
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.fonts]
+              .filter((face) => face.family === 'solaimanlifi' && face.status === 'loaded')
+              .some((face) => face.unicodeRange.includes('980')),
+          ),
+        )
+        .toBe(true);
+      expect(fonts.some((file) => /solaimanlifi-bengali-400/.test(file))).toBe(true);
     });
   }
 });
