@@ -9,7 +9,8 @@ function fade(element: HTMLElement, from: number, to: number, duration: number, 
   element.animate?.([{ opacity: from }, { opacity: to }], { duration, fill });
 }
 
-export function fadeInContent(placeholder: HTMLElement, content: HTMLElement): void {
+/** Runs the fades; `shown` once the content is fully in. */
+export function fadeInContent(placeholder: HTMLElement, content: HTMLElement, shown?: () => void): void {
   fade(placeholder, 1, 0, PLACEHOLDER_FADE_MS, 'forwards');
   setTimeout(() => {
     placeholder.hidden = true;
@@ -19,6 +20,7 @@ export function fadeInContent(placeholder: HTMLElement, content: HTMLElement): v
     fade(content, 0, 1, CONTENT_FADE_MS, 'none');
     setTimeout(() => {
       content.dataset.shown = 'true';
+      shown?.();
     }, CONTENT_FADE_MS);
   }, PLACEHOLDER_FADE_MS);
 }

@@ -2,10 +2,10 @@
 // comes at first start, and the advertising starts. The texts follow the language setting of the
 // side menu.
 import './base.css';
-import './info-faces';
 import './home.css';
 import { startAdvertising } from './ads';
 import { fadeInContent } from './fade-in';
+import { linkWholeBengaliFace } from './info-faces';
 import { requireElement } from './page-parts';
 import { buildPictureMenu } from './picture-menu';
 import { addRegionChoices, bindPreferenceGroup } from './preference-settings';
@@ -36,6 +36,8 @@ export function startHome(): void {
   });
   bindOutwardLinks(requireElement('side-menu'));
   bindPrivacyOverlay(requireElement('privacy-overlay'), requireElement('privacy-accept'));
-  fadeInContent(requireElement('home-placeholder'), requireElement('home-content'));
+  // the whole face is wanted only beyond the first screen: it waits until the picture menu has shown,
+  // whose picture it would otherwise share the line with
+  fadeInContent(requireElement('home-placeholder'), requireElement('home-content'), linkWholeBengaliFace);
   startAdvertising({ configuration: 'main' });
 }

@@ -1,9 +1,9 @@
 // The information pages (tutorial, about, user data policy): settings into the page, outward links to
 // the system, and advertising where the page carries it.
 import './base.css';
-import './info-faces';
 import './info.css';
 import { startAdvertising } from './ads';
+import { linkWholeBengaliFace } from './info-faces';
 import { fillMakerTexts } from './maker-texts';
 import type { AdConfigurationName } from './settings';
 import { bindOutwardLinks } from './store-links';
@@ -16,6 +16,7 @@ export interface InfoPageOptions {
 
 export function startInfoPage({ advertising }: InfoPageOptions = {}): void {
   applyShellTexts();
+  linkWholeBengaliFace();
   fillMakerTexts();
   bindOutwardLinks();
   if (advertising) startAdvertising({ configuration: advertising });
