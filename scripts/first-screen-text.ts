@@ -109,15 +109,16 @@ export function firstScreenRuns(
 }
 
 /**
- * The information pages whose first screen is drawn with a cut-down face, by the name of their faces:
- * the home screen, the tutorial, about and the data policy. The history list shows the user's own
- * text, which no cut can foresee, so it draws with the whole face from the start.
+ * The other pages whose first screen is drawn with a cut-down face, by the name of their faces: the
+ * home screen, the tutorial, about, the data policy, and the history page, whose saved entries (the
+ * user's own text, which no cut can foresee) wait for the whole face.
  */
 export const INFO_PAGES: Readonly<Record<string, string>> = {
   home: 'index.html',
   '6th': '4/6th.html',
   about: 'about.html',
   udp: 'udp.html',
+  history: 'history/index.html',
 };
 
 /** The tallest first screen the cut of an information page covers (the benchmark's phone is 823 px). */

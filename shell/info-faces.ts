@@ -1,11 +1,32 @@
-// The faces of the home screen and the information pages: the Latin faces from the start, and the whole
-// Bengali face once the page has shown its first screen. Until it comes, that screen is drawn by a face
-// cut down to its text, which the page preloads (www/solaimanlifi/first/, scripts/first-paint-fonts.ts).
+// The faces of the home screen, the information pages and the history page: the Latin faces from the
+// start, and the whole Bengali face once the page has shown its first screen. Until it comes, that
+// screen is drawn by a face cut down to its text, which the page preloads (www/solaimanlifi/first/,
+// scripts/first-paint-fonts.ts).
 import '../www/solaimanlifi/latin.css';
 import bengaliFaces from '../www/solaimanlifi/bengali.css?url';
-import { linkWhenIdle } from './link-when-idle';
+import { linkStylesheet, whenIdle } from './link-when-idle';
+
+const WEIGHTS = ['400', '700'] as const;
+let linked: Promise<void> | undefined;
+
+const link = () => {
+  linked ??= linkStylesheet(bengaliFaces);
+  return linked;
+};
 
 /** Links the whole Bengali face once the page is idle. */
 export function linkWholeBengaliFace(): void {
-  linkWhenIdle(bengaliFaces);
+  whenIdle(() => void link());
+}
+
+/**
+ * Brings the whole Bengali face now, for text no cut can foresee (the user's own), and settles once
+ * both weights have loaded, or after `waitMs` at the latest: the text is then drawn in the face it
+ * keeps, not in the cut face first.
+ */
+export async function wholeBengaliFaceReady(waitMs = 1000): Promise<void> {
+  const loaded = link().then(() =>
+    Promise.all(WEIGHTS.map((weight) => document.fonts.load(`${weight} 16px solaimanlifi`, '\u0985'))),
+  );
+  await Promise.race([loaded, new Promise((later) => setTimeout(later, waitMs))]);
 }

@@ -1,11 +1,23 @@
+/** Runs `run` once the page is idle (at the latest after two seconds), so that the page paints first. */
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
+/** Links a stylesheet; settles once it has loaded or failed. */
+export function linkStylesheet(href: string): Promise<void> {
+  return new Promise((settled) => {
+    const link = Object.assign(document.createElement('link'), { rel: 'stylesheet', href });
+    link.addEventListener('load', () => settled(), { once: true });
+    link.addEventListener('error', () => settled(), { once: true });
+    document.head.append(link);
+  });
+}
+
 /**
- * Links a stylesheet once the page is idle (at the latest after two seconds): linked, not imported,
- * as an imported stylesheet would put its list of files into the start-up code; and when idle, so that
- * the page paints first.
+ * Links a stylesheet once the page is idle: linked, not imported, as an imported stylesheet would put
+ * its list of files into the start-up code.
  */
 export function linkWhenIdle(href: string): void {
-  const link = () =>
-    document.head.append(Object.assign(document.createElement('link'), { rel: 'stylesheet', href }));
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(link, { timeout: 2000 });
-  else setTimeout(link, 0);
+  whenIdle(() => void linkStylesheet(href));
 }

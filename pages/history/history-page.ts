@@ -3,7 +3,6 @@
 // an undo until the next action). Damaged entries are reported; the whole list goes out to and comes
 // back from a backup file.
 import '../../shell/base.css';
-import '../../www/solaimanlifi/solaimanlifi.css';
 import '../saved/saved.css';
 import './history.css';
 import { shownText } from '../../formscreen/shown-results';
@@ -17,8 +16,8 @@ import { buildShareLink } from '../../persistence/measurements/share-link';
 import { MEASUREMENT_TEXTS } from '../../persistence/measurements/texts';
 import { inputLabels, shownInputs } from '../../sheets/input-labels';
 import { type Screen, screens } from '../../sheets/screens';
+import { linkWholeBengaliFace, wholeBengaliFaceReady } from '../../shell/info-faces';
 import { closeOwnDialog, labelledField, showConfirmDialog, showWriteDialog } from '../saved/dialog-life';
-import { openShareDialog } from '../saved/share-dialog';
 import { SAVED_TEXTS } from '../saved/texts';
 import { sketchOfInputs } from './saved-sketch';
 import { loadSheet } from './sheet-loaders';
@@ -40,6 +39,7 @@ const screenAddress = (screen: Screen) => new URL(`../${screen.page}`, location.
 const dateFormat = new Intl.DateTimeFormat('bn-BD', { dateStyle: 'medium' });
 
 export async function startHistoryPage(): Promise<void> {
+  linkWholeBengaliFace();
   const store = await openMeasurementStore();
   window.measurementStore = store;
   const byId = (id: string) => required(id, HTMLElement);
@@ -71,6 +71,8 @@ export async function startHistoryPage(): Promise<void> {
   /** Reads the list again (after a change) and draws it. */
   async function refresh(): Promise<void> {
     saved = await store.list();
+    // the entries are the user's own text, which the face cut to the page's first screen cannot draw
+    if (saved.measurements.length > 0) await wholeBengaliFaceReady();
     render();
   }
 
@@ -96,7 +98,10 @@ export async function startHistoryPage(): Promise<void> {
       'share',
       async (measurement) => {
         const screen = calculators.get(measurement.screen);
-        const sheet = await loadSheet(measurement.screen);
+        const [sheet, { openShareDialog }] = await Promise.all([
+          loadSheet(measurement.screen),
+          import('../saved/share-dialog'),
+        ]);
         openShareDialog({
           measurement,
           pageAddress: screen ? screenAddress(screen) : location.href,

@@ -285,6 +285,32 @@ test.describe('the history page', () => {
     await expect(page.locator('#history-empty')).toHaveText('খোঁজার সাথে কোনো হিসাব মেলেনি।');
   });
 
+  test("draws the saved entries, the user's own text, once the whole Bengali face has loaded", async ({
+    page,
+  }) => {
+    // what the document has of the whole face when the first entry is put into the list
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('.history-entry') === null) return;
+        observer.disconnect();
+        const whole = [...document.fonts].filter(
+          (face) => face.family === 'solaimanlifi' && face.unicodeRange.includes('980'),
+        );
+        Reflect.set(
+          window,
+          'wholeFaceAtFirstEntry',
+          whole.map((face) => `${face.weight} ${face.status}`).sort(),
+        );
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await putEntries(page, [entry('a', 'ক্ষেত্রফল মাঠ', 1000)]);
+    await expect(names(page)).toHaveText(['ক্ষেত্রফল মাঠ']);
+    expect(await page.evaluate(() => Reflect.get(window, 'wholeFaceAtFirstEntry'))).toEqual([
+      '400 loaded',
+      '700 loaded',
+    ]);
+  });
+
   test('rename, then delete with undo, then delete; the undo ends with the next action', async ({ page }) => {
     await putEntries(page, [entry('a', 'প্রথম', 1000), entry('b', 'দ্বিতীয়', 2000)]);
     const first = page.locator('.history-entry', { hasText: 'প্রথম' });
