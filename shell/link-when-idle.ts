@@ -1,7 +1,12 @@
-/** Runs `run` once the page is idle (at the latest after two seconds), so that the page paints first. */
+/**
+ * Runs `run` once the page has painted its next frame and is idle then (at the latest two seconds
+ * later), so that what the page shows first is painted first.
+ */
 export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 0);
+  });
 }
 
 /** Links a stylesheet; settles once it has loaded or failed. */

@@ -39,7 +39,6 @@ const screenAddress = (screen: Screen) => new URL(`../${screen.page}`, location.
 const dateFormat = new Intl.DateTimeFormat('bn-BD', { dateStyle: 'medium' });
 
 export async function startHistoryPage(): Promise<void> {
-  linkWholeBengaliFace();
   const store = await openMeasurementStore();
   window.measurementStore = store;
   const byId = (id: string) => required(id, HTMLElement);
@@ -211,4 +210,6 @@ export async function startHistoryPage(): Promise<void> {
     if (event.persisted) void refresh();
   });
   await refresh();
+  // for what the user types or brings in later; saved entries have brought it already
+  linkWholeBengaliFace();
 }
