@@ -1,6 +1,6 @@
-// The text a calculator screen or an information page draws in its Bengali face before the whole face
-// may have arrived, as the browser lays it out: what the screen's first-paint faces are cut to (scripts/first-paint-fonts.ts), and what the
-// page test holds them to.
+// The text a calculator screen or another page draws in its Bengali face before the whole face may
+// have arrived, as the browser lays it out: what the page's first-paint faces are cut to
+// (scripts/first-paint-fonts.ts), and what the page test holds them to.
 import type { Browser, Page } from '@playwright/test';
 import type { StartupVariant } from '../sheets/screens';
 
