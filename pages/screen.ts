@@ -33,19 +33,8 @@ const SCREEN_SETTINGS: RuntimeSettings = {
 type Later = typeof import('./screen-later') & { loadSections(): Promise<readonly LayoutSection[]> };
 type StoreCommands = Submission['storeCommands'];
 
-/** Whether the document's ready event is yet to come: a module script runs just before it. */
-function readyEventToCome(): boolean {
-  if (document.readyState === 'loading') return true;
-  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-  return navigation !== undefined && navigation.domContentLoadedEventStart === 0;
-}
-
-/**
- * Runs `run` once the document is ready: in the ready event's own task, after the one that ran the
- * module and bound the screen, so neither holds the page for both.
- */
 function whenReady(run: () => void): void {
-  if (readyEventToCome()) document.addEventListener('DOMContentLoaded', run, { once: true });
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
   else queueMicrotask(run);
 }
 
