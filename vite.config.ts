@@ -76,8 +76,10 @@ export default defineConfig({
     terserOptions: { ecma: 2020, module: true, compress: { passes: 3 } },
     rollupOptions: {
       input: Object.fromEntries(part.pages.map((page) => [page.replace(/\.html$/, ''), resolve(root, page)])),
-      // the parts build side by side, so each one's plugin times say little
-      checks: { bundlerTimings: false },
+      // the parts build side by side, so each one's plugin times say little; and the submission part
+      // is imported both ways on purpose: with the store on most screens, at its first use on the
+      // shape screens (pages/screen-store.ts), each screen being built on its own
+      checks: { bundlerTimings: false, ineffectiveDynamicImport: false },
       output: { chunkFileNames: laterChunkName },
     },
   },

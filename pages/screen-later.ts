@@ -6,10 +6,14 @@
 // the screens work offline after the first visit: the worker keeps every page and asset
 import '../shell/sw-register';
 import wholeFace from '../formscreen/whole-face.css?url';
-import { linkWhenIdle } from '../shell/link-when-idle';
 
-// when idle, so that a page that loads this at start (its store restores the form) paints first
-linkWhenIdle(wholeFace);
+// linked, not imported: an imported stylesheet would put a list of files into the start-up code; and
+// linked once the page is idle, so a page that loads this at start (its store restores the form)
+// paints first
+const linkWholeFace = () =>
+  document.head.append(Object.assign(document.createElement('link'), { rel: 'stylesheet', href: wholeFace }));
+if (typeof requestIdleCallback === 'function') requestIdleCallback(linkWholeFace, { timeout: 2000 });
+else setTimeout(linkWholeFace, 0);
 
 export { isAttachmentExist } from '../formcore/attachments';
 export { utils } from '../formcore/utils';

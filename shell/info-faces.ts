@@ -4,7 +4,7 @@
 // scripts/first-paint-fonts.ts).
 import '../www/solaimanlifi/latin.css';
 import bengaliFaces from '../www/solaimanlifi/bengali.css?url';
-import { linkStylesheet, whenIdle } from './link-when-idle';
+import { linkStylesheet, whenIdleAfterPaint } from './when-idle';
 
 const WEIGHTS = ['400', '700'] as const;
 let linked: Promise<void> | undefined;
@@ -16,7 +16,7 @@ const link = () => {
 
 /** Links the whole Bengali face once the page is idle. */
 export function linkWholeBengaliFace(): void {
-  whenIdle(() => void link());
+  whenIdleAfterPaint(() => void link());
 }
 
 /**
