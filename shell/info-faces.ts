@@ -4,17 +4,23 @@
 // scripts/first-paint-fonts.ts).
 import '../www/solaimanlifi/latin.css';
 import bengaliFaces from '../www/solaimanlifi/bengali.css?url';
-import { linkStylesheet, whenIdleAfterPaint } from './when-idle';
+import { whenIdleAfterPaint } from './when-idle';
 
 const WEIGHTS = ['400', '700'] as const;
 let linked: Promise<void> | undefined;
 
+/** Links the whole Bengali face (once); settles once its stylesheet has loaded or failed. */
 const link = () => {
-  linked ??= linkStylesheet(bengaliFaces);
+  linked ??= new Promise((settled) => {
+    const element = Object.assign(document.createElement('link'), { rel: 'stylesheet', href: bengaliFaces });
+    element.addEventListener('load', () => settled(), { once: true });
+    element.addEventListener('error', () => settled(), { once: true });
+    document.head.append(element);
+  });
   return linked;
 };
 
-/** Links the whole Bengali face once the page is idle. */
+/** Links the whole Bengali face once the page has painted its next frame and is idle. */
 export function linkWholeBengaliFace(): void {
   whenIdleAfterPaint(() => void link());
 }

@@ -11,13 +11,3 @@ export function whenIdle(run: () => void): void {
 export function whenIdleAfterPaint(run: () => void): void {
   requestAnimationFrame(() => whenIdle(run));
 }
-
-/** Links a stylesheet; settles once it has loaded or failed. */
-export function linkStylesheet(href: string): Promise<void> {
-  return new Promise((settled) => {
-    const link = Object.assign(document.createElement('link'), { rel: 'stylesheet', href });
-    link.addEventListener('load', () => settled(), { once: true });
-    link.addEventListener('error', () => settled(), { once: true });
-    document.head.append(link);
-  });
-}
