@@ -8,13 +8,16 @@ import { PAGE_CHANGE } from './toolkit/pages';
 export const NOTICE = 'pelkoDialog';
 const NOTICE_DELAY_MS = 100;
 
-/** Arms the notice of `screen`; settles once it is open, or at once when it is not due. */
+/**
+ * Arms the notice of `screen`; settles once it is open, in the frame that draws it (so what then
+ * waits for an idle moment comes after that frame), or at once when it is not due.
+ */
 export function startNotice(screen: string): Promise<void> {
   if (!takeNoticeTurn(screen)) return Promise.resolve();
   return new Promise((opened) => {
     const show = () => {
       openDialog(NOTICE);
-      opened();
+      requestAnimationFrame(() => opened());
     };
     document.addEventListener(PAGE_CHANGE, () => setTimeout(show, NOTICE_DELAY_MS), { once: true });
   });

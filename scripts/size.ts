@@ -1,4 +1,5 @@
-// `npm run size`: gzip bytes of the JavaScript and CSS each page loads, against the budgets.
+// `npm run size`: gzip bytes of the JavaScript and CSS each page loads, against the budgets, and of
+// the page itself (a calculator's carries its table and figures).
 // Builds the app into a temporary folder first; `npm run size -- --dist` reads an existing dist/.
 // A page's bytes are its module script and stylesheets and everything they import statically
 // (modulepreload links included): what it loads before its first recalculation. A calculator page's
@@ -100,7 +101,7 @@ function attribute(tag: string, name: string): string | undefined {
   return new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`, 'i').exec(tag)?.[1];
 }
 
-function pageAssets(dir: string, page: string): { js: Set<string>; css: Set<string> } {
+function pageAssets(dir: string, page: string): { js: Set<string>; css: Set<string>; html: number } {
   const file = join(dir, page);
   const html = readFileSync(file, 'utf8');
   const base = dirname(file);
@@ -116,7 +117,7 @@ function pageAssets(dir: string, page: string): { js: Set<string>; css: Set<stri
     if (tag.toLowerCase().startsWith('<script') || rel === 'modulepreload') followScript(target, js);
     else if (rel === 'stylesheet') css.add(target);
   }
-  return { js, css };
+  return { js, css, html: gzipBytes(file) };
 }
 
 const sum = (files: Iterable<string>) => [...files].reduce((total, file) => total + gzipBytes(file), 0);
@@ -134,7 +135,7 @@ try {
   const figure = (bytes: number, budget: number | null) =>
     `${bytes} (${kb(bytes)})${budget === null || bytes <= budget ? '' : ' OVER'}`;
   const rows = pages.map((page) => {
-    const { js, css } = pageAssets(dir, page);
+    const { js, css, html } = pageAssets(dir, page);
     const unasked = allScripts(js, onRequest);
     const all = allScripts(js);
     const asked = [...all].filter((file) => !unasked.has(file));
@@ -146,6 +147,7 @@ try {
       'js in total': figure(sum(unasked), calculator ? BUDGET.js : null),
       'js on request': figure(sum(asked), null),
       css: figure(sum(css), BUDGET.css),
+      html: figure(html, null),
       files: all.size + css.size,
     };
   });

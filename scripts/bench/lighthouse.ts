@@ -1,11 +1,14 @@
 // Lighthouse (mobile: simulated slow 4G and a 4× slower CPU) over every page of the app, beside a bare
 // Bengali page served the same way in the same run, in the machine's own Chromium. Builds the app into
-// a temporary folder and serves it with the real share server. Reports the figures against the
+// a temporary folder and serves it with the real share server, behind an HTTPS front speaking HTTP/2 as
+// a deployed app is reached (scripts/bench/https-front.ts). Reports the figures against the
 // targets; fails on none. Lantern's simulated timings swing by a round trip or two from one load to
 // the next, so every page is audited several times, in rounds that take the bare page and every page in
 // turn (a busy spell of the machine then weighs on all of them alike), and the medians are reported.
 //   LIGHTHOUSE_RUNS=<n>        rounds (default 3);
 //   LIGHTHOUSE_PAGES=<regex>   audits only the pages whose path matches (the bare page always);
+//   LIGHTHOUSE_HTTP=1          audits the share server itself instead, over plain HTTP/1.1 (each of a page's
+//                              parallel requests then opens a connection of its own, in the simulation too);
 //   LIGHTHOUSE_REPORTS=<dir>   keeps each run's full Lighthouse report there as JSON (<page>.<round>.json), to read the
 //                              largest paint's element and phases, and what held it back.
 import { execFileSync } from 'node:child_process';
@@ -20,6 +23,7 @@ import { screens } from '../../sheets/screens';
 import { pages } from '../../vite.config';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import { median } from './_stats';
+import { type HttpsFront, httpsFront } from './https-front';
 
 const BARE_PAGE = 'bare-bengali.html';
 /** A page with nothing but Bengali text in the browser's own face: the floor the app is held to. */
@@ -114,15 +118,23 @@ export default async function lighthouseBench(): Promise<void> {
   writeFileSync(join(work, BARE_PAGE), BARE_HTML);
   const app = await buildServer({ distDir: work, dbFile: join(work, 'share.sqlite') });
   await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('server has no port');
+  const server = `http://127.0.0.1:${address.port}/`;
+  const front: HttpsFront | undefined =
+    process.env.LIGHTHOUSE_HTTP === '1' ? undefined : await httpsFront(new URL(server));
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, `--remote-debugging-port=${port}`],
+    args: [
+      ...CHROMIUM_ARGS,
+      `--remote-debugging-port=${port}`,
+      // the front's throwaway certificate
+      ...(front === undefined ? [] : ['--ignore-certificate-errors']),
+    ],
   });
   try {
-    const address = app.server.address();
-    if (address === null || typeof address === 'string') throw new Error('server has no port');
-    const base = `http://127.0.0.1:${address.port}/`;
+    const base = front?.url ?? server;
     const only = new RegExp(process.env.LIGHTHOUSE_PAGES ?? '');
     const audited = [BARE_PAGE, ...pages.filter((path) => only.test(path))];
     const runs = new Map<string, Figures[]>(audited.map((page) => [page, []]));
@@ -130,7 +142,8 @@ export default async function lighthouseBench(): Promise<void> {
       for (const page of audited) runs.get(page)?.push(await audit(base + page, port, round));
     const bare = medianFigures(runs.get(BARE_PAGE) ?? []);
     console.log(
-      'Lighthouse mobile, median of %d runs (targets: performance %d, accessibility %d, calculator LCP ≤ %s× the bare page, TBT ≤ %d ms)',
+      'Lighthouse mobile, %s, median of %d runs (targets: performance %d, accessibility %d, calculator LCP ≤ %s× the bare page, TBT ≤ %d ms)',
+      front === undefined ? 'from the share server over HTTP/1.1' : 'over HTTPS and HTTP/2, as deployed',
       RUNS,
       TARGET.performance,
       TARGET.accessibility,
@@ -163,6 +176,7 @@ export default async function lighthouseBench(): Promise<void> {
     console.table(rows);
   } finally {
     await browser.close();
+    await front?.close();
     await app.close();
     rmSync(work, { recursive: true, force: true });
   }
