@@ -1,7 +1,7 @@
 // Lighthouse (mobile: simulated slow 4G and a 4× slower CPU) over every page of the app, beside a bare
 // Bengali page served the same way in the same run, in the machine's own Chromium. Builds the app into
 // a temporary folder and serves it with the real share server, behind an HTTPS front speaking HTTP/2 as
-// a deployed app is reached (scripts/bench/https-front.ts). Reports the figures against the
+// a deployed app is reached (scripts/bench/_https-front.ts). Reports the figures against the
 // targets; fails on none. Lantern's simulated timings swing by a round trip or two from one load to
 // the next, so every page is audited several times, in rounds that take the bare page and every page in
 // turn (a busy spell of the machine then weighs on all of them alike), and the medians are reported.
@@ -23,7 +23,7 @@ import { screens } from '../../sheets/screens';
 import { pages } from '../../vite.config';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import { median } from './_stats';
-import { type HttpsFront, httpsFront } from './https-front';
+import { type HttpsFront, httpsFront } from './_https-front';
 
 const BARE_PAGE = 'bare-bengali.html';
 /** A page with nothing but Bengali text in the browser's own face: the floor the app is held to. */
