@@ -22,8 +22,8 @@ import { buildServer } from '../../server/app';
 import { screens } from '../../sheets/screens';
 import { pages } from '../../vite.config';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
-import { median } from './_stats';
 import { type HttpsFront, httpsFront } from './_https-front';
+import { median } from './_stats';
 
 const BARE_PAGE = 'bare-bengali.html';
 /** A page with nothing but Bengali text in the browser's own face: the floor the app is held to. */
