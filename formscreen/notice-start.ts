@@ -9,15 +9,16 @@ export const NOTICE = 'pelkoDialog';
 const NOTICE_DELAY_MS = 100;
 
 /**
- * Arms the notice of `screen`; settles once it is open, in the frame that draws it (so what then
- * waits for an idle moment comes after that frame), or at once when it is not due.
+ * Arms the notice of `screen`; settles once it is open, at the start of the frame after the one that
+ * draws it, so what waits for the start (the rest of the screen, loaded once idle) does not hold
+ * the notice back; or at once when it is not due.
  */
 export function startNotice(screen: string): Promise<void> {
   if (!takeNoticeTurn(screen)) return Promise.resolve();
   return new Promise((opened) => {
     const show = () => {
       openDialog(NOTICE);
-      requestAnimationFrame(() => opened());
+      requestAnimationFrame(() => requestAnimationFrame(() => opened()));
     };
     document.addEventListener(PAGE_CHANGE, () => setTimeout(show, NOTICE_DELAY_MS), { once: true });
   });
