@@ -9,10 +9,9 @@ import { createDialog } from '../formcore/dialog-build';
 import { frameText as t } from '../formcore/strings/frame';
 import { submissionDialogs } from '../formcore/submission-dialogs';
 import { MAKER } from '../shell/maker';
-import logoUrl from './assets/logo.svg';
 import { noticeText, noticeTitle } from './notice';
 import { type Child, el } from './toolkit/el';
-import { type IconName, icon } from './toolkit/icons';
+import { type IconName, icon, makerLogo } from './toolkit/icons';
 
 export interface FrameOptions {
   /** Text of the header bar. */
@@ -104,7 +103,7 @@ function homePage({ title, table, notice }: FrameOptions): HTMLElement {
 /** The credit at the foot of the panel: logo, "Developed by", a line break, the maker's name. */
 function credit(): HTMLElement {
   return el('div', { class: 'credit' }, [
-    outsideLink(MAKER.webPage, [el('img', { src: logoUrl, alt: '', class: 'credit-logo' })], {
+    outsideLink(MAKER.webPage, [makerLogo()], {
       'aria-label': MAKER.name,
     }),
     el('p', {}, [t('developedBy'), el('br'), outsideLink(MAKER.webPage, [MAKER.name])]),

@@ -43,6 +43,37 @@ test.describe('written by the build', () => {
     });
   }
 
+  for (const path of SCREEN_PAGES) {
+    // a picture in the stylesheet or an <img>, even at a data: address, is a fetch of its own that
+    // the first paint waits beside
+    test(`${path}: what it shows first needs its stylesheet and faces, and draws its pictures inline`, async ({
+      browser,
+    }) => {
+      const bare = await browser.newContext({ javaScriptEnabled: false });
+      try {
+        const still = await bare.newPage();
+        await still.goto(path);
+        const needed = await still.evaluate(() => ({
+          fetched: performance
+            .getEntriesByType('resource')
+            .map(({ name }) => new URL(name).pathname.replace(/^.*\./, ''))
+            .sort(),
+          images: document.images.length,
+          drawnByStylesheet: Array.from(document.styleSheets)
+            .flatMap((sheet) => Array.from(sheet.cssRules))
+            .filter((rule) => !(rule instanceof CSSFontFaceRule) && rule.cssText.includes('url('))
+            .map((rule) => rule.cssText.slice(0, 80)),
+        }));
+        // its faces: the two weights of its cut, and the estimator's Devanagari bag unit
+        expect(needed.fetched.filter((kind) => kind !== 'woff2')).toEqual(['css']);
+        expect(needed.fetched.length).toBeLessThanOrEqual(4);
+        expect(needed).toMatchObject({ images: 0, drawnByStylesheet: [] });
+      } finally {
+        await bare.close();
+      }
+    });
+  }
+
   for (const { page: path, startup } of screens) {
     const items = startup === 'screen' ? ['সংরক্ষণ', 'শেয়ার', 'আমার হিসাব'] : [];
     test(`${path}: the side panel is written with ${items.length} saved-measurement items`, async ({

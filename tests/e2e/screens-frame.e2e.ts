@@ -348,7 +348,7 @@ test.describe('query-string prefill', () => {
     await openScreen(page, `5/unit.html?VTRC_2_25_2=${encodeURI(markup)}`, { notice: false });
     await page.waitForLoadState('load');
     expect(await texts(page, [AMOUNT, SQUARE_FEET_ROW])).toEqual([markup, markup]);
-    await expect(page.locator('#formc img:not(.credit-logo), #formc script')).toHaveCount(0);
+    await expect(page.locator('#formc img, #formc script')).toHaveCount(0);
     await page.waitForTimeout(200);
     expect(alerts).toEqual([]);
   });
