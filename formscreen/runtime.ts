@@ -19,7 +19,7 @@ import { plainOutputs } from './plain-outputs';
 import { queryPairs } from './query-string';
 import { onScreenFeature, type ScreenFeature } from './screen-features';
 import { type ResultsView, showResultsApart } from './shown-results';
-import { hideLoader, showLoader } from './toolkit/loader';
+import { hideLoader } from './toolkit/loader';
 import { isPageInitialised, PAGE_INIT, startPages } from './toolkit/pages';
 
 /**
@@ -187,7 +187,6 @@ export function createScreen(
   const noticeAsWritten = (form.querySelector('#pelkoDialog') !== null) === (startNotice !== undefined);
   if (!holdsScreen(form) || !noticeAsWritten)
     throw new Error(`the page of screen ${sheet.key} is not the markup its code expects`);
-  showLoader();
   bindScreen(form.ownerDocument);
   const results = showResultsApart(form);
   const hooks: AfterRecalc[] = [results.update];

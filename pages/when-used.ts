@@ -2,9 +2,9 @@
 // comes first. A use is a call of `load()` or the user's first tap or key on the page (a focus is not:
 // the page's own dialogs move the focus as they open).
 
+import { whenIdleAfterPaint } from '../shell/when-idle';
+
 const FIRST_USES = ['pointerdown', 'keydown'] as const;
-/** How long the page waits for an idle moment before it loads anyway. */
-const IDLE_TIMEOUT_MS = 2000;
 
 export interface WhenUsed<M> {
   /** The module, loading it now if it is not loaded yet. */
@@ -27,9 +27,7 @@ export function whenUsed<M>(importer: () => Promise<M>): WhenUsed<M> {
     load,
     arm() {
       for (const type of FIRST_USES) document.addEventListener(type, onUse, true);
-      if (typeof requestIdleCallback === 'function')
-        requestIdleCallback(() => void load(), { timeout: IDLE_TIMEOUT_MS });
-      else setTimeout(() => void load(), 0);
+      whenIdleAfterPaint(() => void load());
     },
   };
 }

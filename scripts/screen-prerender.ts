@@ -5,6 +5,7 @@
 import { parseHTML } from 'linkedom';
 import { loadEnglish } from '../formcore/strings/english';
 import { prerenderScreen } from '../formscreen/prerender';
+import { showLoader } from '../formscreen/toolkit/loader';
 import { sheets } from '../sheets/index';
 import { type StartupVariant, screens } from '../sheets/screens';
 import type { ScreenSheet, SheetKey } from '../sheets/types';
@@ -98,9 +99,11 @@ export function prerenderPage(html: string, sheet: SheetKey, render: Render = pr
     const form = dom.document.getElementById('formc');
     if (form?.tagName !== 'FORM') throw new Error(`the page of screen ${sheet} has no form formc`);
     // the small DOM gives forms no class of their own; the builders use no form-only member
-    const startup = screens.find((screen) => screen.sheet === sheet)?.startup;
-    if (startup === undefined) throw new Error(`screen ${sheet} is not in the registry`);
-    render(sheets[sheet], form as HTMLFormElement, startup);
+    const screen = screens.find((entry) => entry.sheet === sheet);
+    if (screen === undefined) throw new Error(`screen ${sheet} is not in the registry`);
+    render(sheets[sheet], form as HTMLFormElement, screen.startup);
+    // a screen that restores its saved form at start shows the loading bar until it has
+    if (screen.autosave) showLoader(dom.document.body);
     const styled = Array.from(form.querySelectorAll('[style]'));
     if (styled.length > 0)
       throw new Error(

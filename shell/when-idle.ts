@@ -1,13 +1,24 @@
+/** How long a page that is never shown waits before it runs what waits for its first paint. */
+const UNSEEN_MS = 2000;
+
 /** Runs `run` once the page is idle (at the latest after two seconds). */
 export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: UNSEEN_MS });
   else setTimeout(run, 0);
 }
 
 /**
- * Runs `run` once the page has painted its next frame and is idle then, so that what the page shows
- * first is painted first.
+ * Runs `run` once the page's first paint is on screen and the page is idle then, so that nothing
+ * asked for later shares the line with what the first paint needs. The browser reports a paint once
+ * its frame has been presented; a page that is never shown (opened behind another tab), or a browser
+ * that reports no paints, runs `run` after two seconds.
  */
 export function whenIdleAfterPaint(run: () => void): void {
-  requestAnimationFrame(() => whenIdle(run));
+  let waiting = true;
+  const once = () => {
+    if (waiting) whenIdle(run);
+    waiting = false;
+  };
+  new PerformanceObserver(once).observe({ type: 'paint', buffered: true });
+  setTimeout(once, UNSEEN_MS);
 }

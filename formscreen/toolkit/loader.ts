@@ -1,4 +1,6 @@
-// The loading indicator shown while a screen starts; the start-up hides it as its last step.
+// The loading bar of a screen that restores its saved form at start: the build writes it into the
+// page, and the start-up takes it away as its last step. (A screen that starts at once has none: it
+// would be taken away before any paint.)
 
 const ID = 'page-loader';
 

@@ -30,11 +30,18 @@ function laterRequests(page: Page, module = LATER): Promise<number[]> {
 const firstRecalc = (page: Page) =>
   page.evaluate(() => performance.getEntriesByName('first-recalc')[0]?.startTime ?? Number.NaN);
 
-test('the screen recalculates first and loads the rest once it is idle, untouched', async ({ page }) => {
+const firstPaint = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN);
+
+test('the screen recalculates first and loads the rest once its first paint is on screen and it is idle, untouched', async ({
+  page,
+}) => {
   await page.goto('1/index.html');
   await expect.poll(() => laterRequests(page)).toHaveLength(1);
   const [requested] = await laterRequests(page);
   expect(requested).toBeGreaterThan(await firstRecalc(page));
+  // nothing asked for later shares the line with what the first paint needs
+  expect(requested).toBeGreaterThan(await firstPaint(page));
 });
 
 test('once the rest has loaded, Submit runs at once: an incomplete form is called out in the same turn', async ({

@@ -74,6 +74,30 @@ test.describe('written by the build', () => {
     });
   }
 
+  test('a screen that restores its saved form is written with the loading bar, which its start takes away; the others have none', async ({
+    browser,
+    page,
+  }) => {
+    const bare = await browser.newContext({ javaScriptEnabled: false });
+    try {
+      const still = await bare.newPage();
+      const written: Record<string, number> = {};
+      for (const { page: path } of screens) {
+        await still.goto(path);
+        written[path] = await still.locator('#page-loader').count();
+      }
+      expect(written).toEqual(
+        Object.fromEntries(screens.map((screen) => [screen.page, screen.autosave ? 1 : 0])),
+      );
+    } finally {
+      await bare.close();
+    }
+    const restoring = screens.find((screen) => screen.autosave);
+    await page.goto(restoring?.page ?? '');
+    await started(page);
+    await expect(page.locator('#page-loader')).toHaveCount(0);
+  });
+
   for (const { page: path, startup } of screens) {
     const items = startup === 'screen' ? ['সংরক্ষণ', 'শেয়ার', 'আমার হিসাব'] : [];
     test(`${path}: the side panel is written with ${items.length} saved-measurement items`, async ({
@@ -119,8 +143,7 @@ test.describe('written by the build', () => {
           shift: seen.shift,
         };
       });
-      // the loader is the one element the start-up takes away
-      expect(state).toEqual({ same: true, removed: 1, shift: 0 });
+      expect(state).toEqual({ same: true, removed: 0, shift: 0 });
     });
   }
 
