@@ -1,9 +1,11 @@
+/** How long a busy page waits for an idle moment before it runs what waits for one. */
+const IDLE_TIMEOUT_MS = 2000;
 /** How long a page that is never shown waits before it runs what waits for its first paint. */
 const UNSEEN_MS = 2000;
 
 /** Runs `run` once the page is idle (at the latest after two seconds). */
 export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: UNSEEN_MS });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(run, 0);
 }
 
@@ -19,6 +21,6 @@ export function whenIdleAfterPaint(run: () => void): void {
     if (waiting) whenIdle(run);
     waiting = false;
   };
-  new PerformanceObserver(once).observe({ type: 'paint', buffered: true });
   setTimeout(once, UNSEEN_MS);
+  new PerformanceObserver(once).observe({ type: 'paint', buffered: true });
 }
