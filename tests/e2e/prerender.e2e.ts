@@ -1,7 +1,7 @@
 // The screens as the build writes them: form and figures are in the page before any script runs, the
 // runtime binds to that markup without replacing it, nothing moves when the script arrives, and the
 // markup is accessible (named fields, one main landmark, the markup's own tab order).
-import { expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 import { screens } from '../../sheets/screens';
 import { pages } from '../../vite.config';
 import { inEnglish, typeInto } from './screens.helpers';
@@ -24,12 +24,20 @@ function fieldValues(page: Page): Promise<[string, string][]> {
 const started = (page: Page) =>
   page.waitForFunction(() => performance.getEntriesByName('first-recalc').length > 0);
 
+/** Runs `look` on a page of its own with scripts off: what the build wrote, before any script. */
+async function withoutScripts<T>(browser: Browser, look: (still: Page) => Promise<T>): Promise<T> {
+  const bare = await browser.newContext({ javaScriptEnabled: false });
+  try {
+    return await look(await bare.newPage());
+  } finally {
+    await bare.close();
+  }
+}
+
 test.describe('written by the build', () => {
   for (const path of SCREEN_PAGES) {
     test(`${path} shows the start-up figures without JavaScript`, async ({ browser, page }) => {
-      const bare = await browser.newContext({ javaScriptEnabled: false });
-      try {
-        const still = await bare.newPage();
+      await withoutScripts(browser, async (still) => {
         await still.goto(path);
         await expect(still.locator('#home .sheet')).toBeVisible();
         const written = await fieldValues(still);
@@ -37,9 +45,7 @@ test.describe('written by the build', () => {
         await started(page);
         expect(written.length).toBeGreaterThan(0);
         expect(written).toEqual(await fieldValues(page));
-      } finally {
-        await bare.close();
-      }
+      });
     });
   }
 
@@ -49,9 +55,7 @@ test.describe('written by the build', () => {
     test(`${path}: what it shows first needs its stylesheet and faces, and draws its pictures inline`, async ({
       browser,
     }) => {
-      const bare = await browser.newContext({ javaScriptEnabled: false });
-      try {
-        const still = await bare.newPage();
+      await withoutScripts(browser, async (still) => {
         await still.goto(path);
         const needed = await still.evaluate(() => ({
           fetched: performance
@@ -68,9 +72,7 @@ test.describe('written by the build', () => {
         expect(needed.fetched.filter((kind) => kind !== 'woff2')).toEqual(['css']);
         expect(needed.fetched.length).toBeLessThanOrEqual(4);
         expect(needed).toMatchObject({ images: 0, drawnByStylesheet: [] });
-      } finally {
-        await bare.close();
-      }
+      });
     });
   }
 
@@ -78,9 +80,7 @@ test.describe('written by the build', () => {
     browser,
     page,
   }) => {
-    const bare = await browser.newContext({ javaScriptEnabled: false });
-    try {
-      const still = await bare.newPage();
+    await withoutScripts(browser, async (still) => {
       const written: Record<string, number> = {};
       for (const { page: path } of screens) {
         await still.goto(path);
@@ -89,9 +89,7 @@ test.describe('written by the build', () => {
       expect(written).toEqual(
         Object.fromEntries(screens.map((screen) => [screen.page, screen.autosave ? 1 : 0])),
       );
-    } finally {
-      await bare.close();
-    }
+    });
     const restoring = screens.find((screen) => screen.autosave);
     await page.goto(restoring?.page ?? '');
     await started(page);
@@ -103,14 +101,10 @@ test.describe('written by the build', () => {
     test(`${path}: the side panel is written with ${items.length} saved-measurement items`, async ({
       browser,
     }) => {
-      const bare = await browser.newContext({ javaScriptEnabled: false });
-      try {
-        const still = await bare.newPage();
+      await withoutScripts(browser, async (still) => {
         await still.goto(path);
         await expect(still.locator('#leftpanel .saved-item')).toHaveText(items);
-      } finally {
-        await bare.close();
-      }
+      });
     });
   }
 
