@@ -69,6 +69,10 @@ export default defineConfig({
     emptyOutDir: process.env.BUILD_PART === undefined,
     assetsInlineLimit: inlineAllButFaces,
     target: 'es2020',
+    // The browsers of the JS target, with the Firefox that has `system-ui`: for older ones the CSS
+    // minifier would spell `system-ui` out as a list of a dozen platforms' face names, each one a
+    // system query for the browser to make before it reaches the face it draws Latin text with.
+    cssTarget: ['chrome80', 'edge80', 'firefox92', 'safari14', 'ios14'],
     // No module is preloaded: a page's start-up code is one file, and what it loads later it loads
     // when idle or used (see scripts/preload-helper.ts).
     modulePreload: false,

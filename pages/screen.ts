@@ -9,12 +9,13 @@ import { getPreference } from '../formcore/preferences';
 import type { Vorn } from '../formcore/types';
 import { createFormBinder } from '../formscreen/form-binder';
 import { keepsMeasurements } from '../formscreen/keeps-measurements';
-import { createScreen, type NoticeStart, type WithExtras } from '../formscreen/runtime';
+import { createScreen, type NoticeStart, type ValidationSetup, type WithExtras } from '../formscreen/runtime';
 import { addAction } from '../formscreen/toolkit/actions';
 import { readBrowserStorageSwitch } from '../persistence/browser-storage';
 import type { Submission } from '../persistence/submission-part';
 import type { Screen } from '../sheets/screens';
 import type { LayoutSection, ScreenCalculator } from '../sheets/types';
+import { beforeNextPaint } from '../shell/when-idle';
 import type { PageExtras } from './screen-extras';
 import { whenUsed } from './when-used';
 
@@ -32,11 +33,6 @@ const SCREEN_SETTINGS: RuntimeSettings = {
 /** What every screen loads later, with a loader of its own sheet's layout (the build's later module). */
 type Later = typeof import('./screen-later') & { loadSections(): Promise<readonly LayoutSection[]> };
 type StoreCommands = Submission['storeCommands'];
-
-function whenReady(run: () => void): void {
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
-  else queueMicrotask(run);
-}
 
 /**
  * The commands of submission under their window names: a call runs at once where the rest of the
@@ -130,18 +126,30 @@ export function startScreenPage(
   Object.assign(window, operations);
   const ready = eager ? later.load() : undefined;
 
-  whenReady(() => {
-    if (ready === undefined) {
-      // what comes later waits until the start has shown all it shows (the notice too), so none of
-      // it holds the first paint back; a use before then loads it at once
-      void runtime.start().then(() => later.arm());
-      return;
-    }
+  // the prefill follows the start-up: where the page finished loading first, it runs right after it
+  let started = false;
+  let prefillDue = false;
+  const start = (validation?: ValidationSetup): Promise<void> => {
+    const shown = runtime.start(validation);
+    started = true;
+    if (prefillDue) window.LoadFromQueryString();
+    return shown;
+  };
+  // The page's module runs once its document is read, and anything it schedules runs after the
+  // document's ready event. Where the store comes first, the start-up waits for it; elsewhere it is
+  // a task of its own, apart from the module's evaluation and binding, in the next frame: before
+  // that frame's paint, so nothing is painted between the two. What comes later waits until the
+  // start has shown all it shows (the notice too), so none of it holds the first paint back; a use
+  // before then loads it at once.
+  if (ready === undefined) beforeNextPaint(() => void start().then(() => later.arm()));
+  else
     void ready.then((module) => {
       module.setUpStore(screen, runtime);
-      void runtime.start((target, variant) => module.setupScreenValidation(target, variant));
+      void start((target, variant) => module.setupScreenValidation(target, variant));
     });
-  });
   // a listener, not onload: other load handlers of the page must not replace the prefill
-  window.addEventListener('load', () => window.LoadFromQueryString());
+  window.addEventListener('load', () => {
+    if (started) window.LoadFromQueryString();
+    else prefillDue = true;
+  });
 }

@@ -33,7 +33,9 @@ async function shownRuns(page: Page, firstScreenOnly: boolean): Promise<Record<W
     }
     for (const field of document.querySelectorAll('input, select')) {
       if (!drawn(field)) continue;
-      const shown = field instanceof HTMLSelectElement ? [field.selectedOptions[0]?.text ?? ''] : [field.value, field.placeholder];
+      // a list is laid out with the text of every choice (its width is the widest one's), and opens
+      // to show them all
+      const shown = field instanceof HTMLSelectElement ? [...field.options].map((option) => option.text) : [field.value, field.placeholder];
       for (const text of shown) out.push([weight(field), text]);
     }
     return out;

@@ -24,3 +24,12 @@ export function whenIdleAfterPaint(run: () => void): void {
   setTimeout(once, UNSEEN_MS);
   new PerformanceObserver(once).observe({ type: 'paint', buffered: true });
 }
+
+/**
+ * Runs `run` in the next frame, before that frame's paint: a task of its own, with nothing painted
+ * in between. A hidden page draws no frames, so there it runs in the next task instead.
+ */
+export function beforeNextPaint(run: () => void): void {
+  if (document.hidden) setTimeout(run);
+  else requestAnimationFrame(run);
+}

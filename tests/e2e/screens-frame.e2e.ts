@@ -278,27 +278,62 @@ test.describe('real-time sync pages', () => {
   });
 });
 
-/** Counts the recalculations that the page's load handlers run (the prefill's). */
+/**
+ * Counts the recalculations that the query-string prefill runs once the page has loaded (where it
+ * runs: at the load, or right after the start-up where the page loaded before the start).
+ */
 async function countPrefillRecalcs(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    let inner: ((source: string) => void) | undefined;
-    const counted = { prefill: 0 };
-    Object.defineProperty(window, 'prefillRecalcs', { get: () => counted.prefill });
+    type Operation = (source: string) => void;
+    let recalc: Operation | undefined;
+    let prefill: (() => void) | undefined;
+    let loaded = false;
+    let inPrefill = false;
+    const counted = { recalcs: 0, runs: 0, misplaced: [] as string[] };
+    addEventListener('load', () => {
+      loaded = true;
+    });
+    Object.defineProperty(window, 'prefillCount', { get: () => counted });
     Object.defineProperty(window, 'recalc_onclick', {
       configurable: true,
-      get: () => inner,
-      set(fn: (source: string) => void) {
-        inner = (source) => {
-          if (window.event?.type === 'load') counted.prefill++;
+      get: () => recalc,
+      set(fn: Operation) {
+        recalc = (source) => {
+          if (inPrefill) counted.recalcs++;
           fn(source);
+        };
+      },
+    });
+    Object.defineProperty(window, 'zuquerystring', {
+      configurable: true,
+      get: () => prefill,
+      set(fn: () => void) {
+        prefill = () => {
+          if (!loaded) counted.misplaced.push('before the load');
+          if (performance.getEntriesByName('first-recalc').length === 0)
+            counted.misplaced.push('before the start');
+          inPrefill = true;
+          try {
+            fn();
+          } finally {
+            inPrefill = false;
+            counted.runs++;
+          }
         };
       },
     });
   });
 }
 
-const prefillRecalcs = (page: Page) =>
-  page.evaluate(() => (window as unknown as { prefillRecalcs: number }).prefillRecalcs);
+/** The prefill's recalculations, once it has run: exactly once, after the load and the start-up. */
+async function prefillRecalcs(page: Page): Promise<number> {
+  type Count = { recalcs: number; runs: number; misplaced: string[] };
+  const count = () => page.evaluate(() => (window as unknown as { prefillCount: Count }).prefillCount);
+  await expect.poll(async () => (await count()).runs).toBe(1);
+  const { recalcs, misplaced } = await count();
+  expect(misplaced).toEqual([]);
+  return recalcs;
+}
 
 test.describe('query-string prefill', () => {
   const cases: [query: string, shown: Record<string, string>, recalcs: number][] = [
@@ -322,9 +357,9 @@ test.describe('query-string prefill', () => {
       await countPrefillRecalcs(page);
       await openScreen(page, `5/unit.html${query}`, { notice: false });
       await page.waitForLoadState('load');
+      expect(await prefillRecalcs(page)).toBe(recalcs);
       const ids = Object.keys(shown);
       expect(Object.fromEntries((await texts(page, ids)).map((text, i) => [ids[i], text]))).toEqual(shown);
-      expect(await prefillRecalcs(page)).toBe(recalcs);
     });
   }
 
