@@ -2,8 +2,8 @@
 // follows. The build has written the frame and the sheet's table into the page already.
 //   module load   the runtime binds to the screen's markup; the page puts the operations on
 //                 `window`;
-//   ready         (after the page's store set-up) the start-up sequence, which the page runs in
-//                 the next frame, a task of its own;
+//   ready         the start-up sequence: where the page sets its store up first, right after
+//                 that set-up; elsewhere the page runs it in the next frame, a task of its own;
 //   load          the query-string prefill, which the page arms: after the start-up, always.
 import './screen.css';
 import './validation.css';
