@@ -183,18 +183,6 @@ function section(part: LayoutSection, columns: number, fields: Fields): HTMLElem
 /** Markup only some screens' tables have, drawn onto the table once its rows are there. */
 const TABLE_FEATURES: Partial<Record<SheetKey, (table: HTMLElement) => void>> = { convert: convertMarkup };
 
-/**
- * Shown rows beyond these are below the first screen of a phone and of a desktop window up to 1080
- * px tall (a row of results is at least 43 px tall with its gap, a row of fields more).
- */
-const FIRST_SCREEN_ROWS = 30;
-
-/** Marks the table's rows beyond its first screen, which the stylesheet lays out only when near. */
-function markRowsAway(table: HTMLElement): void {
-  const rows = [...table.querySelectorAll<HTMLElement>('.sheet-grid > .sheet-row:not([hidden])')];
-  for (const row of rows.slice(FIRST_SCREEN_ROWS)) row.classList.add('row-away');
-}
-
 /** The table of the sheet; every cell of the definition that the layout names gets its field. */
 export function renderSheetTable(sheet: ScreenSheet): HTMLElement {
   const fields: Fields = {
@@ -208,6 +196,5 @@ export function renderSheetTable(sheet: ScreenSheet): HTMLElement {
   );
   TABLE_FEATURES[sheet.key]?.(table);
   describeNotedEntries(table);
-  markRowsAway(table);
   return table;
 }

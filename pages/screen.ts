@@ -143,10 +143,14 @@ export function startScreenPage(
   // before then loads it at once.
   if (ready === undefined) beforeNextPaint(() => void start().then(() => later.arm()));
   else
-    void ready.then((module) => {
-      module.setUpStore(screen, runtime);
-      void start((target, variant) => module.setupScreenValidation(target, variant));
-    });
+    // a task of its own: the module's task already holds the document's ready event, where the
+    // browser reads every field of the form
+    void ready.then((module) =>
+      setTimeout(() => {
+        module.setUpStore(screen, runtime);
+        void start((target, variant) => module.setupScreenValidation(target, variant));
+      }),
+    );
   // a listener, not onload: other load handlers of the page must not replace the prefill
   window.addEventListener('load', () => {
     if (started) window.LoadFromQueryString();

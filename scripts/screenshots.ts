@@ -98,12 +98,6 @@ await withServedApp(async (base, browser) => {
     }
     await page.evaluate(() => document.fonts.ready);
     const open = menuOpen || panelOpen;
-    // a shot of the whole page draws what lies beyond the window as it is: rows held back until they
-    // come near (class row-away) would be empty boxes, so they are drawn as every other row first
-    if (!open)
-      await page.evaluate(() => {
-        for (const row of document.querySelectorAll('.row-away')) row.classList.remove('row-away');
-      });
     await page.screenshot({ path: join(out, `${name}-${width}.png`), fullPage: !open });
     await context.close();
   };

@@ -108,34 +108,6 @@ test.describe('written by the build', () => {
     });
   }
 
-  // a row held back until it comes near is drawn at the size it is held at in the first frame, so it
-  // must never be on the first screen, of a phone or a desktop window; a long sheet holds rows back
-  const FIRST_SCREENS = [
-    { width: 360, height: 800 },
-    { width: 1280, height: 720 },
-    { width: 1920, height: 1080 },
-  ];
-  test('rows held back are all below the first screen, and the long sheets hold rows back', async ({
-    browser,
-  }) => {
-    await withoutScripts(browser, async (still) => {
-      for (const size of FIRST_SCREENS) {
-        await still.setViewportSize(size);
-        for (const path of SCREEN_PAGES) {
-          await still.goto(path);
-          const tops = await still
-            .locator('.row-away')
-            .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().top));
-          expect(
-            tops.filter((top) => top < size.height),
-            `${path} at ${size.width} px`,
-          ).toEqual([]);
-          if (path === 'estimator/index.html') expect(tops.length).toBeGreaterThan(30);
-        }
-      }
-    });
-  });
-
   // the converter's own blocks are bound at start too: in the default region they stay where written
   for (const path of ['1/index.html', 'convert/index.html']) {
     test(`${path}: the start-up keeps every element of the screen and moves nothing`, async ({ page }) => {
