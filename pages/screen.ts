@@ -136,15 +136,14 @@ export function startScreenPage(
     return shown;
   };
   // The page's module runs once its document is read, and anything it schedules runs after the
-  // document's ready event. Where the store comes first, the start-up waits for it; elsewhere it is
-  // a task of its own, apart from the module's evaluation and binding, in the next frame: before
-  // that frame's paint, so nothing is painted between the two. What comes later waits until the
-  // start has shown all it shows (the notice too), so none of it holds the first paint back; a use
-  // before then loads it at once.
+  // document's ready event, which runs in the module's task (where the browser reads every field of
+  // the form). The start-up is a task of its own: where the store comes first, the task after the
+  // store's module is there; elsewhere in the next frame, before that frame's paint, so nothing is
+  // painted between the module's binding and the start. What comes later waits until the start has
+  // shown all it shows (the notice too), so none of it holds the first paint back; a use before then
+  // loads it at once.
   if (ready === undefined) beforeNextPaint(() => void start().then(() => later.arm()));
   else
-    // a task of its own: the module's task already holds the document's ready event, where the
-    // browser reads every field of the form
     void ready.then((module) =>
       setTimeout(() => {
         module.setUpStore(screen, runtime);
