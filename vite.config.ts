@@ -1,26 +1,12 @@
 import { dirname, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { buildParts, pages } from './scripts/app-pages';
 import { inlineAllButFaces } from './scripts/inline-limit';
-import { laterChunkName, pagePolicy, screenPages } from './scripts/page-build';
+import { chunkName, homePage, pagePolicy, screenPages } from './scripts/page-build';
 import { smallPreloadHelper } from './scripts/preload-helper';
-import { screens } from './sheets/screens';
 
 const root = resolve(import.meta.dirname, 'www');
-
-/** The hand-written pages (home, information, the saved measurements), by their path under www/. */
-const infoPages = ['index.html', '4/6th.html', 'about.html', 'udp.html', 'history/index.html'];
-
-/** Every page the app ships, by its path under www/: the information pages and every screen's. */
-export const pages: readonly string[] = [...infoPages, ...screens.map(({ page }) => page)];
-
-/**
- * The app is built in parts, each into the same folder (scripts/build.ts runs them): every calculator
- * screen alone, so a screen's start-up code is one file with nothing in it of other pages, then the
- * information pages with the offline worker, which lists every file the parts wrote.
- * BUILD_PART names a part by its index; without it one build makes every page (shared files).
- */
-export const buildParts: readonly (readonly string[])[] = [...screens.map(({ page }) => [page]), infoPages];
 
 function partPages(): { pages: readonly string[]; last: boolean } {
   const part = process.env.BUILD_PART;
@@ -84,12 +70,13 @@ export default defineConfig({
       // is imported both ways on purpose: with the store on most screens, at its first use on the
       // shape screens (pages/screen-store.ts), each screen being built on its own
       checks: { bundlerTimings: false, ineffectiveDynamicImport: false },
-      output: { chunkFileNames: laterChunkName },
+      output: { chunkFileNames: chunkName },
     },
   },
   plugins: [
     smallPreloadHelper(),
     screenPages(root),
+    homePage(root),
     pagePolicy(),
     part.last &&
       VitePWA({

@@ -1,7 +1,7 @@
 // The user's preferences of this device: the language of the texts, the digits results are shown
 // in, and the region whose land-unit sizes apply. Kept in local storage; where storage is missing or
 // refuses (a privacy mode, some file: web views) the defaults hold and the page works on.
-import { SIZE_PREFERENCE_IDS, type SizePreference } from '../sheets/regions';
+import { SIZE_PREFERENCE_IDS, type SizePreference } from '../sheets/units/regions';
 
 export const LANGUAGES = ['bn', 'en'] as const;
 export const DIGIT_STYLES = ['bn', 'latin'] as const;

@@ -2,7 +2,7 @@
 // in Bengali spoken in English. Loaded only on such a screen.
 import { loadEnglish } from '../formcore/strings/english';
 import { submissionEn } from '../formcore/strings/submission-en';
-import { speakLanguage } from '../formscreen/frame-language';
+import { speakLanguage } from '../formscreen/frame/frame-language';
 
 export function speakEnglish(form: HTMLFormElement): void {
   loadEnglish();

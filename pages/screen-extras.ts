@@ -3,8 +3,8 @@
 // the page is idle or first used, so the figures are up before any of it arrives; the panel and the
 // dialogs the start-up keeps closed are prepared as they come.
 import { armDialogs, closeDialog, openDialog } from '../formcore/dialog';
-import { resetForm } from '../formscreen/reset';
-import type { ScreenExtras } from '../formscreen/runtime';
+import { resetForm } from '../formscreen/runtime/reset';
+import type { ScreenExtras } from '../formscreen/runtime/runtime';
 import { openSidePanel, prepareSidePanel } from '../formscreen/toolkit/panel';
 import type { ScreenCalculator } from '../sheets/types';
 import { bindSavedItems, type SavedItemsOf } from './saved/panel-items';

@@ -5,7 +5,7 @@
 // The page loads it when it is idle or at the first use of any of it, whichever comes first.
 // the screens work offline after the first visit: the worker keeps every page and asset
 import '../shell/sw-register';
-import wholeFace from '../formscreen/whole-face.css?url';
+import wholeFace from '../formscreen/frame/whole-face.css?url';
 
 // linked, not imported: an imported stylesheet would put a list of files into the start-up code; and
 // linked once the page is idle, so a page that loads this at start (its store restores the form)
@@ -17,7 +17,7 @@ else setTimeout(linkWholeFace, 0);
 
 export { isAttachmentExist } from '../formcore/attachments';
 export { utils } from '../formcore/utils';
-export { setupScreenValidation } from '../formscreen/validation';
+export { setupScreenValidation } from '../formscreen/validation/validation';
 export { FormStorageClass } from '../persistence/form-storage';
 export { screenExtras } from './screen-extras';
 export { loadedSubmission, setUpLater, setUpStore, useSubmission } from './screen-store';

@@ -5,11 +5,11 @@
 import { screenForm } from '../formcore/fields';
 import { useRowFilter } from '../formcore/serialise';
 import { checkIfBrowserSupportStorageSystem } from '../formcore/utils';
-import type { ScreenRuntime } from '../formscreen/runtime';
+import type { ScreenRuntime } from '../formscreen/runtime/runtime';
 import { addAction } from '../formscreen/toolkit/actions';
 import { closeSidePanel } from '../formscreen/toolkit/panel';
-import { setupScreenValidation } from '../formscreen/validation';
-import { isValid } from '../formscreen/validation-setup';
+import { isValid } from '../formscreen/validation/setup';
+import { setupScreenValidation } from '../formscreen/validation/validation';
 import { storeSetup, submissionDialogActions } from '../persistence/setup';
 import {
   type Submission,

@@ -7,9 +7,14 @@ import './saved/panel-items.css';
 import { screenForm } from '../formcore/fields';
 import { getPreference } from '../formcore/preferences';
 import type { Vorn } from '../formcore/types';
-import { createFormBinder } from '../formscreen/form-binder';
-import { keepsMeasurements } from '../formscreen/keeps-measurements';
-import { createScreen, type NoticeStart, type ValidationSetup, type WithExtras } from '../formscreen/runtime';
+import { createFormBinder } from '../formscreen/runtime/form-binder';
+import { keepsMeasurements } from '../formscreen/runtime/keeps-measurements';
+import {
+  createScreen,
+  type NoticeStart,
+  type ValidationSetup,
+  type WithExtras,
+} from '../formscreen/runtime/runtime';
 import { addAction } from '../formscreen/toolkit/actions';
 import { readBrowserStorageSwitch } from '../persistence/browser-storage';
 import type { Submission } from '../persistence/submission-part';

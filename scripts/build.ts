@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
-import { buildParts } from '../vite.config';
+import { buildParts } from './app-pages';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = process.env.OUT_DIR ?? resolve(root, 'dist');

@@ -15,7 +15,8 @@ const graph = (edges: Record<string, string[]>): ImportGraph => new Map(Object.e
 describe('the import rule', () => {
   it('holds for the repository: no import against the layers, no cycle', () => {
     const imports = scanImports(resolve(import.meta.dirname, '..'));
-    expect(imports.get('pages/screen.ts')).toContain('formscreen/runtime.ts');
+    expect(imports.get('pages/screen.ts')).toContain('formscreen/runtime/runtime.ts');
+    expect(imports.get('scripts/page-build.ts')).toContain('sheets/screens.ts');
     expect(layerViolations(imports)).toEqual([]);
     expect(importCycles(imports)).toEqual([]);
   });
@@ -75,18 +76,21 @@ describe("a screen's calculator module", () => {
   const imports = scanImports(resolve(import.meta.dirname, '..'));
 
   // a page loads its calculator before its first recalculation, the table's layout only later
-  it.each(screens.map(({ sheet }) => sheet))('sheets/%s.ts reaches no code that builds the table', (key) => {
-    expect(imports.has(`sheets/${key}-layout.ts`)).toBe(true);
-    const reached = reachedFrom(imports, `sheets/${key}.ts`);
-    expect(reached).toContain('sheets/cells.ts');
-    expect([...reached].filter(isLayoutModule)).toEqual([]);
-  });
+  it.each(screens.map(({ sheet }) => sheet))(
+    'sheets/%s/calculator.ts reaches no code that builds the table',
+    (key) => {
+      expect(imports.has(`sheets/${key}/layout.ts`)).toBe(true);
+      const reached = reachedFrom(imports, `sheets/${key}/calculator.ts`);
+      expect(reached).toContain('sheets/kit/cells.ts');
+      expect([...reached].filter(isLayoutModule)).toEqual([]);
+    },
+  );
 
   it.each([
     [
       'through a helper it shares with the layout',
-      { 'sheets/a.ts': ['sheets/shape.ts'], 'sheets/shape.ts': ['sheets/layout.ts'] },
-      ['sheets/layout.ts'],
+      { 'sheets/a.ts': ['sheets/shape.ts'], 'sheets/shape.ts': ['sheets/kit/layout.ts'] },
+      ['sheets/kit/layout.ts'],
     ],
     [
       'its own layout, importing it back',

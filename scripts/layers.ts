@@ -4,6 +4,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
+const APP = ['engine', 'sheets', 'formcore', 'shell', 'formscreen', 'persistence', 'pages'] as const;
+
 /** Each folder and the folders it may import from (besides itself). */
 export const ALLOWED: Readonly<Record<string, readonly string[]>> = {
   engine: [],
@@ -13,6 +15,13 @@ export const ALLOWED: Readonly<Record<string, readonly string[]>> = {
   formscreen: ['engine', 'sheets', 'formcore', 'shell'],
   persistence: ['engine', 'sheets', 'formcore'],
   pages: ['engine', 'sheets', 'formcore', 'shell', 'formscreen', 'persistence'],
+  // the hand-written pages' entry modules
+  www: ['shell', 'pages'],
+  // the share server stands alone: the app and the server meet only on the wire
+  server: [],
+  // the build, the size report and the benchmarks read the app and start the server
+  scripts: [...APP, 'server'],
+  tests: [...APP, 'www', 'server', 'scripts'],
 };
 
 /** Module path (relative to the repository, with "/") to the modules it imports. */
@@ -25,14 +34,18 @@ function modulesIn(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return modulesIn(path);
-    return name.endsWith('.ts') && !name.endsWith('.test.ts') ? [path] : [];
+    if (name === 'node_modules') return [];
+    return /\.(?:m?ts)$/.test(name) && !name.endsWith('.test.ts') && !name.endsWith('.d.ts') ? [path] : [];
   });
 }
 
 function resolveModule(from: string, specifier: string): string | undefined {
   if (!specifier.startsWith('.')) return undefined;
   const base = resolve(dirname(from), specifier);
-  return [`${base}.ts`, join(base, 'index.ts'), `${base}.d.ts`].find((path) => existsSync(path));
+  const file = base.replace(/\?.*$/, '');
+  return [file, `${file}.ts`, join(file, 'index.ts'), `${file}.d.ts`, file.replace(/\.mjs$/, '.d.mts')].find(
+    (path) => /\.m?ts$/.test(path) && existsSync(path) && statSync(path).isFile(),
+  );
 }
 
 /** The imports between the modules of the layered folders, test modules left out. */
@@ -101,6 +114,6 @@ export function reachedFrom(graph: ImportGraph, start: string): Set<string> {
   return reached;
 }
 
-/** The modules that build a sheet's table: the row builders and every `*-layout.ts` module. */
+/** The modules that build a sheet's table: the row builders, every screen's layout and the shared rows. */
 export const isLayoutModule = (path: string): boolean =>
-  path === 'sheets/layout.ts' || (path.startsWith('sheets/') && path.endsWith('-layout.ts'));
+  path.startsWith('sheets/') && (path.endsWith('/layout.ts') || path.endsWith('-layout.ts'));

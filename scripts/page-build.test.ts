@@ -1,7 +1,9 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PAGE_POLICY } from '../server/csp';
 import { screens } from '../sheets/screens';
-import { screenEntry, screenLater, screenPage, withPagePolicy } from './page-build';
+import { chunkName, screenEntryModule, screenModule, screenPage, withPagePolicy } from './page-build';
 
 const [first] = screens;
 if (first === undefined) throw new Error('no screen');
@@ -30,33 +32,40 @@ describe('screenPage', () => {
   );
 });
 
-describe('screenEntry', () => {
-  it('imports a page stylesheet first, then its own sheet only', () => {
-    const entry = screenEntry({ ...first, pageModules: ['shell/fonts/devanagari.css'] });
-    expect(entry.split('\n')[0]).toMatch(/^import ".*\/shell\/fonts\/devanagari\.css";$/);
-    expect(entry.match(/sheets\/[^"]+/g)).toEqual([`sheets/${first.sheet}.ts`]);
+describe('screenModule', () => {
+  it.each(screens.map((screen) => [screen.sheet, screen] as const))(
+    "resolves screen %s's own modules to its own files, each of which is there",
+    (key, screen) => {
+      const files = ['calculator', 'layout', 'feature', 'style', 'submission'].map((name) =>
+        screenModule(screen, name),
+      );
+      expect(files[0]).toMatch(new RegExp(`/sheets/${key}/calculator\\.ts$`));
+      expect(files[1]).toMatch(new RegExp(`/sheets/${key}/layout\\.ts$`));
+      for (const file of files) expect(file !== undefined && existsSync(file), file).toBe(true);
+    },
+  );
+
+  it('gives a screen without a feature of its own nothing beside its fields', () => {
+    const { feature: _none, ...plain } = first;
+    expect(screenModule(plain, 'feature')).toMatch(/\/pages\/features\/none\.ts$/);
+    expect(screenModule({ ...plain, submission: 'on-use' }, 'submission')).toMatch(/\/none\.ts$/);
   });
 
-  it('hands the page feature modules to the screen in its later module, so they come after the first recalculation', () => {
-    const screen = { ...first, pageModules: ['formscreen/some-feature.ts'] };
-    const entry = screenEntry(screen);
-    expect(entry).not.toMatch(/some-feature/);
-    expect(entry).toMatch(
-      new RegExp(
-        `startScreenPage\\(calculator, .*\\(\\) => import\\("virtual:screen-later/${first.sheet}"\\)\\);$`,
-      ),
-    );
-    expect(screenLater(screen)).toMatch(/^import "\/.+\/formscreen\/some-feature\.ts";$/m);
+  it('starts a screen that restores its form with everything, the others with their calculator', () => {
+    expect(screenEntryModule({ ...first, autosave: true })).toMatch(/screen-start-restoring\.ts\?screen=1$/);
+    expect(screenEntryModule({ ...first, autosave: false })).toMatch(/screen-start\.ts\?screen=1$/);
   });
 });
 
-describe('screenLater', () => {
-  it("loads the screen's own layout, and no other sheet's, only when asked for", () => {
-    const later = screenLater(first);
-    expect(later.match(/sheets\/[^"]+/g)).toEqual([`sheets/${first.sheet}-layout.ts`]);
-    // a dynamic import: the layout is no part of the later file itself
-    expect(later).not.toMatch(/^(?:import|export)\b[^(]*-layout\.ts"/m);
-    expect(later).toMatch(/^export const loadSections = \(\) => import\("\/.+-layout\.ts"\)/m);
+describe('chunkName', () => {
+  it.each([
+    ['pages/screen-later-entry.ts?screen=quad', 'assets/screen-later-[hash].js'],
+    ['sheets/quad/layout.ts', 'assets/quad-layout-[hash].js'],
+    ['shell/ads/simulator.ts', 'assets/ads-simulator-[hash].js'],
+    ['formscreen/frame/frame-language.ts', 'assets/frame-language-[hash].js'],
+    ['pages/screen.ts', 'assets/screen-[hash].js'],
+  ])('names the chunk of %s %s', (module, name) => {
+    expect(chunkName({ name: 'x', facadeModuleId: resolve(import.meta.dirname, '..', module) })).toBe(name);
   });
 });
 

@@ -5,6 +5,7 @@ import { dirname, relative, resolve } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 import { PAGE_POLICY } from '../server/csp';
 import { type Screen, screens } from '../sheets/screens';
+import { prerenderHome } from './home-prerender';
 
 const repo = resolve(import.meta.dirname, '..');
 const TEMPLATE = resolve(repo, 'pages/screen.html');
@@ -13,10 +14,6 @@ const TEMPLATE = resolve(repo, 'pages/screen.html');
  * for the weights its first screen uses, and their stylesheet.
  */
 const FIRST_PAINT_FACES = resolve(repo, 'www/solaimanlifi/first');
-const ENTRY = 'virtual:screen/';
-const RESOLVED_ENTRY = '\0screen-entry:';
-const LATER = 'virtual:screen-later/';
-const RESOLVED_LATER = '\0screen-later:';
 const POLICY_META = /<meta\s+http-equiv=["']?content-security-policy/i;
 
 const ATTRIBUTE_ESCAPES: Readonly<Record<string, string>> = {
@@ -36,7 +33,9 @@ export function screenPage(screen: Screen, template = readFileSync(TEMPLATE, 'ut
     title: screen.title,
     browserstorage: String(screen.autosave),
     ...screen.meta,
-    entry: ENTRY + screen.sheet,
+    entry: relative(dirname(resolve(repo, 'www', screen.page)), screenEntryModule(screen))
+      .split('\\')
+      .join('/'),
     sheet: screen.sheet,
     // from the page's folder under www/, so the build finds the files and writes their hashed names
     fonts: relative(dirname(resolve(repo, 'www', screen.page)), FIRST_PAINT_FACES)
@@ -48,54 +47,6 @@ export function screenPage(screen: Screen, template = readFileSync(TEMPLATE, 'ut
     if (value === undefined) throw new Error(`the screen page template names an unknown value ${slot}`);
     return escapeAttribute(value);
   });
-}
-
-const path = (file: string) => JSON.stringify(resolve(repo, file));
-const isStylesheet = (file: string) => file.endsWith('.css');
-
-/**
- * The entry module of one screen's page: its page stylesheets, the notice's start with the dialog
- * toolkit where the page carries the notice, its sheet's calculator (the build
- * has written the table into the page already), the screen composition, and how to load the rest of
- * the screen (see `screenLater`) after the first recalculation. A screen that autosaves restores its
- * form at start, so it needs the rest at start too: its entry brings it in the same file.
- */
-export function screenEntry(screen: Screen): string {
-  const fields = JSON.stringify({ sheet: screen.sheet, startup: screen.startup });
-  const start = screen.notice ? `{ ...${fields}, startNotice }` : fields;
-  const stylesheets = (screen.pageModules ?? []).filter(isStylesheet);
-  const later = JSON.stringify(LATER + screen.sheet);
-  return [
-    ...stylesheets.map((file) => `import ${path(file)};`),
-    ...(screen.notice ? [`import { startNotice } from ${path('formscreen/notice-start.ts')};`] : []),
-    ...(screen.autosave ? [`import * as later from ${later};`] : []),
-    `import calculator from ${path(`sheets/${screen.sheet}.ts`)};`,
-    `import { startScreenPage } from ${path('pages/screen.ts')};`,
-    `startScreenPage(calculator, ${start}, ${screen.autosave ? 'async () => later' : `() => import(${later})`});`,
-  ].join('\n');
-}
-
-/**
- * The rest of one screen, loaded as one file: what every screen loads later, with the binding of the
- * features only this screen's table has (its page modules that are not stylesheets), its submission
- * part or that part's loader, and a loader of its sheet's layout, which only the saved measurements
- * read (on their first use).
- */
-export function screenLater(screen: Screen): string {
-  const features = (screen.pageModules ?? []).filter((file) => !isStylesheet(file));
-  return [
-    ...features.map((file) => `import ${path(file)};`),
-    `export * from ${path('pages/screen-later.ts')};`,
-    // the submission part comes in this file, or loads at its first use
-    ...(screen.submission === 'on-use'
-      ? []
-      : [
-          `import { submission } from ${path('pages/submission-with-store.ts')};`,
-          `import { bindSubmission } from ${path('pages/screen-store.ts')};`,
-          'bindSubmission(submission);',
-        ]),
-    `export const loadSections = () => import(${path(`sheets/${screen.sheet}-layout.ts`)}).then((m) => m.default);`,
-  ].join('\n');
 }
 
 type Prerender = typeof import('./screen-prerender');
@@ -126,41 +77,121 @@ function prerenderer(): () => Promise<Prerender> {
   };
 }
 
-/** A screen's later module is named as every screen's: `screen-later-<hash>.js`. */
-export function laterChunkName(chunk: { facadeModuleId: string | null }): string {
-  return chunk.facadeModuleId?.startsWith(RESOLVED_LATER)
-    ? 'assets/screen-later-[hash].js'
-    : 'assets/[name]-[hash].js';
+/**
+ * The file name of a chunk the pages load: a screen's later module is named as every screen's,
+ * `screen-later-<hash>.js`; another module by its file, after its folder where the file's own name
+ * does not say it (`1-layout`, `ads-simulator`), so the size report and a reader tell them apart.
+ */
+export function chunkName(chunk: { name: string; facadeModuleId: string | null }): string {
+  const module = chunk.facadeModuleId?.split('?')[0];
+  if (module === LATER_ENTRY) return 'assets/screen-later-[hash].js';
+  if (module === undefined || !module.startsWith(repo)) return 'assets/[name]-[hash].js';
+  const parts = relative(repo, module).split(/[\\/]/);
+  const file = (parts.at(-1) ?? chunk.name).replace(/\.[^.]+$/, '');
+  const folder = parts.at(-2);
+  const named =
+    folder === undefined || parts.length < 3 || file.includes(folder) ? file : `${folder}-${file}`;
+  return `assets/${named}-[hash].js`;
 }
 
-/** The modules the build writes for each screen, by the prefix of their ids. */
-const VIRTUAL_MODULES = [
-  { prefix: RESOLVED_ENTRY, write: screenEntry },
-  { prefix: RESOLVED_LATER, write: screenLater },
-] as const;
+/** The entry modules every screen's page shares, which a screen's own modules are resolved for. */
+const START_ENTRY = resolve(repo, 'pages/screen-start.ts');
+const RESTORING_ENTRY = resolve(repo, 'pages/screen-start-restoring.ts');
+const LATER_ENTRY = resolve(repo, 'pages/screen-later-entry.ts');
+const SCREEN_ENTRIES = new Set([START_ENTRY, RESTORING_ENTRY, LATER_ENTRY]);
+const FEATURES = resolve(repo, 'pages/features');
+const SCREEN_QUERY = '?screen=';
+const ENTRY_DATA = '\0screen-entry:';
 
-/** Serves every screen's page, entry and later module from the registry; none of them is a file. */
+/** The screen a module of its page was resolved for, from the query the build gives it. */
+function screenKeyOf(id: string | undefined): string | undefined {
+  const at = id?.indexOf(SCREEN_QUERY) ?? -1;
+  return at < 0 ? undefined : id?.slice(at + SCREEN_QUERY.length);
+}
+
+/** Where a `virtual:screen/` module of one screen is: its own files, by the registry entry. */
+export function screenModule(screen: Screen, name: string): string | undefined {
+  const feature = screen.feature ?? 'none';
+  switch (name) {
+    case 'calculator':
+      return resolve(repo, 'sheets', screen.sheet, 'calculator.ts');
+    case 'layout':
+      return resolve(repo, 'sheets', screen.sheet, 'layout.ts');
+    case 'feature':
+      return resolve(FEATURES, `${feature}.ts`);
+    case 'style':
+      return resolve(FEATURES, `${feature}.css`);
+    case 'submission':
+      return screen.submission === 'on-use'
+        ? resolve(FEATURES, 'none.ts')
+        : resolve(repo, 'pages/submission-in-later.ts');
+    default:
+      return undefined;
+  }
+}
+
+/** The page's entry module: a screen that restores its saved form brings everything at start. */
+export function screenEntryModule(screen: Screen): string {
+  return `${screen.autosave ? RESTORING_ENTRY : START_ENTRY}${SCREEN_QUERY}${screen.sheet}`;
+}
+
+/** The constants of `virtual:screen/entry`: the registry entry as the page needs it. */
+function entryData(screen: Screen): string {
+  const data = { sheet: screen.sheet, startup: screen.startup };
+  return Object.entries(data)
+    .map(([name, value]) => `export const ${name} = ${JSON.stringify(value)};`)
+    .join('\n');
+}
+
+/**
+ * Serves every screen's page from the registry, and resolves the `virtual:screen/` modules that the
+ * shared entry modules import to the screen's own: each entry module is given the screen's key as a
+ * query, and passes it on to what it imports of these.
+ */
 export function screenPages(root: string): Plugin {
   const byPage = new Map(screens.map((screen) => [resolve(root, screen.page), screen]));
-  const bySheet = new Map(screens.map((screen) => [screen.sheet, screen]));
+  const bySheet = new Map<string, Screen>(screens.map((screen) => [screen.sheet, screen]));
   const prerender = prerenderer();
+  const screenFor = (importer: string | undefined): Screen | undefined => {
+    const key = screenKeyOf(importer);
+    return key === undefined ? undefined : bySheet.get(key);
+  };
   return {
     name: 'jomir:screen-pages',
     enforce: 'pre',
-    resolveId(id) {
+    async resolveId(id, importer) {
       if (byPage.has(id)) return id;
-      if (id.startsWith(ENTRY)) return RESOLVED_ENTRY + id.slice(ENTRY.length);
-      if (id.startsWith(LATER)) return RESOLVED_LATER + id.slice(LATER.length);
-      return null;
+      const screen = screenFor(importer);
+      if (id.startsWith('virtual:screen/')) {
+        if (screen === undefined)
+          throw new Error(`${id} is imported by ${importer}, which is no screen's module`);
+        const name = id.slice('virtual:screen/'.length);
+        if (name === 'entry') return ENTRY_DATA + screen.sheet;
+        if (name === 'notice')
+          return (await prerender()).hasNotice(screen.sheet)
+            ? resolve(repo, 'formscreen/notice/start.ts')
+            : resolve(FEATURES, 'no-notice.ts');
+        const file = screenModule(screen, name);
+        if (file === undefined) throw new Error(`no module ${id}`);
+        return file;
+      }
+      if (screen === undefined || !id.startsWith('.')) return null;
+      // an entry module's import of the screen's later entry is that screen's too
+      const resolved = await this.resolve(id, importer, { skipSelf: true });
+      const file = resolved?.id.split('?')[0];
+      return file !== undefined && SCREEN_ENTRIES.has(file) ? file + SCREEN_QUERY + screen.sheet : resolved;
     },
     async load(id) {
       const page = byPage.get(id);
       if (page !== undefined) return (await prerender()).prerenderPage(screenPage(page), page.sheet);
-      const module = VIRTUAL_MODULES.find(({ prefix }) => id.startsWith(prefix));
-      if (module === undefined) return null;
-      const screen = bySheet.get(id.slice(module.prefix.length) as Screen['sheet']);
-      if (screen === undefined) throw new Error(`no screen for ${id}`);
-      return module.write(screen);
+      if (id.startsWith(ENTRY_DATA)) {
+        const screen = bySheet.get(id.slice(ENTRY_DATA.length));
+        if (screen === undefined) throw new Error(`no screen for ${id}`);
+        return entryData(screen);
+      }
+      const file = id.split('?')[0];
+      if (file !== undefined && SCREEN_ENTRIES.has(file) && id !== file) return readFileSync(file, 'utf8');
+      return null;
     },
   };
 }
@@ -178,5 +209,17 @@ export function pagePolicy(): Plugin {
   return {
     name: 'jomir:page-policy',
     transformIndexHtml: { order: 'pre', handler: (html, { filename }) => withPagePolicy(html, filename) },
+  };
+}
+
+/** Draws the home screen's picture menu from the registry into the home page. */
+export function homePage(root: string): Plugin {
+  const home = resolve(root, 'index.html');
+  return {
+    name: 'jomir:home-page',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html, { filename }) => (resolve(filename) === home ? prerenderHome(html) : html),
+    },
   };
 }

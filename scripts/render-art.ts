@@ -50,7 +50,6 @@ const INSTRUMENTS = [
 
 const JOBS: Job[] = [
   // the home screen's largest paint: a third of the PNG's bytes for the same flat drawing
-  { source: 'home1.svg', out: 'home1.webp', width: 512, height: 1680, webp: 0.7 },
   { source: 'menu.svg', out: 'icon/menu.png', width: 70, height: 50, transparent: true },
   { source: 'cover.svg', out: 'img/cover.jpg', width: 480, height: 118, quality: 82 },
   ...BANNERS.map((fill, index) => ({

@@ -4,7 +4,7 @@
 // (stylesheets, the logo) resolve as in the app.
 import { parseHTML } from 'linkedom';
 import { loadEnglish } from '../formcore/strings/english';
-import { prerenderScreen } from '../formscreen/prerender';
+import { prerenderScreen } from '../formscreen/frame/prerender';
 import { showLoader } from '../formscreen/toolkit/loader';
 import { sheets } from '../sheets/index';
 import { type StartupVariant, screens } from '../sheets/screens';
@@ -85,6 +85,11 @@ type Render = (sheet: ScreenSheet, form: HTMLFormElement, startup: StartupVarian
 /** The page with the screen of this sheet written into its form `formc`. */
 // every text the builders may write is at hand, English included
 loadEnglish();
+
+/** Whether the screen's page opens the notice at start. */
+export function hasNotice(sheet: SheetKey): boolean {
+  return sheets[sheet].hasNotice;
+}
 
 export function prerenderPage(html: string, sheet: SheetKey, render: Render = prerenderScreen): string {
   const dom = parseHTML(html);

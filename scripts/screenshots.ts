@@ -6,7 +6,7 @@
 //   npx tsx scripts/screenshots.ts [screen-convert home ...]
 import { join, resolve } from 'node:path';
 import { type Language, PREFERENCE_KEYS } from '../formcore/preferences';
-import { PRIVACY_ACCEPTED_KEY } from '../shell/privacy-overlay';
+import { PRIVACY_ACCEPTED_KEY } from '../shell/home/privacy-overlay';
 import { withServedApp } from './_served-app';
 
 const root = resolve(import.meta.dirname, '..');

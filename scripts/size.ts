@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { screens } from '../sheets/screens';
-import { pages } from '../vite.config';
+import { pages } from './app-pages';
 
 const KB = 1024;
 /** `start`: the JS a calculator page loads before its first recalculation; `js`: all of its JS. */
@@ -62,12 +62,12 @@ function local(base: string, address: string): string | null {
 
 /** Modules a page loads only when the user asks for them, by their file names. */
 const ON_REQUEST = [
-  /\/screen-commands-[\w-]+\.js$/, // Save and Share of a measurement
-  /\/[\w]+-layout-[\w-]+\.js$/, // a sheet's layout, which only Save and Share read on a screen
-  /\/(?:english|frame-en|submission-en|frame-language)-[\w-]+\.js$/, // the English texts and frame
-  /\/size-sources-[\w-]+\.js$/, // the sources of a unit's sizes
-  /\/submission-[\w-]+\.js$/, // the submission part of a screen that loads it at its first use
-  /\/ads-simulator-[\w-]+\.js$/, // the stand-in for the device's ad service
+  /[/-]screen-commands-[\w-]+\.js$/, // Save and Share of a measurement
+  /[/-]layout-[\w-]+\.js$/, // a sheet's layout, which only Save and Share read on a screen
+  /[/-](?:english|frame-en|submission-en|frame-language)-[\w-]+\.js$/, // the English texts and frame
+  /[/-]size-sources-[\w-]+\.js$/, // the sources of a unit's sizes
+  /[/-]submission-[\w-]+\.js$/, // the submission part of a screen that loads it at its first use
+  /[/-]ads-simulator-[\w-]+\.js$/, // the stand-in for the device's ad service
 ];
 const onRequest = (file: string) => ON_REQUEST.some((pattern) => pattern.test(file));
 

@@ -98,7 +98,5 @@ describe('screen settings', () => {
     expect(sheets[key]).toMatchObject({ headerTitle, hasNotice });
     const screen = screens.find((entry) => entry.sheet === key);
     expect(screen?.startup).toBe(startup);
-    // the page brings the dialog toolkit at start exactly where the notice opens at start
-    expect(screen?.notice === true).toBe(hasNotice);
   });
 });

@@ -1,31 +1,79 @@
 // Every calculator screen, declared once: its page and what the page carries, how it starts, whether
-// its store autosaves, and its band on the home screen's picture menu. The build makes each page
-// from this list, the home menu and the page tests read it too.
-import type { SheetKey } from './types';
+// its store autosaves, and its band on the home screen's picture menu. Everything else follows from
+// this table: the sheet keys, the pages the build writes, the home menu, the history's loaders, the
+// offline precache, the size report and the page tests. A screen's sheet lives in `sheets/<sheet>/`:
+// its calculator in `calculator.ts`, its table's layout in `layout.ts`.
 
 /** The hidden page-meta fields every record posted from the screen carries. */
 export interface PageMeta {
   readonly xl_spreadsheet: string;
+  /** The screen's page token: 128 random bytes in base64, one per screen (`npm run new-screen`). */
   readonly xl_target2: string;
   readonly xl_client: string;
 }
 
-/** A band of the home screen's picture menu, in the picture's own pixels. */
+/** A text of the home menu in both languages. */
+export interface MenuText {
+  readonly bn: string;
+  readonly en: string;
+}
+
+/** A place in the home menu's picture, in its own pixels (512 wide); beyond its edges means full width. */
 export interface MenuBand {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
-  /** What the band shows, for screen readers. */
-  readonly label: string;
+}
+
+/**
+ * How one stroke of a band's icon is drawn (white on the band's colour, `shell/home/menu-picture.ts`):
+ * `area` a shape with a light fill, `line` and `thin` strokes, `dashed` a measured diagonal, `bold` an
+ * arrow, `dot` a filled spot, `tape` and `ink` a measuring tape and its marks.
+ */
+export type IconStroke = 'area' | 'line' | 'thin' | 'dashed' | 'bold' | 'dot' | 'tape' | 'ink';
+
+/** A band's icon: SVG path data in a box of its own, drawn at the band's left, centred in its height. */
+export interface MenuIcon {
+  readonly width: number;
+  readonly height: number;
+  /** Degrees about the box's centre. */
+  readonly rotate?: number;
+  readonly paths: readonly { readonly d: string; readonly stroke: IconStroke }[];
+}
+
+/** A screen's band on the home screen's picture menu. */
+export interface MenuEntry {
+  readonly title: MenuText;
+  readonly subtitle: MenuText;
+  /** The band's colour. */
+  readonly colour: string;
+  readonly icon: MenuIcon;
+  /** A title too long for the usual size is set a little smaller. */
+  readonly longTitle?: true;
+  /**
+   * Where the band lies when it has a fixed place; the bands without one follow the last band in the
+   * order of this table, each 110 pixels tall with 10 between.
+   */
+  readonly band?: MenuBand;
 }
 
 /** Which start-up the screen runs: the calculator screens', or one of the two workbooks' own. */
 export type StartupVariant = 'screen' | 'estimator' | 'income';
 
-export interface Screen {
-  /** The sheet module `sheets/<sheet>.ts`; also names the screen's own store slot. */
-  readonly sheet: SheetKey;
+/**
+ * What a screen's page binds besides its fields, after the first recalculation: `extras` the lines of
+ * text, the rows shown for some values and the sketch (`formscreen/table/sheet-extras.ts`), `converter`
+ * the converter's region choice and unit blocks (`formscreen/converter/`), `sides` the check of the
+ * sides its calculator names (`formscreen/sides/`), `devanagari` the face of the estimator's bag unit,
+ * the one word in Devanagari (`shell/fonts/`). Each has its module and its
+ * stylesheet in `pages/features/` (`<feature>.ts`, `<feature>.css`).
+ */
+export type ScreenFeature = 'extras' | 'converter' | 'sides' | 'devanagari';
+
+export interface ScreenEntry {
+  /** The screen's key: its sheet's folder `sheets/<sheet>/`, and the name of its store slot. */
+  readonly sheet: string;
   /** Where the page lives, relative to the home page. */
   readonly page: string;
   readonly title: string;
@@ -33,18 +81,8 @@ export interface Screen {
   readonly startup: StartupVariant;
   /** Whether the screen's store keeps an autosaved copy of the form. */
   readonly autosave: boolean;
-  readonly menu?: MenuBand;
-  /**
-   * Whether the page opens the notice at start (its sheet's `hasNotice`): the notice's code and the
-   * dialog toolkit then come with the page, so the notice waits for no file.
-   */
-  readonly notice?: true;
-  /**
-   * Stylesheets and modules only this screen's page loads, as paths in the repository: a stylesheet
-   * (a font face, the look of its table's own rows) loads with the page; a module (the binding of
-   * features only its table has, whose markup the build writes) after the first recalculation.
-   */
-  readonly pageModules?: readonly string[];
+  readonly menu?: MenuEntry;
+  readonly feature?: ScreenFeature;
   /**
    * 'on-use': the submission part (Submit, the offline queue and their dialogs) loads at its first
    * use rather than with the rest of the screen. The shape screens: their own code is larger, no item
@@ -62,45 +100,86 @@ const meta = (xl_target2: string): PageMeta => ({
   xl_client: CLIENT,
 });
 
-export const screens: readonly Screen[] = [
+const SCREENS = [
   {
     sheet: '1',
+    feature: 'sides',
     page: '1/index.html',
     title: 'জমির হিসাব পদ্ধতি- ১',
     meta: meta(
       'KmCk2pvFAN98R8ZvPQxeWh/hjQazmSDcszb8wBC4XwGsFG+i9GKKK/9cdwHxNTzz6ww29qkfMhGyzpZlhIHAu9F5B0jfFo3fmkz1ZUR221lDwWjYbd0lpDQqhp0/kqZaZut4a8t7Fq1cMaJl9tlQHMGqlNVB5SP86OQjWKVpxiQ=',
     ),
-    pageModules: ['formscreen/side-check-1.ts'],
-    notice: true,
     startup: 'screen',
     autosave: false,
-    menu: { left: -12, top: 224, right: 535, bottom: 359, label: 'জমির হিসাব পদ্ধতি- ১' },
+    menu: {
+      title: { bn: 'জমির হিসাব পদ্ধতি- ১', en: 'Plot area, method 1' },
+      subtitle: { bn: 'দুই দৈর্ঘ্য ও দুই প্রস্থ দিয়ে', en: 'from two lengths and two widths' },
+      colour: '#1565c0',
+      icon: {
+        width: 84,
+        height: 84,
+        paths: [
+          { d: 'M4 78 L14 8 L80 16 L74 84 Z', stroke: 'area' },
+          { d: 'M14 8 L74 84', stroke: 'dashed' },
+        ],
+      },
+      band: { left: -12, top: 224, right: 535, bottom: 359 },
+    },
   },
   {
     sheet: '2',
+    feature: 'sides',
     page: '2/index.html',
     title: 'জমির হিসাব পদ্ধতি-২ (২ ঘরা)',
     meta: meta(
       'IM+JgtmKkQr1kPl2yf2Dp0upcldcJHINGYCKOiBYYnOQv1rIacIUt8y+SH8ghWII2EvPn8qYYho6aI6F4ReWkZmet3LM+QJmoVhnHyAYVTwyZCtksLmq+GgO+tQzvZ5QO6IQKZg8C0WduT2LIuQW/evTHXuxGWg4jmvG/Tmvg4o=',
     ),
-    pageModules: ['formscreen/side-check-2.ts'],
-    notice: true,
     startup: 'screen',
     autosave: false,
-    menu: { left: -22, top: 369, right: 536, bottom: 495, label: 'ফুট ও ইঞ্চিতে জমির হিসাব' },
+    menu: {
+      title: { bn: 'ফুট ও ইঞ্চিতে জমির হিসাব', en: 'Plot area in feet and inches' },
+      subtitle: { bn: 'পদ্ধতি-২ · একক কনভার্টার সহ', en: 'method 2 · with a unit converter' },
+      colour: '#00796b',
+      longTitle: true,
+      icon: {
+        width: 92,
+        height: 30,
+        rotate: -12,
+        paths: [
+          {
+            d: 'M3 0 H89 A3 3 0 0 1 92 3 V27 A3 3 0 0 1 89 30 H3 A3 3 0 0 1 0 27 V3 A3 3 0 0 1 3 0 Z',
+            stroke: 'tape',
+          },
+          { d: 'M8 0 V14 M19 0 V8 M30 0 V14 M41 0 V8 M52 0 V14 M63 0 V8 M74 0 V14 M85 0 V8', stroke: 'ink' },
+        ],
+      },
+      band: { left: -22, top: 369, right: 536, bottom: 495 },
+    },
   },
   {
     sheet: '3',
+    feature: 'sides',
     page: '3/index.html',
     title: 'জমির হিসাব পদ্ধতি-৩ (৩ ঘরা)',
     meta: meta(
       '8CsoOOiuBZg2notSIP8Bw2gDeKC2yX+h9FHq0kSK5KI7IwwlpAVE3pW3yGXZBbL129rU6k+P8opDIYg2I9bW5epCtQ+B5cNlq6GaoctF5Ak7Ws/yTQ3jN1QDuVKNnAPt8+ljyuS4wbpla0owAMBk34EOjHozEoaGwEnN6wct5Y8=',
     ),
-    pageModules: ['formscreen/side-check-3.ts'],
-    notice: true,
     startup: 'screen',
     autosave: false,
-    menu: { left: -13, top: 511, right: 529, bottom: 640, label: 'জমির হিসাব পদ্ধতি-৩ (৩ ঘরা)' },
+    menu: {
+      title: { bn: 'জমির হিসাব পদ্ধতি- ৩', en: 'Plot area, method 3' },
+      subtitle: { bn: 'তিন দৈর্ঘ্য ও তিন প্রস্থ দিয়ে', en: 'from three lengths and three widths' },
+      colour: '#6a1b9a',
+      icon: {
+        width: 90,
+        height: 86,
+        paths: [
+          { d: 'M4 70 L10 10 L48 2 L86 14 L80 76 L42 84 Z', stroke: 'area' },
+          { d: 'M48 2 L42 84', stroke: 'dashed' },
+        ],
+      },
+      band: { left: -13, top: 511, right: 529, bottom: 640 },
+    },
   },
   {
     sheet: '5',
@@ -111,7 +190,115 @@ export const screens: readonly Screen[] = [
     ),
     startup: 'screen',
     autosave: false,
-    menu: { left: -58, top: 649, right: 521, bottom: 769, label: 'একক কনভার্টার' },
+    menu: {
+      title: { bn: 'একক কনভার্টার', en: 'Unit converter' },
+      subtitle: { bn: 'শতাংশ, কাঠা, বিঘা, একর, বর্গফুট…', en: 'decimal, katha, bigha, acre, sq ft…' },
+      colour: '#e65100',
+      icon: {
+        width: 82,
+        height: 66,
+        paths: [
+          { d: 'M6 18 H70 M56 4 L70 18 L56 32', stroke: 'bold' },
+          { d: 'M76 48 H12 M26 34 L12 48 L26 62', stroke: 'bold' },
+        ],
+      },
+      band: { left: -58, top: 649, right: 521, bottom: 769 },
+    },
+  },
+  {
+    sheet: 'triangle',
+    page: 'triangle/index.html',
+    title: 'ত্রিভুজ',
+    meta: meta(
+      'ygkEw/MGuTWwGBW0FxR8a2TWw5mi/bGsqXFe8TeT+TA5AjhaV76uRc56rcFTsTeFfe9QqilGH8i4+zAM7IqlM3GYy2QO+/B2eOd9MugqOjIz28216pgsWF4TwZyXrTdZYzB5dShXlD9vnyBBe3BDw4+FuUfw3qt2axtfYllzQ50=',
+    ),
+    feature: 'extras',
+    submission: 'on-use',
+    startup: 'screen',
+    autosave: false,
+    menu: {
+      title: { bn: 'ত্রিভুজ', en: 'Triangle' },
+      subtitle: { bn: 'তিন বাহু দিয়ে ক্ষেত্রফল ও নকশা', en: 'area and sketch from three sides' },
+      colour: '#ad1457',
+      icon: { width: 88, height: 78, paths: [{ d: 'M4 74 L44 4 L84 74 Z', stroke: 'area' }] },
+    },
+  },
+  {
+    sheet: 'quad',
+    page: 'quad/index.html',
+    title: 'চার বাহু ও কোণাকুণি',
+    meta: meta(
+      '64I00QMBbabpY4huOhfgqVK7z4YDOWLpmDUTTZYJ5wlRxYbn6ZU+aAYN5NyASMDE83MQLyBigmFLDE3mrrAHo5WCP/WCI2M6Wd79IciYxpvVwm7ASpjEwMb3bN2TRG105h+iXuJ4Ib9aRVqeNgPu4neSo5m36X4De5fjALsdAXw=',
+    ),
+    feature: 'extras',
+    submission: 'on-use',
+    startup: 'screen',
+    autosave: false,
+    menu: {
+      title: { bn: 'চার বাহু ও কোণাকুণি', en: 'Four sides and a diagonal' },
+      subtitle: { bn: 'দুই ত্রিভুজে ভাগ, কোণাকুণি দিয়ে যাচাই', en: 'two triangles, checked by the other diagonal' },
+      colour: '#283593',
+      longTitle: true,
+      icon: {
+        width: 90,
+        height: 84,
+        paths: [
+          { d: 'M6 70 L16 6 L84 18 L74 78 Z', stroke: 'area' },
+          { d: 'M6 70 L84 18', stroke: 'thin' },
+          { d: 'M16 6 L74 78', stroke: 'dashed' },
+        ],
+      },
+    },
+  },
+  {
+    sheet: 'polygon',
+    page: 'polygon/index.html',
+    title: 'বহুভুজ',
+    meta: meta(
+      'agLVH14EQoPPWcmPE5GweRM6NrLNxyqHyOVIvqNQSHT4t2Mod5Vgu1W65JA/Tz+uew69hMkXO6bAT8rnwQQk1i4B/sxyo6YWC8H7V6cwr+Zi8Uhgfbe+YITgaLiSraCuqR6EmA+8JKybV9ho+dNHEXA96lRPFHFbR7qsiT3Sv0o=',
+    ),
+    feature: 'extras',
+    submission: 'on-use',
+    startup: 'screen',
+    autosave: false,
+    menu: {
+      title: { bn: 'বহুভুজ', en: 'Many-sided plot' },
+      subtitle: { bn: '৫ থেকে ১২ কোণের জমি', en: 'plots of 5 to 12 corners' },
+      colour: '#558b2f',
+      icon: {
+        width: 92,
+        height: 84,
+        paths: [
+          { d: 'M8 44 L22 8 L62 4 L88 30 L78 72 L36 80 Z', stroke: 'area' },
+          { d: 'M8 44 L62 4 M8 44 L88 30 M8 44 L78 72', stroke: 'dashed' },
+        ],
+      },
+    },
+  },
+  {
+    sheet: 'convert',
+    page: 'convert/index.html',
+    title: 'একক রূপান্তর',
+    feature: 'converter',
+    meta: meta(
+      'FYrzRZpJTk1upL4PTV4gBBdDhiW+ZNRCB0mDuYX6MtRfzUjxwUqybeeQuTOigfmnTXB/gahjaMc4lyZcRvkbhQzGlvvuAQcqqur4+5W0PrseaMqhJ94JVFnwhdKtjCx8F7CA4LJNnx3GarmlJpvh7mGWZZPYSI+xNQlBO0jAj4Y=',
+    ),
+    startup: 'screen',
+    autosave: false,
+    menu: {
+      title: { bn: 'একক রূপান্তর', en: 'Unit conversion' },
+      subtitle: { bn: 'এক এককের মাপ অন্য সব এককে', en: 'one amount in every unit and size' },
+      colour: '#00838f',
+      icon: {
+        width: 88,
+        height: 78,
+        paths: [
+          { d: 'M10 40 A32 32 0 0 1 70 24 M58 22 L71 25 L74 12', stroke: 'bold' },
+          { d: 'M78 46 A32 32 0 0 1 18 62 M30 64 L17 61 L14 74', stroke: 'bold' },
+          { d: 'M32 36 H56 M32 48 H56', stroke: 'line' },
+        ],
+      },
+    },
   },
   {
     sheet: 'estimator',
@@ -122,8 +309,7 @@ export const screens: readonly Screen[] = [
     ),
     startup: 'estimator',
     autosave: true,
-    // the bag unit "बैग" is the one word in Devanagari; only this page loads its face
-    pageModules: ['shell/fonts/devanagari.css'],
+    feature: 'devanagari',
   },
   {
     sheet: 'income',
@@ -135,55 +321,24 @@ export const screens: readonly Screen[] = [
     startup: 'income',
     autosave: true,
   },
-  {
-    sheet: 'convert',
-    page: 'convert/index.html',
-    title: 'একক রূপান্তর',
-    pageModules: ['formscreen/convert.css', 'formscreen/convert-page.ts'],
-    meta: meta(
-      'FYrzRZpJTk1upL4PTV4gBBdDhiW+ZNRCB0mDuYX6MtRfzUjxwUqybeeQuTOigfmnTXB/gahjaMc4lyZcRvkbhQzGlvvuAQcqqur4+5W0PrseaMqhJ94JVFnwhdKtjCx8F7CA4LJNnx3GarmlJpvh7mGWZZPYSI+xNQlBO0jAj4Y=',
-    ),
-    startup: 'screen',
-    autosave: false,
-    menu: { left: -20, top: 1139, right: 532, bottom: 1249, label: 'একক রূপান্তর' },
-  },
-  {
-    sheet: 'triangle',
-    page: 'triangle/index.html',
-    title: 'ত্রিভুজ',
-    meta: meta(
-      'ygkEw/MGuTWwGBW0FxR8a2TWw5mi/bGsqXFe8TeT+TA5AjhaV76uRc56rcFTsTeFfe9QqilGH8i4+zAM7IqlM3GYy2QO+/B2eOd9MugqOjIz28216pgsWF4TwZyXrTdZYzB5dShXlD9vnyBBe3BDw4+FuUfw3qt2axtfYllzQ50=',
-    ),
-    pageModules: ['formscreen/table-extras.css', 'formscreen/sheet-extras-page.ts'],
-    submission: 'on-use',
-    startup: 'screen',
-    autosave: false,
-    menu: { left: -20, top: 779, right: 532, bottom: 889, label: 'ত্রিভুজ' },
-  },
-  {
-    sheet: 'quad',
-    page: 'quad/index.html',
-    title: 'চার বাহু ও কোণাকুণি',
-    meta: meta(
-      '64I00QMBbabpY4huOhfgqVK7z4YDOWLpmDUTTZYJ5wlRxYbn6ZU+aAYN5NyASMDE83MQLyBigmFLDE3mrrAHo5WCP/WCI2M6Wd79IciYxpvVwm7ASpjEwMb3bN2TRG105h+iXuJ4Ib9aRVqeNgPu4neSo5m36X4De5fjALsdAXw=',
-    ),
-    pageModules: ['formscreen/table-extras.css', 'formscreen/sheet-extras-page.ts'],
-    submission: 'on-use',
-    startup: 'screen',
-    autosave: false,
-    menu: { left: -20, top: 899, right: 532, bottom: 1009, label: 'চার বাহু ও কোণাকুণি' },
-  },
-  {
-    sheet: 'polygon',
-    page: 'polygon/index.html',
-    title: 'বহুভুজ',
-    meta: meta(
-      'agLVH14EQoPPWcmPE5GweRM6NrLNxyqHyOVIvqNQSHT4t2Mod5Vgu1W65JA/Tz+uew69hMkXO6bAT8rnwQQk1i4B/sxyo6YWC8H7V6cwr+Zi8Uhgfbe+YITgaLiSraCuqR6EmA+8JKybV9ho+dNHEXA96lRPFHFbR7qsiT3Sv0o=',
-    ),
-    pageModules: ['formscreen/table-extras.css', 'formscreen/sheet-extras-page.ts'],
-    submission: 'on-use',
-    startup: 'screen',
-    autosave: false,
-    menu: { left: -20, top: 1019, right: 532, bottom: 1129, label: 'বহুভুজ' },
-  },
-];
+] as const satisfies readonly ScreenEntry[];
+
+/** A screen's key: the folder of its sheet under `sheets/`. */
+export type SheetKey = (typeof SCREENS)[number]['sheet'];
+
+/** A screen's registry entry, with its key among the registry's own. */
+export type Screen = ScreenEntry & { readonly sheet: SheetKey };
+
+export const screens: readonly Screen[] = SCREENS;
+
+export const SHEET_KEYS: readonly SheetKey[] = screens.map(({ sheet }) => sheet);
+
+export function isSheetKey(key: unknown): key is SheetKey {
+  return typeof key === 'string' && (SHEET_KEYS as readonly string[]).includes(key);
+}
+
+export function screenOf(key: SheetKey): Screen {
+  const screen = screens.find((entry) => entry.sheet === key);
+  if (screen === undefined) throw new Error(`no screen ${key}`);
+  return screen;
+}

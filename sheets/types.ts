@@ -3,7 +3,8 @@
 // first recalculation, and its layout (`sheets/<key>-layout.ts`), which the build writes into the page
 // and the page loads later with the rest of the screen.
 import type { SheetDefinition } from '../engine/sheet';
-import type { Drawing } from './sketch';
+import type { Drawing } from './parts/sketch';
+import type { SheetKey } from './screens';
 
 export type TextRole =
   | 'title' // the sheet's title across the table
@@ -55,8 +56,17 @@ export interface LayoutSection {
   readonly rows: readonly LayoutRow[];
 }
 
-export type SheetKey =
-  '1' | '2' | '3' | '5' | 'estimator' | 'income' | 'convert' | 'triangle' | 'quad' | 'polygon';
+export type { SheetKey };
+
+/**
+ * Entry fields that hold a plot's sides, and the unit they are measured in: feet, inches, or the unit a
+ * scale dropdown (by its cell id) chooses, feet or links. The page names a negative or impossibly
+ * long side on its field.
+ */
+export interface SideFields {
+  readonly ids: readonly string[];
+  readonly unit: 'feet' | 'inches' | { readonly scale: string };
+}
 
 /** A screen's sheet without the layout of its table: its cells, formulas and settings. */
 export interface ScreenCalculator extends SheetDefinition {
@@ -72,6 +82,8 @@ export interface ScreenCalculator extends SheetDefinition {
    * none. The drawing itself (`sheetSketch`) is made by whoever shows it, so a screen starts without it.
    */
   readonly drawing?: Drawing;
+  /** The sides the page checks on their fields, where the screen measures sides. */
+  readonly sides?: readonly SideFields[];
 }
 
 /** A screen's whole sheet: its calculator and the layout of its table. */

@@ -1,5 +1,5 @@
 // Entry module of the about page, which carries advertising as the home screen does.
 import '../shell/sw-register';
-import { startInfoPage } from '../shell/info-page';
+import { startInfoPage } from '../shell/info/page';
 
 startInfoPage({ advertising: 'main' });

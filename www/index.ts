@@ -1,5 +1,5 @@
 // Entry module of the home screen.
 import '../shell/sw-register';
-import { startHome } from '../shell/home';
+import { startHome } from '../shell/home/home';
 
 startHome();

@@ -1,8 +1,8 @@
 // The sketch of a saved measurement for the history's cards, recalculated from its saved inputs away
 // from any page.
 import { type CellStore, recalculate } from '../../engine/sheet';
-import { sketchElement } from '../../formscreen/sketch-view';
-import { sheetSketch } from '../../sheets/sketch';
+import { sketchElement } from '../../formscreen/table/sketch-view';
+import { sheetSketch } from '../../sheets/parts/sketch';
 import type { ScreenSheet } from '../../sheets/types';
 
 /** The SVG document of the sketch of `inputs`, where the sheet draws one. */

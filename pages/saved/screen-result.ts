@@ -1,9 +1,9 @@
 // What a calculator screen shows, read off its page for saving and sharing: every entry field's value
 // as the prefill binds it, the results by the labels of their rows, and the sketch where there is one.
 import type { CellStore } from '../../engine/sheet';
-import { sketchElement } from '../../formscreen/sketch-view';
+import { sketchElement } from '../../formscreen/table/sketch-view';
 import { MAIN_UNITS } from '../../persistence/measurements/record';
-import { sheetSketch } from '../../sheets/sketch';
+import { sheetSketch } from '../../sheets/parts/sketch';
 import type { ScreenSheet } from '../../sheets/types';
 
 /** Field name → value of every entry field of the sheet, as the query-string prefill takes them. */

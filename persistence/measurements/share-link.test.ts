@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { queryPairs } from '../../formscreen/query-string';
+import { queryPairs } from '../../formscreen/runtime/query-string';
 import { buildShareLink } from './share-link';
 
 const PAGE = 'https://example.org/app/1/index.html';

@@ -20,7 +20,7 @@ import {
   zuparseFloat,
 } from '../../engine';
 import { sheets } from '../../sheets';
-import { sheetSketch } from '../../sheets/sketch';
+import { sheetSketch } from '../../sheets/parts/sketch';
 import type { ScreenSheet } from '../../sheets/types';
 import { median } from './_stats';
 

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { PREFERENCE_KEYS } from '../../formcore/preferences';
-import { AMOUNT, FROM_UNIT, HINT, RESULT_GROUPS } from '../../sheets/convert';
-import { HINT_EMPTY, HINT_NEGATIVE, HINT_NOT_A_NUMBER } from '../../sheets/convert-exact';
-import { KORA } from '../../sheets/units';
+import { AMOUNT, FROM_UNIT, HINT, RESULT_GROUPS } from '../../sheets/convert/calculator';
+import { HINT_EMPTY, HINT_NEGATIVE, HINT_NOT_A_NUMBER } from '../../sheets/units/convert-exact';
+import { KORA } from '../../sheets/units/units';
 import { choose, openScreen, typeInto } from './screens.helpers';
 import { acceptedBefore, openHome } from './shell-helpers';
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { PICTURE_HEIGHT, PICTURE_WIDTH } from '../../shell/hot-areas';
+import { PICTURE_HEIGHT, PICTURE_WIDTH } from '../../shell/home/hot-areas';
 import { developerPage, OTHER_APPS, STORE, storePage } from '../../shell/settings';
 import {
   acceptedBefore,

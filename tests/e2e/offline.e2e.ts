@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { pages } from '../../vite.config';
+import { pages } from '../../scripts/app-pages';
 import { acceptedBefore, openHome } from './shell-helpers';
 
 // The other page tests block service workers; this one is about them.

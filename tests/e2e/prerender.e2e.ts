@@ -2,8 +2,8 @@
 // runtime binds to that markup without replacing it, nothing moves when the script arrives, and the
 // markup is accessible (named fields, one main landmark, the markup's own tab order).
 import { type Browser, expect, type Page, test } from '@playwright/test';
+import { pages } from '../../scripts/app-pages';
 import { screens } from '../../sheets/screens';
-import { pages } from '../../vite.config';
 import { inEnglish, typeInto } from './screens.helpers';
 
 const SCREEN_PAGES = screens.map(({ page }) => page);

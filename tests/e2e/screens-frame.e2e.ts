@@ -1,10 +1,10 @@
 // The frame and runtime every calculator screen shares: start-up, dialogs, the Enter key, reset, the
 // side panel, the real-time sync pages and the query-string prefill.
 import { expect, type Page, test } from '@playwright/test';
+import { pages } from '../../scripts/app-pages';
 import { CONTENT_SECURITY_POLICY, PAGE_POLICY } from '../../server/csp';
 import { sheets } from '../../sheets';
 import { screens } from '../../sheets/screens';
-import { pages } from '../../vite.config';
 import { cellIds, choose, inEnglish, openScreen, texts, typeInto, zeros } from './screens.helpers';
 
 const SIDES_1 = ['VTRC_1_3_3', 'VTRC_1_3_5', 'VTRC_1_6_3', 'VTRC_1_6_5'];

@@ -1,8 +1,8 @@
 // Shared steps of the app shell's page tests: the home screen, its picture menu, outward links, the
 // language setting, and the ad simulator (switched on for a test) with its log.
 import { type BrowserContext, expect, type Page } from '@playwright/test';
-import type { AdSimulatorEvent } from '../../shell/ads-simulator';
-import { PICTURE_HEIGHT, PICTURE_WIDTH } from '../../shell/hot-areas';
+import type { AdSimulatorEvent } from '../../shell/ads/simulator';
+import { PICTURE_HEIGHT, PICTURE_WIDTH } from '../../shell/home/hot-areas';
 
 export const PRIVACY_ACCEPTED_KEY = 'jomir-hisab.privacy-accepted';
 export const AD_SIMULATOR_LOG_KEY = 'ad-simulator-log';

@@ -1,0 +1,2 @@
+// A screen without a feature of its own binds nothing beside its fields.
+export {};

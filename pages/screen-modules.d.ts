@@ -1,0 +1,38 @@
+// What the build resolves, for each screen's page, to that screen's own modules (scripts/page-build.ts,
+// `screenModules`): the entry modules below are the same for every screen, and these names are where
+// they differ.
+
+/** The screen's calculator: `sheets/<key>/calculator.ts`. */
+declare module 'virtual:screen/calculator' {
+  const calculator: import('../sheets/types').ScreenCalculator;
+  export default calculator;
+}
+
+/** The screen's table layout: `sheets/<key>/layout.ts`. */
+declare module 'virtual:screen/layout' {
+  const sections: readonly import('../sheets/types').LayoutSection[];
+  export default sections;
+}
+
+/** The screen's registry entry as its page needs it, each field a constant the bundler can fold. */
+declare module 'virtual:screen/entry' {
+  export const sheet: import('../sheets/screens').SheetKey;
+  export const startup: import('../sheets/screens').StartupVariant;
+}
+
+/**
+ * The notice's start (`formscreen/notice/start.ts`) where the page opens the notice at start (its
+ * calculator's `hasNotice`), with the dialog toolkit; nothing of it elsewhere.
+ */
+declare module 'virtual:screen/notice' {
+  export const startNotice: import('../formscreen/runtime/runtime').NoticeStart | undefined;
+}
+
+/** The binding of the screen's own feature (`pages/features/<feature>.ts`), or nothing. */
+declare module 'virtual:screen/feature' {}
+
+/** The stylesheet of the screen's own feature (`pages/features/<feature>.css`), or nothing. */
+declare module 'virtual:screen/style' {}
+
+/** The submission part in the later file (`pages/submission-in-later.ts`), or nothing where it loads on use. */
+declare module 'virtual:screen/submission' {}

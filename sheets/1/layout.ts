@@ -1,0 +1,26 @@
+// The table of the two-side plot calculator (1.ts).
+
+import { blank, field, resetButton, row, text, wide } from '../kit/layout';
+import { plotOutputRows } from '../parts/plot-layout';
+import type { LayoutSection } from '../types';
+import sheet1 from './calculator';
+
+const COLUMNS = sheet1.columns;
+
+const sections: readonly LayoutSection[] = [
+  {
+    rows: [
+      wide(1, 'ভূমি পরিমাপ ক্যালকুলেটর', 'title', COLUMNS),
+      row(2, [blank(), text('১ম দৈর্ঘ্য', 'columnHeading'), text('২য় দৈর্ঘ্য', 'columnHeading')]),
+      row(3, [text('দৈর্ঘ্য', 'caption'), field('VTRC_1_3_3'), field('VTRC_1_3_5')]),
+      row(5, [blank(), text('১ম প্রস্থ্য', 'columnHeading'), text('২য় প্রস্থ্য', 'columnHeading')]),
+      row(6, [text('প্রস্থ্য', 'caption'), field('VTRC_1_6_3'), field('VTRC_1_6_5')]),
+      row(8, [text('স্কেল সিলেট করুন', 'caption'), blank(), field('VTRC_1_8_5')]),
+      row(10, [text('ক্যালকুলেট', 'static'), blank(), resetButton('রিসেট')]),
+      wide(12, 'মোট ক্ষেত্রফল', 'heading', COLUMNS),
+      ...plotOutputRows(1, 2, 1),
+    ],
+  },
+];
+
+export default sections;

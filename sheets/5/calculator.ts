@@ -1,0 +1,18 @@
+// Area unit converter screen: the converter block of sheet 2 standing alone, with sheet 2's cell ids.
+import { CONVERTER_OUTPUTS, calcConverter, converterInputs } from '../parts/converter';
+import type { ScreenCalculator } from '../types';
+
+const COLUMNS = 2; // value, label
+
+const sheet5: ScreenCalculator = {
+  key: '5',
+  headerTitle: 'জমির হিসাব পদ্ধতি-২ (২ ঘরা)',
+  hasNotice: false,
+  columns: COLUMNS,
+  inputs: converterInputs(1),
+  outputs: CONVERTER_OUTPUTS,
+  calc: calcConverter,
+  postcode() {},
+};
+
+export default sheet5;

@@ -1,0 +1,110 @@
+// Builders for the cells of a sheet definition and the readers its formulas use on the cell store.
+import type { RangeArray } from '../../engine/ranges';
+import type {
+  CellStore,
+  CellValue,
+  DisplayFormat,
+  DropdownOption,
+  InputCell,
+  Normaliser,
+  OutputCell,
+  PlainFormat,
+} from '../../engine/sheet';
+import { v2n } from '../../engine/values';
+
+export const GENERAL = { kind: 'general' } as const satisfies PlainFormat;
+export const RAW = { kind: 'raw' } as const satisfies DisplayFormat;
+export function fixed(decimals: number): PlainFormat {
+  return { kind: 'fixed', decimals };
+}
+export function guarded(inner: PlainFormat): DisplayFormat {
+  return { kind: 'guarded', inner };
+}
+
+export const FIXED_0 = fixed(0);
+export const FIXED_2 = fixed(2);
+export const FIXED_3 = fixed(3);
+
+export const NORMALISE_GENERAL = { kind: 'general' } as const satisfies Normaliser;
+export const NORMALISE_NONE = { kind: 'none' } as const satisfies Normaliser;
+export function normaliseFixed(decimals: number): Normaliser {
+  return { kind: 'fixed', decimals };
+}
+function normaliseTextOrNumber(decimals: number): Normaliser {
+  return { kind: 'textOrNumber', decimals };
+}
+
+/** `VTRC_<sheet>_<row>_<col>`; the lower-case prefix makes a distinct id. */
+export function cellId(sheet: number, row: number, col: number, prefix: 'VTRC' | 'vtrc' = 'VTRC'): string {
+  return `${prefix}_${sheet}_${row}_${col}`;
+}
+
+interface EntryOptions {
+  readonly tabOrder: number;
+  readonly required?: boolean;
+  readonly placeholder?: string;
+}
+
+type Entry = Pick<InputCell, 'id' | 'kind' | 'normaliser' | 'field'> & Partial<Pick<InputCell, 'options'>>;
+
+/** Every input starts empty; a placeholder is present only when there is one. */
+function input(entry: Entry, { tabOrder, required = false, placeholder }: EntryOptions): InputCell {
+  const cell: InputCell = { ...entry, tabOrder, required, startText: '' };
+  return placeholder === undefined ? cell : { ...cell, placeholder };
+}
+
+/** A numeric entry field read as a number. */
+export function numberInput(id: string, normaliser: Normaliser, options: EntryOptions): InputCell {
+  return input({ id, kind: 'number', normaliser, field: 'numeric' }, options);
+}
+
+/** A numeric entry field that holds a number when its whole text is a plain decimal, else the text. */
+export function textOrNumberInput(id: string, decimals: number, options: EntryOptions): InputCell {
+  return input(
+    { id, kind: 'textOrNumber', normaliser: normaliseTextOrNumber(decimals), field: 'numeric' },
+    options,
+  );
+}
+
+/** A text entry field, read unchanged. */
+export function textInput(id: string, options: EntryOptions): InputCell {
+  return input({ id, kind: 'text', normaliser: NORMALISE_NONE, field: 'text' }, options);
+}
+
+/** A one-line list box. */
+export function dropdownInput(
+  id: string,
+  options: readonly DropdownOption[],
+  entry: EntryOptions,
+): InputCell {
+  return input({ id, kind: 'dropdown', normaliser: NORMALISE_NONE, field: 'select', options }, entry);
+}
+
+/** An option whose typed value is "s:" and the given key. */
+export function keyOption(label: string, key: string, selected = false): DropdownOption {
+  return selected ? { label, value: `s:${key}`, selected } : { label, value: `s:${key}` };
+}
+
+export function output(id: string, format: DisplayFormat, startText = '0'): OutputCell {
+  return { id, format, startText };
+}
+
+/**
+ * The value of a number cell. Such a cell always holds a number after its field is read; a store that
+ * was never filled reads NaN, as arithmetic on a missing value would give.
+ */
+export function num(co: CellStore, id: string): number {
+  return v2n(co[id]);
+}
+
+/** The value of a cell that may hold a text; a cell never read counts as an empty field. */
+export function val(co: CellStore, id: string): CellValue {
+  return co[id] ?? '';
+}
+
+/** Writes a value into row `row` of a one-column range array and hands it on. */
+export function put(arr: RangeArray, row: number, value: number): number {
+  const element = arr[row];
+  if (element !== undefined) element[0] = value;
+  return value;
+}

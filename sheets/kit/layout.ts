@@ -1,0 +1,49 @@
+// Short builders for the layout rows of a sheet's table.
+import type { LayoutCell, LayoutRow, RowStyle, TextRole } from '../types';
+
+export function text(content: string, role: TextRole, span?: number): LayoutCell {
+  return span === undefined
+    ? { type: 'text', text: content, role }
+    : { type: 'text', text: content, role, span };
+}
+
+export function field(id: string, span?: number): LayoutCell {
+  return span === undefined ? { type: 'field', id } : { type: 'field', id, span };
+}
+
+export function blank(span?: number): LayoutCell {
+  return span === undefined ? { type: 'blank' } : { type: 'blank', span };
+}
+
+export function resetButton(label: string, span?: number): LayoutCell {
+  return span === undefined ? { type: 'reset', label } : { type: 'reset', label, span };
+}
+
+export function row(number: number, cells: readonly LayoutCell[], style?: RowStyle): LayoutRow {
+  return style === undefined ? { row: number, cells } : { row: number, cells, style };
+}
+
+/** A row with one text across the whole table. */
+export function wide(number: number, content: string, role: TextRole, columns: number): LayoutRow {
+  return row(number, [text(content, role, columns)]);
+}
+
+/** An output shown as a line of text; `notes` names the entry field it is the note of. */
+export function textOutput(id: string, span?: number, notes?: string): LayoutCell {
+  return {
+    type: 'field',
+    id,
+    look: 'text',
+    ...(span === undefined ? {} : { span }),
+    ...(notes === undefined ? {} : { notes }),
+  };
+}
+
+export function sketchSlot(span: number): LayoutCell {
+  return { type: 'sketch', span };
+}
+
+/** The row, shown only while the number in `cell` is at least `atLeast`. */
+export function shownFrom(layoutRow: LayoutRow, cell: string, atLeast: number): LayoutRow {
+  return { ...layoutRow, visibleWhen: { cell, atLeast } };
+}

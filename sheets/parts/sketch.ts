@@ -1,0 +1,155 @@
+// The sketch of a plot as SVG elements described in data: the page creates each element and sets its
+// attributes and text, so nothing typed ever reaches markup. Coordinates come in the plot's own frame
+// (y upwards, any length unit) and are scaled to a drawing at most WIDTH px wide, y flipped. Strokes
+// and letters are black, so a printed page reads like the screen.
+import type { CellStore } from '../../engine/sheet';
+import type { Point } from '../geometry/fan';
+
+export interface SvgElement {
+  readonly tag: 'polygon' | 'line' | 'circle' | 'text';
+  readonly attrs: Readonly<Record<string, string>>;
+  /** The text of a `text` element. */
+  readonly text?: string;
+}
+
+export interface Sketch {
+  readonly width: number;
+  readonly height: number;
+  /** "0 0 width height". */
+  readonly viewBox: string;
+  readonly elements: readonly SvgElement[];
+}
+
+/** A straight line between two corners with its length written beside it. */
+export interface Segment {
+  readonly from: number;
+  readonly to: number;
+  readonly label: string;
+}
+
+export interface SketchInput {
+  readonly corners: readonly Point[];
+  readonly letters: readonly string[];
+  /** The boundary's sides, in order round the plot. */
+  readonly sides: readonly Segment[];
+  /** Lengths measured across the plot, drawn dashed. */
+  readonly diagonals: readonly Segment[];
+}
+
+/** What a sheet's sketch is drawn from after the last recalculation on a store; null for none. */
+export type Drawing = (co: CellStore) => SketchInput | null;
+
+const WIDTH = 320; // a 360 px screen less its margins
+const MAX_HEIGHT = 320;
+/** Room for the corner letters and the lengths outside the boundary. */
+const MARGIN = 34;
+const LETTER_OFFSET = 12;
+const LENGTH_OFFSET = 9;
+
+/** Whole pixels: finer does not show at this size, and whole numbers turn into text fast. */
+function px(value: number): string {
+  return String(Math.round(value));
+}
+
+function unit(x: number, y: number): Point {
+  const length = Math.hypot(x, y);
+  return length > 0 ? { x: x / length, y: y / length } : { x: 0, y: 0 };
+}
+
+/** Black letters of 13 px with a white outline behind, which keeps them readable over a line. */
+function text(at: Point, content: string, weight: 'normal' | 'bold'): SvgElement {
+  return {
+    tag: 'text',
+    attrs: {
+      x: px(at.x),
+      y: px(at.y),
+      'text-anchor': 'middle',
+      'dominant-baseline': 'middle',
+      'font-size': '13',
+      'font-family': 'sans-serif',
+      'font-weight': weight,
+      fill: '#000',
+      stroke: '#fff',
+      'stroke-width': '3',
+      'paint-order': 'stroke',
+    },
+    text: content,
+  };
+}
+
+/** Sides 2 px and solid, diagonals 1 px and dashed. */
+function line(p: Point, q: Point, dashed: boolean): SvgElement {
+  return {
+    tag: 'line',
+    attrs: {
+      x1: px(p.x),
+      y1: px(p.y),
+      x2: px(q.x),
+      y2: px(q.y),
+      stroke: '#000',
+      'stroke-width': dashed ? '1' : '2',
+      'stroke-dasharray': dashed ? '5 4' : 'none',
+    },
+  };
+}
+
+export function buildSketch({ corners, letters, sides, diagonals }: SketchInput): Sketch {
+  let [minX, maxX, minY, maxY] = [0, 0, 0, 0];
+  for (const p of corners) {
+    minX = Math.min(minX, p.x);
+    maxX = Math.max(maxX, p.x);
+    minY = Math.min(minY, p.y);
+    maxY = Math.max(maxY, p.y);
+  }
+  const spanX = maxX - minX;
+  const spanY = maxY - minY;
+  const inner = WIDTH - 2 * MARGIN;
+  const scale = Math.min(inner / (spanX || 1), (MAX_HEIGHT - 2 * MARGIN) / (spanY || 1));
+  const height = Math.round(spanY * scale + 2 * MARGIN);
+  const left = MARGIN + (inner - spanX * scale) / 2;
+  // the drawing frame: x to the right, y downwards
+  const drawn = corners.map((p) => ({ x: left + (p.x - minX) * scale, y: MARGIN + (maxY - p.y) * scale }));
+  const corner = (i: number): Point => drawn[i] ?? { x: 0, y: 0 };
+  const centre = drawn.reduce((c, p) => ({ x: c.x + p.x / drawn.length, y: c.y + p.y / drawn.length }), {
+    x: 0,
+    y: 0,
+  });
+
+  const elements: SvgElement[] = [
+    {
+      tag: 'polygon',
+      attrs: { points: drawn.map((p) => `${px(p.x)},${px(p.y)}`).join(' '), fill: '#eee', stroke: 'none' },
+    },
+  ];
+  for (const d of diagonals) elements.push(line(corner(d.from), corner(d.to), true));
+  for (const s of sides) elements.push(line(corner(s.from), corner(s.to), false));
+  for (const segment of [...sides, ...diagonals]) {
+    const p = corner(segment.from);
+    const q = corner(segment.to);
+    const middle = { x: (p.x + q.x) / 2, y: (p.y + q.y) / 2 };
+    // beside the line, on the side away from the plot's centre
+    let normal = unit(q.y - p.y, p.x - q.x);
+    if (normal.x * (middle.x - centre.x) + normal.y * (middle.y - centre.y) < 0)
+      normal = { x: -normal.x, y: -normal.y };
+    elements.push(
+      text(
+        { x: middle.x + normal.x * LENGTH_OFFSET, y: middle.y + normal.y * LENGTH_OFFSET },
+        segment.label,
+        'normal',
+      ),
+    );
+  }
+  drawn.forEach((p, i) => {
+    elements.push({ tag: 'circle', attrs: { cx: px(p.x), cy: px(p.y), r: '2.5', fill: '#000' } });
+    const away = unit(p.x - centre.x, p.y - centre.y);
+    const at = { x: p.x + away.x * LETTER_OFFSET, y: p.y + away.y * LETTER_OFFSET };
+    elements.push(text(at, letters[i] ?? '', 'bold'));
+  });
+  return { width: WIDTH, height, viewBox: `0 0 ${WIDTH} ${height}`, elements };
+}
+
+/** The sketch a sheet draws after the last recalculation on `co`; null where it draws none. */
+export function sheetSketch(sheet: { readonly drawing?: Drawing }, co: CellStore): Sketch | null {
+  const input = sheet.drawing?.(co);
+  return input ? buildSketch(input) : null;
+}

@@ -1,0 +1,117 @@
+// Many-sided plot of 5 to 12 corners: the sides in order round it and the lengths from corner A to
+// every other corner make a fan of triangles from A; the area is their sum. The length from A to the
+// last corner is the plot's last side. Rows beyond the chosen corner count are hidden.
+import type { CellStore } from '../../engine/sheet';
+import { v2n } from '../../engine/values';
+import { boundaryCrosses } from '../geometry/crossing';
+import { cellId, dropdownInput, keyOption, output } from '../kit/cells';
+import {
+  LETTERS,
+  type LengthField,
+  lengthField,
+  lengthInput,
+  measurePlot,
+  noteOutput,
+  type PlotFields,
+  SHAPE_SCREEN,
+  type ShapeCells,
+  shapeList,
+  type ValueCells,
+  valueCells,
+  valueOutputs,
+  writePlot,
+  writeValue,
+} from '../parts/shape';
+import type { ScreenCalculator } from '../types';
+import { LENGTH_SCALE_OPTIONS } from '../units/lengths';
+
+const SHEET = 33;
+export const MIN_CORNERS = 5;
+export const MAX_CORNERS = 12;
+export const COUNT = cellId(SHEET, 2, 3);
+export const SCALE = cellId(SHEET, 3, 3);
+/** The Bengali digit zero; the other nine follow it in order. */
+const BENGALI_ZERO = 0x09e6;
+
+function bengali(n: number): string {
+  return [...String(n)].map((d) => String.fromCharCode(BENGALI_ZERO + Number(d))).join('');
+}
+
+const counts = Array.from({ length: MAX_CORNERS - MIN_CORNERS + 1 }, (_, i) => MIN_CORNERS + i);
+export const letter = (i: number) => LETTERS[i] ?? '';
+
+/** Side i joins corner i to corner i + 1: AB, BC, … KL (rows 5 to 15). */
+export const SIDES = [...Array(MAX_CORNERS - 1).keys()].map((i) =>
+  lengthField(SHEET, 5 + i, letter(i) + letter(i + 1)),
+);
+/** From A to corner k, k = 2 … 11: AC, AD, … AL (rows 18 to 27). */
+export const FROM_A = [...Array(MAX_CORNERS - 2).keys()].map((i) =>
+  lengthField(SHEET, 18 + i, `A${letter(i + 2)}`),
+);
+export const MESSAGE = cellId(SHEET, 29, 1);
+export const CROSSING = cellId(SHEET, 31, 1);
+/** Triangle t has the corners A, t + 1, t + 2 (rows 33 to 42). */
+export const TRIANGLES: ValueCells[] = [...Array(MAX_CORNERS - 2).keys()].map((t) =>
+  valueCells(SHEET, 33 + t),
+);
+export const PERIMETER = valueCells(SHEET, 43);
+export const LIST = shapeList(SHEET, 45);
+const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, list: LIST };
+
+export const CROSSING_WARNING =
+  'নকশার সীমানা নিজেকে কেটে যায়: কোণ A থেকে সব কোণ দেখা যায় না, নয়তো কোনো মাপ ভুল। ক্ষেত্রফল ঠিক নাও হতে পারে; যে কোণ থেকে সব কোণ দেখা যায় সেটিকে A ধরে আবার মাপুন।';
+
+/** The chosen corner count; the smallest for anything the dropdown does not offer. */
+function cornerCount(co: CellStore): number {
+  const n = v2n(co[COUNT]);
+  return Number.isInteger(n) && n >= MIN_CORNERS && n <= MAX_CORNERS ? n : MIN_CORNERS;
+}
+
+/** The fan of an n-corner plot: spokes AB, AC … to the last corner, rims BC … up to the last corner. */
+function plotFields(n: number): PlotFields {
+  const used = new Set<LengthField>();
+  const spokes = [SIDES[0], ...FROM_A.slice(0, n - 2)].filter((f) => f !== undefined);
+  const rims = SIDES.slice(1, n - 1);
+  for (const f of [...spokes, ...rims]) used.add(f);
+  const unused = [...SIDES, ...FROM_A].filter((f) => !used.has(f));
+  return { spokes, rims, checks: [], unused };
+}
+
+const FIELDS_BY_COUNT = new Map(counts.map((n) => [n, plotFields(n)]));
+
+const polygon: ScreenCalculator = {
+  key: 'polygon',
+  headerTitle: 'বহুভুজ',
+  ...SHAPE_SCREEN,
+  inputs: [
+    dropdownInput(
+      COUNT,
+      counts.map((n) => keyOption(`${bengali(n)}টি কোণ`, String(n), n === MIN_CORNERS)),
+      { tabOrder: 1 },
+    ),
+    dropdownInput(SCALE, LENGTH_SCALE_OPTIONS, { tabOrder: 2 }),
+    // the lengths every count needs are required; the others only show for larger counts
+    ...SIDES.map((f, i) => lengthInput(f, 3 + i, i + 2 <= MIN_CORNERS)),
+    ...FROM_A.map((f, i) => lengthInput(f, 3 + SIDES.length + i, i + 3 <= MIN_CORNERS)),
+  ],
+  outputs: [
+    ...[...SIDES, ...FROM_A].map(noteOutput),
+    output(MESSAGE, { kind: 'raw' }, ''),
+    output(CROSSING, { kind: 'raw' }, ''),
+    ...TRIANGLES.flatMap((cells) => valueOutputs(cells)),
+    ...valueOutputs(PERIMETER),
+    ...LIST.outputs,
+  ],
+  calc(co: CellStore) {
+    const n = cornerCount(co);
+    const fields = FIELDS_BY_COUNT.get(n) ?? plotFields(n);
+    const plot = measurePlot(co, fields, co[SCALE]);
+    co[CROSSING] = plot.corners !== undefined && boundaryCrosses(plot.corners) ? CROSSING_WARNING : '';
+    TRIANGLES.forEach((cells, t) => {
+      writeValue(co, cells, plot.triangles[t], 'বর্গফুট');
+    });
+    writePlot(co, plot, fields, CELLS);
+  },
+};
+
+export default polygon;

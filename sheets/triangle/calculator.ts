@@ -1,0 +1,56 @@
+// Triangle calculator: three sides give the area by Heron's formula, shown in the plot output list,
+// with the perimeter and a sketch to scale.
+import type { CellStore } from '../../engine/sheet';
+import { cellId, dropdownInput, output } from '../kit/cells';
+import {
+  lengthField,
+  lengthInput,
+  measurePlot,
+  noteOutput,
+  type PlotFields,
+  SHAPE_SCREEN,
+  type ShapeCells,
+  shapeList,
+  valueCells,
+  valueOutputs,
+  writePlot,
+} from '../parts/shape';
+import type { ScreenCalculator } from '../types';
+import { LENGTH_SCALE_OPTIONS } from '../units/lengths';
+
+const SHEET = 31;
+export const SCALE = cellId(SHEET, 2, 3);
+export const AB = lengthField(SHEET, 4, 'AB');
+export const BC = lengthField(SHEET, 5, 'BC');
+export const CA = lengthField(SHEET, 6, 'CA');
+export const MESSAGE = cellId(SHEET, 8, 1);
+export const PERIMETER = valueCells(SHEET, 10);
+export const LIST = shapeList(SHEET, 12);
+const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, list: LIST };
+const FIELDS: PlotFields = { spokes: [AB, CA], rims: [BC], checks: [], unused: [] };
+
+const triangle: ScreenCalculator = {
+  key: 'triangle',
+  headerTitle: 'ত্রিভুজ',
+  ...SHAPE_SCREEN,
+  inputs: [
+    dropdownInput(SCALE, LENGTH_SCALE_OPTIONS, { tabOrder: 1 }),
+    lengthInput(AB, 2, true),
+    lengthInput(BC, 3, true),
+    lengthInput(CA, 4, true),
+  ],
+  outputs: [
+    noteOutput(AB),
+    noteOutput(BC),
+    noteOutput(CA),
+    output(MESSAGE, { kind: 'raw' }, ''),
+    ...valueOutputs(PERIMETER),
+    ...LIST.outputs,
+  ],
+  calc(co: CellStore) {
+    const plot = measurePlot(co, FIELDS, co[SCALE]);
+    writePlot(co, plot, FIELDS, CELLS);
+  },
+};
+
+export default triangle;

@@ -1,0 +1,32 @@
+// The scales a plot's lengths are measured in, and what one unit of each is in feet. A metre is
+// exactly 1 ÷ 0.3048 ft; the link is the surveyor's chain link, 100 links to 66 ft.
+import { keyOption } from '../kit/cells';
+import { SQUARE_FEET_PER_SQUARE_LINK } from './units';
+
+export interface LengthScale {
+  /** The dropdown's key, also the unit's name where a length is shown. */
+  readonly key: string;
+  readonly label: string;
+  /** Feet in one unit. */
+  readonly feet: number;
+  /** Square feet in one square unit (the link's from the area table, the metre's exact). */
+  readonly squareFeet: number;
+}
+
+const FEET: LengthScale = { key: 'ফুট', label: 'ফুট', feet: 1, squareFeet: 1 };
+
+export const LENGTH_SCALES: readonly LengthScale[] = [
+  FEET,
+  { key: 'লিংক', label: 'লিংক (১০০ লিংক = ৬৬ ফুট)', feet: 0.66, squareFeet: SQUARE_FEET_PER_SQUARE_LINK },
+  { key: 'মিটার', label: 'মিটার', feet: 1 / 0.3048, squareFeet: 1 / 0.09290304 },
+  { key: 'হাত', label: 'হাত (১.৫ ফুট)', feet: 1.5, squareFeet: 2.25 },
+  { key: 'গজ', label: 'গজ (৩ ফুট)', feet: 3, squareFeet: 9 },
+];
+
+/** The dropdown's options, feet chosen at start. */
+export const LENGTH_SCALE_OPTIONS = LENGTH_SCALES.map((s, i) => keyOption(s.label, s.key, i === 0));
+
+/** The scale of a dropdown value; feet for anything the dropdown does not offer. */
+export function lengthScale(key: unknown): LengthScale {
+  return LENGTH_SCALES.find((s) => s.key === key) ?? FEET;
+}

@@ -1,0 +1,23 @@
+// The information pages (tutorial, about, user data policy): settings into the page, outward links to
+// the system, and advertising where the page carries it.
+import '../base.css';
+import './info.css';
+import { startAdvertising } from '../ads/ads';
+import type { AdConfigurationName } from '../settings';
+import { bindOutwardLinks } from '../store-links';
+import { applyShellTexts } from '../texts';
+import { linkWholeBengaliFace } from './faces';
+import { fillMakerTexts } from './maker-texts';
+
+export interface InfoPageOptions {
+  /** The ad configuration of a page that carries advertising; none by default. */
+  advertising?: AdConfigurationName;
+}
+
+export function startInfoPage({ advertising }: InfoPageOptions = {}): void {
+  applyShellTexts();
+  linkWholeBengaliFace();
+  fillMakerTexts();
+  bindOutwardLinks();
+  if (advertising) startAdvertising({ configuration: advertising });
+}
