@@ -32,10 +32,9 @@ test('after one visit every page opens and a calculator calculates with the netw
     await expect(page.locator('body'), path).not.toBeEmpty();
   }
 
-  // The picture menu and the Bengali face come from the cache too.
+  // The picture menu, drawn in the home page itself, and the Bengali face come from the cache too.
   await openHome(page);
-  const picture = page.locator('.picture-menu-image');
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(512);
+  await expect(page.locator('.picture-menu-image .menu-band').first()).toBeVisible();
   await page.goto('4/6th.html');
   await page.evaluate(() => document.fonts.ready);
   expect(
