@@ -1,0 +1,110 @@
+// The one reading of a number a person enters: typed on the keyboard, pasted, or brought by a link.
+// People type Bengali, Arabic-Indic or Latin digits, group thousands the Indian way or the
+// international way, and paste from messages and tables with spaces and unit words around the
+// number. What could be read two ways (a comma that may be a decimal comma) is not guessed at: the
+// field says what to type instead.
+import { toAsciiDigits, toBengaliDigits } from './digits';
+import type { DigitStyle, Language } from './preferences';
+
+export type NumberProblem = 'commaDecimal' | 'notNumber' | 'tooLarge' | 'notFinite';
+
+export type NumberReading =
+  | { readonly kind: 'empty' }
+  /** `ascii` is what was typed in ASCII, for storing: digits mapped, grouping commas left out. */
+  | { readonly kind: 'number'; readonly value: number; readonly ascii: string }
+  | { readonly kind: 'problem'; readonly problem: NumberProblem };
+
+/**
+ * The largest magnitude an entry may have. A plot's side or area is far below it in every unit; a
+ * larger entry is a slip (a pasted phone number, a held key), and beyond 2^53 a double no longer
+ * holds every whole number, so the figures shown would not be the ones typed.
+ */
+export const NUMBER_LIMIT = 1e12;
+
+/** What a field says of each problem, in both languages. */
+export const NUMBER_PROBLEM_TEXTS: {
+  readonly [P in NumberProblem]: { readonly [L in Language]: string };
+} = {
+  commaDecimal: { bn: 'দশমিকের জন্য . (বিন্দু) দিন', en: 'Use . (point) for decimals' },
+  notNumber: { bn: 'শুধু সংখ্যা লিখুন', en: 'Enter a number only' },
+  tooLarge: { bn: 'সংখ্যাটি অনেক বড়', en: 'The number is too large' },
+  notFinite: {
+    bn: 'অসীম বা অনির্দিষ্ট মান চলবে না, সংখ্যা লিখুন',
+    en: 'Not a number that can be used; enter a number',
+  },
+};
+
+/** The Arabic decimal sign, read as the point. */
+const ARABIC_DECIMAL = /\u066b/g;
+/** The Arabic thousands sign, read as a grouping comma. */
+const ARABIC_THOUSANDS = /\u066c/g;
+
+/**
+ * A number once its grouping commas are left out: a sign, digits with at most one point, an exponent.
+ * The digits after the point follow the point itself, never the digits before it directly, so a
+ * long run of digits that fails at its end is given up in one pass, not tried at every split.
+ */
+const PLAIN_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * The grouping a comma may stand in, before the point only: thousands (1,234,567) or the Indian
+ * lakh style (12,34,567: the last group of three, groups of two before it). A number grouped in
+ * neither, or in both at once, is left unread.
+ */
+const GROUPED_NUMBER = /^[+-]?(?:\d{1,3}(?:,\d{3})+|\d{1,2}(?:,\d{2})*,\d{3})(?:\.\d*)?(?:[eE][+-]?\d+)?$/;
+
+/** What the non-finite values of a calculation read as text; a link or a stored record may carry one. */
+const NON_FINITE = /^[+-]?(?:infinity|inf|∞|nan)$/i;
+
+/** The text in ASCII: digits of every script ours, the Arabic signs as point and comma, no edge spaces. */
+function asciiText(text: string): string {
+  return toAsciiDigits(text).replace(ARABIC_DECIMAL, '.').replace(ARABIC_THOUSANDS, ',').trim();
+}
+
+export function readNumber(text: string): NumberReading {
+  const typed = asciiText(text);
+  if (typed === '') return { kind: 'empty' };
+  if (NON_FINITE.test(typed)) return { kind: 'problem', problem: 'notFinite' };
+  const bare = typed.replaceAll(',', '');
+  if (!PLAIN_NUMBER.test(bare)) return { kind: 'problem', problem: 'notNumber' };
+  if (bare !== typed && !GROUPED_NUMBER.test(typed)) return { kind: 'problem', problem: 'commaDecimal' };
+  const value = Number(bare);
+  // a well-formed decimal reads as an infinity only when it overflows: hundreds of digits, or an
+  // exponent beyond 308
+  if (!Number.isFinite(value) || Math.abs(value) > NUMBER_LIMIT)
+    return { kind: 'problem', problem: 'tooLarge' };
+  // a leading plus sign says nothing, and the sheets' plain-number reading takes a minus sign only
+  return { kind: 'number', value, ascii: bare.startsWith('+') ? bare.slice(1) : bare };
+}
+
+/** Marks and joiners a copied text may carry unseen: zero-width spaces and joiners, direction marks. */
+const INVISIBLE = /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\ufeff]/g;
+const WHITE_SPACE = /\s+/g;
+
+/**
+ * A unit word after the number, as people paste it from a deed, a message or a table. Only where a
+ * digit, a point or a space stands before it, so a word that merely ends in "m" is left alone.
+ */
+const TRAILING_UNIT =
+  /(?<=[\d\u09e6-\u09ef\u0660-\u0669\u06f0-\u06f9.\u066b\s])(?:sq\.?\s*ft\.?|sq\.?\s*feet|sqft|square\s*feet|ft\.?|feet|foot|metres?|meters?|m|decimals?|বর্গ\s*ফুট|ফুট|মিটার|হাত|গজ|লিংক|শতাংশ|শতক)$/iu;
+
+/**
+ * The text a paste leaves in a numeric field: without white space anywhere, without a unit word
+ * after the number, with the Arabic decimal sign as a point; the digits stay as pasted. A text that
+ * does not come out as a number is left as pasted, so the field marks what was actually pasted; one
+ * whose only fault is its commas comes out cleaned, for the field to ask for a point.
+ */
+export function cleanPasted(text: string): string {
+  const visible = text.replace(INVISIBLE, '').trim();
+  if (visible === '') return '';
+  const cleaned = visible.replace(TRAILING_UNIT, '').replace(WHITE_SPACE, '').replace(ARABIC_DECIMAL, '.');
+  const reading = readNumber(cleaned);
+  return reading.kind === 'number' || (reading.kind === 'problem' && reading.problem !== 'notNumber')
+    ? cleaned
+    : text;
+}
+
+/** The text a field shows for a stored ASCII value in the digits the user chose. */
+export function showDigits(ascii: string, digits: DigitStyle): string {
+  return digits === 'bn' ? toBengaliDigits(ascii) : ascii;
+}
