@@ -16,8 +16,8 @@ export type NumberReading =
 
 /**
  * The largest magnitude an entry may have. A plot's side or area is far below it in every unit; a
- * larger entry is a slip (a pasted phone number, a held key), and beyond 2^53 a double no longer
- * holds every whole number, so the figures shown would not be the ones typed.
+ * larger entry is a slip (a pasted phone number, a held key). Below it a double still holds three
+ * decimals exactly (2^53 is about 9·10^15), so the figures shown are the ones typed.
  */
 export const NUMBER_LIMIT = 1e12;
 
@@ -30,7 +30,7 @@ export const NUMBER_PROBLEM_TEXTS: {
   tooLarge: { bn: 'সংখ্যাটি অনেক বড়', en: 'The number is too large' },
   notFinite: {
     bn: 'অসীম বা অনির্দিষ্ট মান চলবে না, সংখ্যা লিখুন',
-    en: 'Not a number that can be used; enter a number',
+    en: 'Infinity or NaN cannot be used; enter a number',
   },
 };
 
