@@ -16,8 +16,8 @@ export type NumberReading =
 
 /**
  * The largest magnitude an entry may have. A plot's side or area is far below it in every unit; a
- * larger entry is a slip (a pasted phone number, a held key). Below it a double still holds three
- * decimals exactly (2^53 is about 9·10^15), so the figures shown are the ones typed.
+ * larger entry is a slip (a pasted phone number, a held key). Below it, twelve digits before the
+ * point and three after are fifteen digits, which a double always gives back as they were typed.
  */
 export const NUMBER_LIMIT = 1e12;
 
