@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { zuparseFloatV, zuparseFloatVreg } from '../engine/values';
 import { toBengaliDigits } from './digits';
 import { cleanPasted, NUMBER_LIMIT, type NumberProblem, readNumber, showDigits } from './number-reader';
 
@@ -65,10 +66,14 @@ describe('a number entered in a field', () => {
     ['typed', '1e', '1e', 'notNumber'],
     ['typed', '', '', 'empty'],
     // exponents, the limit, and what a calculation gone wrong writes
-    ['typed', '1e2', '1e2', n(100, '1e2')],
-    ['typed', '১e২', '১e২', n(100, '1e2')],
-    ['typed', '2.5E-3', '2.5E-3', n(0.0025, '2.5E-3')],
-    ['typed', '-1e12', '-1e12', n(-1e12, '-1e12')],
+    ['typed', '1e2', '1e2', n(100, '100')],
+    ['typed', '১e২', '১e২', n(100, '100')],
+    ['typed', '2.5E-3', '2.5E-3', n(0.0025, '0.0025')],
+    ['typed', '2.50e1', '2.50e1', n(25, '25.0')],
+    ['typed', '-0012.5e+4', '-0012.5e+4', n(-125000, '-125000')],
+    ['typed', '0.05e-1', '0.05e-1', n(0.005, '0.005')],
+    ['typed', '1e-400', '1e-400', n(0, '0')],
+    ['typed', '-1e12', '-1e12', n(-1e12, '-1000000000000')],
     ['typed', '1000000000001', '1000000000001', 'tooLarge'],
     ['typed', '1e13', '1e13', 'tooLarge'],
     ['typed', '1e400', '1e400', 'tooLarge'],
@@ -112,6 +117,7 @@ describe('a number entered in a field', () => {
     expect(outcome(cleanPasted(`${digits}x`))).toBe('notNumber');
     expect(outcome(`0.${digits}e`)).toBe('notNumber');
     expect(outcome('1,'.repeat(50_000))).toBe('commaDecimal');
+    expect(outcome('1e-99999999')).toEqual(n(0, '0'));
     // a pattern that tries every split of the run takes seconds here
     expect(performance.now() - started).toBeLessThan(500);
   });
@@ -151,6 +157,20 @@ describe('round trip of a double', () => {
           // String(-0) is "0": the value read is 0, which === counts equal to −0
           expect(reading.kind === 'number' && reading.value === x).toBe(true);
         }
+      }),
+    );
+  });
+
+  it('stores a text that every cell of a sheet reads as the same number, exponents written out', () => {
+    fc.assert(
+      fc.property(withinLimit, (x) => {
+        const reading = readNumber(x.toExponential());
+        if (reading.kind !== 'number') return false;
+        // a cell that holds a number or a text takes only a plain decimal as a number
+        expect(reading.ascii).toMatch(zuparseFloatVreg);
+        expect(zuparseFloatV(reading.ascii)).toBe(reading.value);
+        expect(reading.value).toBe(Number(x.toExponential()));
+        return true;
       }),
     );
   });

@@ -73,8 +73,35 @@ export function readNumber(text: string): NumberReading {
   // exponent beyond 308
   if (!Number.isFinite(value) || Math.abs(value) > NUMBER_LIMIT)
     return { kind: 'problem', problem: 'tooLarge' };
-  // a leading plus sign says nothing, and the sheets' plain-number reading takes a minus sign only
-  return { kind: 'number', value, ascii: bare.startsWith('+') ? bare.slice(1) : bare };
+  return { kind: 'number', value, ascii: withoutExponent(bare.startsWith('+') ? bare.slice(1) : bare) };
+}
+
+/** Where the first digit of the smallest double (5e-324) stands, and a little beyond, for rounding. */
+const SMALLEST_DECIMAL_PLACE = -330;
+const EXPONENT_FORM = /^(-?)(\d*)(?:\.(\d*))?[eE]([+-]?\d+)$/;
+
+/**
+ * The number written out without its exponent, every typed digit kept (2.50e1 → 25.0, 1e-3 →
+ * 0.001), and without a leading plus sign: the sheets' reading of a cell that may hold a number or
+ * a text takes a number only as a minus sign, digits and a point, and would keep "1e2" as a text.
+ * The number is within the limit, so the zeros it gains before the point are few; one too small for
+ * a double, which reads as 0, is stored as 0 rather than as hundreds of zeros.
+ */
+function withoutExponent(plain: string): string {
+  const parts = EXPONENT_FORM.exec(plain);
+  if (parts === null) return plain;
+  const [, sign = '', whole = '', fraction = '', exponent = '0'] = parts;
+  const digits = whole + fraction;
+  const first = digits.search(/[1-9]/);
+  const point = whole.length + Number(exponent);
+  if (first < 0 || point - first < SMALLEST_DECIMAL_PLACE) return `${sign}0`;
+  const written =
+    point <= 0
+      ? `0.${'0'.repeat(-point)}${digits}`
+      : point >= digits.length
+        ? digits + '0'.repeat(point - digits.length)
+        : `${digits.slice(0, point)}.${digits.slice(point)}`;
+  return sign + written.replace(/^0+(?=\d)/, '');
 }
 
 /** Marks and joiners a copied text may carry unseen: zero-width spaces and joiners, direction marks. */
