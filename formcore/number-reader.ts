@@ -10,7 +10,7 @@ export type NumberProblem = 'commaDecimal' | 'notNumber' | 'tooLarge' | 'notFini
 
 export type NumberReading =
   | { readonly kind: 'empty' }
-  /** `ascii` is what was typed in ASCII, for storing: digits mapped, grouping commas left out. */
+  /** `ascii` is what was typed in ASCII, for storing: digits mapped, grouping commas left out, an exponent written out. */
   | { readonly kind: 'number'; readonly value: number; readonly ascii: string }
   | { readonly kind: 'problem'; readonly problem: NumberProblem };
 
@@ -119,7 +119,8 @@ const TRAILING_UNIT =
  * The text a paste leaves in a numeric field: without white space anywhere, without a unit word
  * after the number, with the Arabic decimal sign as a point; the digits stay as pasted. A text that
  * does not come out as a number is left as pasted, so the field marks what was actually pasted; one
- * whose only fault is its commas comes out cleaned, for the field to ask for a point.
+ * that does, with a fault of its own (a comma decimal, its size), comes out cleaned, so the field
+ * names that fault.
  */
 export function cleanPasted(text: string): string {
   const visible = text.replace(INVISIBLE, '').trim();
