@@ -10,7 +10,10 @@ export type NumberProblem = 'commaDecimal' | 'notNumber' | 'tooLarge' | 'notFini
 
 export type NumberReading =
   | { readonly kind: 'empty' }
-  /** `ascii` is what was typed in ASCII, for storing: digits mapped, grouping commas left out, an exponent written out. */
+  /**
+   * `ascii` is what was typed in ASCII, for storing: digits mapped, grouping commas left out, an
+   * exponent written out.
+   */
   | { readonly kind: 'number'; readonly value: number; readonly ascii: string }
   | { readonly kind: 'problem'; readonly problem: NumberProblem };
 
