@@ -111,12 +111,36 @@ function withoutExponent(plain: string): string {
 const INVISIBLE = /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\ufeff]/g;
 const WHITE_SPACE = /\s+/g;
 
+/** Unit words people paste after a length or an area, in English and Bengali, as patterns. */
+const UNIT_WORDS = [
+  String.raw`sq\.?\s*(?:ft\.?|feet)`,
+  String.raw`square\s*feet`,
+  'sqft',
+  String.raw`ft\.?`,
+  'feet',
+  'foot',
+  'metres?',
+  'meters?',
+  'm',
+  'decimals?',
+  String.raw`বর্গ\s*ফুট`,
+  'ফুট',
+  'মিটার',
+  'হাত',
+  'গজ',
+  'লিংক',
+  'শতাংশ',
+  'শতক',
+];
+
 /**
  * A unit word after the number, as people paste it from a deed, a message or a table. Only where a
  * digit, a point or a space stands before it, so a word that merely ends in "m" is left alone.
  */
-const TRAILING_UNIT =
-  /(?<=[\d\u09e6-\u09ef\u0660-\u0669\u06f0-\u06f9.\u066b\s])(?:sq\.?\s*ft\.?|sq\.?\s*feet|sqft|square\s*feet|ft\.?|feet|foot|metres?|meters?|m|decimals?|বর্গ\s*ফুট|ফুট|মিটার|হাত|গজ|লিংক|শতাংশ|শতক)$/iu;
+const TRAILING_UNIT = new RegExp(
+  String.raw`(?<=[\d\u09e6-\u09ef\u0660-\u0669\u06f0-\u06f9.\u066b\s])(?:${UNIT_WORDS.join('|')})$`,
+  'iu',
+);
 
 /**
  * The text a paste leaves in a numeric field: without white space anywhere, without a unit word
