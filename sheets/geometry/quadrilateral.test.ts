@@ -34,7 +34,7 @@ function expectLaidOut(shape: QuadShape, lengths: QuadLengths): void {
 }
 
 // The arrow head (0,0) (4,2) (0,4) (1,2): 6 square units by coordinates, its corner at (1,2) pointing
-// inwards. Walked from each of its corners, the reflex corner is D, A, B and C in turn.
+// inwards. Walked from each of its corners in turn, the reflex corner is D, C, B, then A.
 const ARROW: readonly Point[] = [p(0, 0), p(4, 2), p(0, 4), p(1, 2)];
 function walkedFrom(k: number): [Point, Point, Point, Point] {
   const at = (i: number) => ARROW[(k + i) % 4] ?? p(0, 0);
