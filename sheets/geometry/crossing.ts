@@ -42,20 +42,46 @@ function foldsBack(before: Point, corner: Point, after: Point, tolerance: number
   return (before.x - corner.x) * (after.x - corner.x) + (before.y - corner.y) * (after.y - corner.y) > 0;
 }
 
-export function boundaryCrosses(corners: readonly Point[]): boolean {
+/** The sides that meet where they should not, as pairs of side numbers (side i runs from corner i). */
+function* meetings(corners: readonly Point[]): Generator<readonly [number, number]> {
   const n = corners.length;
-  if (n < 3) return false;
+  if (n < 3) return;
   let size = 0;
   for (const p of corners) size = Math.max(size, Math.abs(p.x), Math.abs(p.y));
   const tolerance = STRAIGHT * size * size;
   const at = (i: number): Point => corners[i % n] ?? { x: 0, y: 0 };
   for (let i = 0; i < n; i++) {
-    if (foldsBack(at(i + n - 1), at(i), at(i + 1), tolerance)) return true;
+    // the side into corner i and the side out of it; for corner 0, the last side and the first
+    if (foldsBack(at(i + n - 1), at(i), at(i + 1), tolerance)) yield i === 0 ? [0, n - 1] : [i - 1, i];
     // sides i and j, neither next to the other (the last side is next to the first)
     for (let j = i + 2; j < n; j++) {
       if (i === 0 && j === n - 1) continue;
-      if (segmentsMeet(at(i), at(i + 1), at(j), at(j + 1), tolerance)) return true;
+      if (segmentsMeet(at(i), at(i + 1), at(j), at(j + 1), tolerance)) yield [i, j];
     }
   }
-  return false;
+}
+
+export function boundaryCrosses(corners: readonly Point[]): boolean {
+  return !meetings(corners).next().done;
+}
+
+/** Corner i's letter: A, B, … Z, then the corner's number for a plot of more corners than letters. */
+function cornerName(i: number): string {
+  return i < 26 ? String.fromCharCode(65 + i) : String(i + 1);
+}
+
+/** A side by its corners' letters, as the plot's fields name it: AB, BC, … and the last back to A. */
+function sideName(i: number, n: number): string {
+  return cornerName(i) + cornerName((i + 1) % n);
+}
+
+/**
+ * The pairs of sides that cross or touch, or that fold back onto each other at their corner: each pair
+ * once, the earlier side first, in the order of their first sides round the plot.
+ */
+export function crossingSides(corners: readonly Point[]): (readonly [string, string])[] {
+  const n = corners.length;
+  return [...meetings(corners)]
+    .sort(([a, b], [c, d]) => a - c || b - d)
+    .map(([i, j]): readonly [string, string] => [sideName(i, n), sideName(j, n)]);
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { type Sides, solveTriangle } from './triangle';
+import { closesFlat, type Sides, solveTriangle } from './triangle';
 
 describe('solveTriangle', () => {
   // areas worked out as ½·base·height, in 40-digit decimal arithmetic
@@ -55,5 +55,18 @@ describe('solveTriangle', () => {
         }
       }),
     );
+  });
+});
+
+describe('closesFlat', () => {
+  it.each([
+    { name: '3 + 4 = 7', sides: [3, 7, 4], flat: true },
+    { name: '0.1 + 0.2 against 0.3, apart in binary', sides: [0.1, 0.2, 0.3], flat: true },
+    { name: '0.1 + 0.2 against their binary sum', sides: [0.1, 0.2, 0.1 + 0.2], flat: true },
+    { name: '3 + 4 short of 7.001', sides: [3, 4, 7.001], flat: false },
+    { name: 'the needle 10000, 10000, 0.01, thin but a triangle', sides: [0.01, 10000, 10000], flat: false },
+    { name: '3-4-5', sides: [3, 4, 5], flat: false },
+  ] satisfies { name: string; sides: Sides; flat: boolean }[])('$name: $flat', ({ sides, flat }) => {
+    expect(closesFlat(sides)).toBe(flat);
   });
 });

@@ -16,6 +16,14 @@ export type TriangleResult =
  */
 const FLAT = 1e-12;
 
+function sorted(sides: Sides): Sides {
+  let [a, b, c] = sides;
+  if (a < b) [a, b] = [b, a];
+  if (b < c) [b, c] = [c, b];
+  if (a < b) [a, b] = [b, a];
+  return [a, b, c];
+}
+
 /**
  * Sides sorted a ≥ b ≥ c, then ¼·√((a+(b+c))·(c−(a−b))·(c+(a−b))·(a+(b−c))): every bracket is kept
  * as written so that no difference of nearly equal sums is ever formed.
@@ -23,12 +31,19 @@ const FLAT = 1e-12;
 export function solveTriangle(sides: Sides): TriangleResult {
   const [x, y, z] = sides;
   const longest: 0 | 1 | 2 = x >= y && x >= z ? 0 : y >= z ? 1 : 2;
-  let [a, b, c] = sides;
-  if (a < b) [a, b] = [b, a];
-  if (b < c) [b, c] = [c, b];
-  if (a < b) [a, b] = [b, a];
+  const [a, b, c] = sorted(sides);
   const gap = c - (a - b);
   if (!(gap > a * FLAT)) return { ok: false, longest };
   const area = 0.25 * Math.sqrt((a + (b + c)) * gap * (c + (a - b)) * (a + (b - c)));
   return { ok: true, area };
+}
+
+/**
+ * Whether the sides close only as a flat triangle: the longest is the sum of the other two, exactly
+ * or within rounding. `solveTriangle` refuses such sides; a plot whose side runs straight on through
+ * a corner may take them as a triangle of no area.
+ */
+export function closesFlat(sides: Sides): boolean {
+  const [a, b, c] = sorted(sides);
+  return Math.abs(c - (a - b)) <= a * FLAT;
 }
