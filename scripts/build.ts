@@ -6,6 +6,8 @@ import { rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { buildParts } from './app-pages';
+import { facePages } from './faces/face-pages';
+import { writeFirstPaintFaces } from './faces/first-paint-faces';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = process.env.OUT_DIR ?? resolve(root, 'dist');
@@ -37,6 +39,8 @@ function buildPart(index: number): Promise<void> {
 }
 
 async function buildAll(): Promise<void> {
+  // the pages link their first-paint faces, which are cut from the text the build writes into them
+  await writeFirstPaintFaces(await facePages());
   rmSync(outDir, { recursive: true, force: true });
   const last = buildParts.length - 1;
   const waiting = Array.from({ length: last }, (_, index) => index);

@@ -77,6 +77,13 @@ function prerenderer(): () => Promise<Prerender> {
   };
 }
 
+const sharedPrerender = prerenderer();
+
+/** The page of one screen as the build writes it: the template with the screen's frame and table. */
+export async function writtenScreenPage(screen: Screen): Promise<string> {
+  return (await sharedPrerender()).prerenderPage(screenPage(screen), screen.sheet);
+}
+
 /**
  * The file name of a chunk the pages load: a screen's later module is named as every screen's,
  * `screen-later-<hash>.js`; another module by its file, after its folder where the file's own name

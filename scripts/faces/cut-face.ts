@@ -7,13 +7,14 @@ import * as hb from 'harfbuzzjs';
 import { subsetFont } from './subset';
 
 interface Shaped {
-  readonly glyphs: readonly number[];
+  /** Each glyph's outline, as SVG path data: glyph ids differ between the whole face and a cut. */
+  readonly glyphs: readonly string[];
   /** Advances and offsets, one quadruple per glyph. */
   readonly positions: readonly number[];
 }
 
 function withFont<T>(file: Uint8Array, use: (font: hb.Font) => T): T {
-  const blob = new hb.Blob(file.slice().buffer);
+  const blob = new hb.Blob(file);
   const face = new hb.Face(blob, 0);
   const font = new hb.Font(face);
   return use(font);
@@ -31,8 +32,8 @@ function shape(font: hb.Font, text: string): Shaped {
   hb.shape(font, shaping);
   const positions = shaping
     .getGlyphPositions()
-    .flatMap(({ x_advance, y_advance, x_offset, y_offset }) => [x_advance, y_advance, x_offset, y_offset]);
-  return { glyphs: shaping.getGlyphInfos().map(({ codepoint }) => codepoint), positions };
+    .flatMap(({ xAdvance, yAdvance, xOffset, yOffset }) => [xAdvance, yAdvance, xOffset, yOffset]);
+  return { glyphs: shaping.getGlyphInfos().map(({ codepoint }) => font.glyphToPath(codepoint)), positions };
 }
 
 /** Every glyph id in the shaper's buffers while it shapes `text`: its interim forms included. */
@@ -40,7 +41,8 @@ function glyphsOnTheWay(font: hb.Font, text: string, into: Set<number>): void {
   for (const step of hb.shapeWithTrace(font, buffer(text), [], 0, hb.TracePhase.DONT_STOP)) {
     if (!step.glyphs) continue;
     for (const glyph of step.t) {
-      if (typeof glyph === 'object' && glyph !== null && 'g' in glyph && typeof glyph.g === 'number') into.add(glyph.g);
+      if (typeof glyph === 'object' && glyph !== null && 'g' in glyph && typeof glyph.g === 'number')
+        into.add(glyph.g);
     }
   }
 }
@@ -60,15 +62,13 @@ export function cutFace(whole: Uint8Array, texts: readonly string[]): Uint8Array
     return texts.map((text) => shape(font, text));
   });
   const cut = subsetFont(whole, kept, codePoints(texts));
-  // the cut numbers the kept glyphs in their order in the whole face
-  const renumbered = new Map([...kept].sort((a, b) => a - b).map((glyph, index) => [glyph, index]));
   withFont(cut, (font) => {
     texts.forEach((text, i) => {
       const got = shape(font, text);
       const want = expected[i];
       const same =
         want !== undefined &&
-        got.glyphs.join() === want.glyphs.map((glyph) => renumbered.get(glyph) ?? -1).join() &&
+        got.glyphs.join('|') === want.glyphs.join('|') &&
         got.positions.join() === want.positions.join();
       if (!same) throw new Error(`the cut-down face draws "${text}" otherwise than the whole face`);
     });

@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 
 /** hb_subset_flags_t */
 const NO_HINTING = 0x1;
+const NOTDEF_OUTLINE = 0x40;
 const NO_LAYOUT_CLOSURE = 0x200;
 /** hb_subset_sets_t */
 const SETS = { nameId: 4, layoutFeatureTag: 6 } as const;
@@ -46,7 +47,11 @@ function required(call: Subsetter['call'], name: string): (...args: number[]) =>
 }
 
 /** The font file cut down to `glyphs` (ids of the whole face) and `codePoints`; a plain font file. */
-export function subsetFont(font: Uint8Array, glyphs: Iterable<number>, codePoints: Iterable<number>): Uint8Array {
+export function subsetFont(
+  font: Uint8Array,
+  glyphs: Iterable<number>,
+  codePoints: Iterable<number>,
+): Uint8Array {
   const { memory, call } = subsetter();
   const fn = (name: string) => required(call, name);
   const data = fn('malloc')(font.byteLength);
@@ -67,7 +72,7 @@ export function subsetFont(font: Uint8Array, glyphs: Iterable<number>, codePoint
     fn('hb_set_invert')(features);
     const names = fn('hb_subset_input_set')(input, SETS.nameId);
     for (const id of NAME_IDS) fn('hb_set_add')(names, id);
-    fn('hb_subset_input_set_flags')(input, NO_HINTING | NO_LAYOUT_CLOSURE);
+    fn('hb_subset_input_set_flags')(input, NO_HINTING | NOTDEF_OUTLINE | NO_LAYOUT_CLOSURE);
     const cut = fn('hb_subset_or_fail')(face, input);
     if (cut === 0) throw new Error('hb_subset_or_fail failed');
     const result = fn('hb_face_reference_blob')(cut);
