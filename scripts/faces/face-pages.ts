@@ -3,6 +3,7 @@
 // its picture menu, the information pages and the history page as they are written.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { HISTORY_TEXTS } from '../../pages/history/texts';
 import { screens } from '../../sheets/screens';
 import { prerenderHome } from '../home-prerender';
 import { writtenScreenPage } from '../page-build';
@@ -29,7 +30,10 @@ export async function facePages(): Promise<FacePage[]> {
   );
   const infoPages = Object.entries(INFO_FACES).map(([name, page]) => {
     const html = readFileSync(resolve(www, page), 'utf8');
-    return { name, html: name === 'home' ? prerenderHome(html) : html, kind: 'page' as const };
+    const written = name === 'home' ? prerenderHome(html) : html;
+    // the history page says so when it has no saved entries yet
+    const extra = name === 'history' ? [HISTORY_TEXTS.empty] : [];
+    return { name, html: written, kind: 'page' as const, extra };
   });
   return [...screenPages, ...infoPages];
 }

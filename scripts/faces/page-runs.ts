@@ -18,8 +18,6 @@ export type Runs = Record<Weight, string[]>;
 const FACE_RANGE =
   '\u0020\u00a0\u02bc\u0951\u0952\u0964\u0965\u0980-\u09fe\u1cd0-\u1cf7\u200b-\u200d\u20b9\u25cc\ua8f1';
 const OUTSIDE = new RegExp(`[^${FACE_RANGE}]+`, 'u');
-/** A run worth a glyph: one Bengali character at least. */
-const BENGALI = /[\u0980-\u09ff]/;
 
 /** Elements the browser draws bold of its own accord. */
 const BOLD_ELEMENTS = 'h1, h2, h3, h4, h5, h6, b, strong, th, optgroup';
@@ -51,7 +49,8 @@ interface WeightRules {
 }
 
 const RULE = /([^{}]+)\{([^{}]*)\}/g;
-const WEIGHT = /font-weight\s*:\s*([a-z0-9]+)/i;
+/** A weight, set alone or in the `font` shorthand. */
+const WEIGHT = /font-weight\s*:\s*([a-z0-9]+)|(?:^|;)\s*font\s*:\s*(?:[a-z-]+\s+)*?(bold|bolder|[1-9]00)\b/i;
 
 /** A selector as linkedom can match it: states and pseudo-elements left out, which makes it wider. */
 function matchable(selector: string): string {
@@ -69,7 +68,8 @@ export function weightRules(stylesheets: readonly string[]): WeightRules {
     // comments out, and the rules inside an at-rule (a media query) read as if outside it
     const plain = css.replace(/\/\*[\s\S]*?\*\//g, '').replace(/@[a-z-]+[^{;]*\{(?=[^{}]*\{)/gi, '');
     for (const [, selectors = '', body = ''] of plain.matchAll(RULE)) {
-      const weight = WEIGHT.exec(body)?.[1];
+      const found = WEIGHT.exec(body);
+      const weight = found?.[1] ?? found?.[2];
       if (weight === undefined || selectors.trim().startsWith('@')) continue;
       const heavy = weight === 'bold' || weight === 'bolder' || Number(weight) >= 600;
       for (const selector of selectors.split(',')) {
@@ -137,8 +137,9 @@ export function pageRuns(
   const rules = weightRules(stylesheets);
   const runs: Record<Weight, Set<string>> = { '400': new Set(), '700': new Set() };
   const add = (weights: readonly Weight[], text: string) => {
-    for (const run of text.split(OUTSIDE))
-      if (BENGALI.test(run)) for (const weight of weights) runs[weight].add(run.replace(/\s+/g, ' '));
+    // a run of spaces too: the face draws the spaces between the words other faces draw
+    for (const run of text.replace(/\s+/g, ' ').split(OUTSIDE))
+      if (run !== '') for (const weight of weights) runs[weight].add(run);
   };
   for (const [element, text] of shownTexts(document.body, kind)) add(weightsOf(element, rules), text);
   // what the page's script writes at start, and every digit a figure may show
