@@ -63,12 +63,12 @@ export function localFrame(centre: LatLon): LocalFrame {
 }
 
 /** Degrees of longitude from `from` to `lon`, the short way round (−180 to 180). */
-function lonStep(from: number, lon: number): number {
+export function lonStep(from: number, lon: number): number {
   const d = (lon - from) % 360;
   return d >= 180 ? d - 360 : d < -180 ? d + 360 : d;
 }
 
-function wrapLon(lon: number): number {
+export function wrapLon(lon: number): number {
   return lon > 180 ? lon - 360 : lon < -180 ? lon + 360 : lon;
 }
 
