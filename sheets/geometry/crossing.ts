@@ -42,20 +42,28 @@ function foldsBack(before: Point, corner: Point, after: Point, tolerance: number
   return (before.x - corner.x) * (after.x - corner.x) + (before.y - corner.y) * (after.y - corner.y) > 0;
 }
 
-export function boundaryCrosses(corners: readonly Point[]): boolean {
+/**
+ * The first two sides found that cross, touch or fold onto each other, side i running from corner i to
+ * the next (the last one back to the first corner); null for a simple boundary.
+ */
+export function crossingSides(corners: readonly Point[]): readonly [number, number] | null {
   const n = corners.length;
-  if (n < 3) return false;
+  if (n < 3) return null;
   let size = 0;
   for (const p of corners) size = Math.max(size, Math.abs(p.x), Math.abs(p.y));
   const tolerance = STRAIGHT * size * size;
   const at = (i: number): Point => corners[i % n] ?? { x: 0, y: 0 };
   for (let i = 0; i < n; i++) {
-    if (foldsBack(at(i + n - 1), at(i), at(i + 1), tolerance)) return true;
+    if (foldsBack(at(i + n - 1), at(i), at(i + 1), tolerance)) return [(i + n - 1) % n, i];
     // sides i and j, neither next to the other (the last side is next to the first)
     for (let j = i + 2; j < n; j++) {
       if (i === 0 && j === n - 1) continue;
-      if (segmentsMeet(at(i), at(i + 1), at(j), at(j + 1), tolerance)) return true;
+      if (segmentsMeet(at(i), at(i + 1), at(j), at(j + 1), tolerance)) return [i, j];
     }
   }
-  return false;
+  return null;
+}
+
+export function boundaryCrosses(corners: readonly Point[]): boolean {
+  return crossingSides(corners) !== null;
 }

@@ -60,7 +60,9 @@ describe('the 1σ of the area', () => {
     const sigmas = [3, 5, 8, 4, 10].map(axisSigma);
     const normal = seededRandom(42).normal;
     const areas = Array.from({ length: 10_000 }, () =>
-      signedArea(corners.map((c, i) => p(c.x + (sigmas[i] ?? 0) * normal(), c.y + (sigmas[i] ?? 0) * normal()))),
+      signedArea(
+        corners.map((c, i) => p(c.x + (sigmas[i] ?? 0) * normal(), c.y + (sigmas[i] ?? 0) * normal())),
+      ),
     );
     const predicted = areaSigma(corners, sigmas);
     expect(Math.abs(standardDeviation(areas) / predicted - 1)).toBeLessThan(0.05);

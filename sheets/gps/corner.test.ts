@@ -52,7 +52,10 @@ describe('averaging the fixes on a corner', () => {
     },
     {
       case: 'only unreadable fixes',
-      fixes: [{ lat: Number.NaN, lon: 90, accuracy: 3, time: 0 }, { ...fix(0, 0, 3, 1), accuracy: Number.NaN }],
+      fixes: [
+        { lat: Number.NaN, lon: 90, accuracy: 3, time: 0 },
+        { ...fix(0, 0, 3, 1), accuracy: Number.NaN },
+      ],
       code: 'no-fixes',
     },
     {

@@ -6,8 +6,9 @@
 // Its accuracy is the median of the kept fixes' accuracies, not that divided by √n: a phone's errors
 // are correlated over tens of seconds (the same satellites, the same reflections), so standing longer
 // gives little more than a steadier figure.
-import { type LatLon, lonStep, wrapLon } from './projection';
+
 import { type GpsProblem, noAccurateFix, noFixes } from './problems';
+import { type LatLon, lonStep, wrapLon } from './projection';
 
 /** A position with its accuracy: the radius in metres that holds it with 68 % likelihood. */
 export interface Position extends LatLon {
