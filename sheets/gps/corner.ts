@@ -59,7 +59,8 @@ export function readableFix(fix: Fix): boolean {
 }
 
 export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  // a typed array sorts by number without a comparator: a walk's 10,000 accuracies in a fraction of the time
+  const sorted = Float64Array.from(values).sort();
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1
     ? (sorted[middle] ?? Number.NaN)

@@ -64,7 +64,9 @@ export function localFrame(centre: LatLon): LocalFrame {
 
 /** Degrees of longitude from `from` to `lon`, the short way round (−180 to 180). */
 export function lonStep(from: number, lon: number): number {
-  const d = (lon - from) % 360;
+  const step = lon - from;
+  if (step >= -180 && step < 180) return step;
+  const d = step % 360;
   return d >= 180 ? d - 360 : d < -180 ? d + 360 : d;
 }
 
