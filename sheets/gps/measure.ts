@@ -1,7 +1,7 @@
 // The figures of a boundary walked with a phone: its area with the 1σ that the corners' accuracies
 // give it, whether a tape is needed instead, and its sides.
 import type { Point } from '../geometry/fan';
-import { areaSigma, axisSigma, needsTape, ringArea, sideLengths } from './area';
+import { areaSigma, axisSigma, needsTape, sideLengths, signedArea } from './area';
 import type { Position } from './corner';
 import { sideName } from './corner-name';
 import type { GpsProblem } from './problems';
@@ -19,6 +19,8 @@ export interface RingMeasurement {
   readonly ok: true;
   /** m². */
   readonly area: number;
+  /** The area with its sign: positive when the corners were taken anticlockwise. */
+  readonly signedArea: number;
   /** 1σ of the area, m². */
   readonly areaSigma: number;
   readonly needsTape: boolean;
@@ -35,7 +37,8 @@ export function measureRing(corners: readonly Position[]): RingResult {
   const ring = checkRing(corners);
   if (!ring.ok) return ring;
   const { frame, points } = ring;
-  const area = ringArea(points);
+  const signed = signedArea(points);
+  const area = Math.abs(signed);
   const sigma = areaSigma(
     points,
     corners.map((p) => axisSigma(p.accuracy)),
@@ -44,6 +47,7 @@ export function measureRing(corners: readonly Position[]): RingResult {
   return {
     ok: true,
     area,
+    signedArea: signed,
     areaSigma: sigma,
     needsTape: needsTape(area, sigma),
     perimeter: lengths.reduce((sum, length) => sum + length, 0),
