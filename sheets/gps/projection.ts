@@ -1,12 +1,12 @@
 // A plot's own flat map: east and north in metres from a centre point, built from the WGS84 ellipsoid's
 // radii of curvature at that centre, the meridional radius M and the prime-vertical radius N.
 //
-// To first order a degree of latitude is M and a degree of longitude N cos φ there. That alone is not
+// To first order a radian of latitude is M metres and a radian of longitude N cos φ. That alone is not
 // enough: the scale of longitude changes across the plot (−M sin φ per radian of latitude), so a
-// straight side on such a map is not the shortest line on the ground, and a long thin plot at 23° N,
-// 300 m long, comes out up to 5 parts in 10⁵ off the geodesic area. The second-order terms below are
-// those of the plane touching the ellipsoid at the centre; with them the sides are geodesics to within
-// micrometres, and the area agrees with the geodesic one to some 10⁻⁹ over a plot under 10 ha.
+// straight side on such a map is not the shortest line on the ground, and a thin triangle 300 m long
+// at 26° N comes out 4 parts in 10⁵ off the geodesic area. The second-order terms below are
+// those of the plane touching the ellipsoid at the centre; with them a plot under 10 ha has the area of
+// the geodesic polygon through its corners to within a square centimetre (Karney's algorithm).
 import type { Point } from '../geometry/fan';
 
 export interface LatLon {
