@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boundaryCrosses, crossingSides } from './crossing';
+import { boundaryCrosses, crossingSides, firstCrossing } from './crossing';
 import type { Point } from './fan';
 
 const p = (x: number, y: number): Point => ({ x, y });
@@ -53,5 +53,31 @@ describe('crossingSides', () => {
   ])('$name', ({ corners, sides }) => {
     expect(crossingSides(corners)).toEqual(sides);
     expect(boundaryCrosses(corners)).toBe(sides.length > 0);
+  });
+});
+
+describe('firstCrossing', () => {
+  it.each([
+    { name: 'a square', corners: [p(0, 0), p(1, 0), p(1, 1), p(0, 1)], sides: null },
+    { name: 'a bow tie', corners: [p(0, 0), p(1, 1), p(1, 0), p(0, 1)], sides: [0, 2] },
+    {
+      name: 'a corner touching a far side',
+      corners: [p(0, 0), p(4, 0), p(4, 4), p(2, 0), p(0, 4)],
+      sides: [0, 2],
+    },
+    {
+      name: 'a loop at the far end of a pentagon',
+      corners: [p(0, 0), p(6, 0), p(6, 4), p(0, 6), p(7, 5)],
+      sides: [2, 4],
+    },
+    { name: 'a triangle folded flat', corners: [p(0, 0), p(4, 0), p(2, 0)], sides: [0, 2] },
+    {
+      name: 'the last side folding back onto the first',
+      corners: [p(0, 0), p(4, 0), p(3, 3), p(2, 0)],
+      sides: [0, 3],
+    },
+  ])('$name: $sides', ({ corners, sides }) => {
+    expect(firstCrossing(corners)).toEqual(sides);
+    expect(boundaryCrosses(corners)).toBe(sides !== null);
   });
 });

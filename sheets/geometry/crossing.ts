@@ -65,6 +65,12 @@ export function boundaryCrosses(corners: readonly Point[]): boolean {
   return !meetings(corners).next().done;
 }
 
+/** The first two sides found that meet where they should not, by number; null for a simple boundary. */
+export function firstCrossing(corners: readonly Point[]): readonly [number, number] | null {
+  const found = meetings(corners).next();
+  return found.done === true ? null : found.value;
+}
+
 /** Corner i's letter: A, B, … Z, then the corner's number for a plot of more corners than letters. */
 function cornerName(i: number): string {
   return i < 26 ? String.fromCharCode(65 + i) : String(i + 1);
