@@ -8,10 +8,10 @@ import { CONTENT_SECURITY_POLICY } from './csp';
 import { frameworkErrorOptions, registerErrorReplies } from './error-replies';
 import { HttpError } from './http-error';
 import { MAX_BODY_BYTES, registerJsonBody } from './json-body';
+import { openSubmissionStore } from './open-store';
 import { type RateLimit, readServerSettings } from './settings';
 import { registerShareRoutes } from './share-routes';
 import { registerStaticFiles } from './static-files';
-import { openSubmissionStore } from './submissions';
 import { registerTestHooks, TestFaults } from './test-hooks';
 
 const repoRoot = resolve(import.meta.dirname, '..');

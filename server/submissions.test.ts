@@ -4,14 +4,9 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import pg from 'pg';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openSubmissionStore, type StoreLocation } from './open-store';
 import { migrations } from './schema';
-import {
-  SUBMISSION_ID_FIELD as ID,
-  openSubmissionStore,
-  StoreFullError,
-  type StoreLocation,
-  type SubmissionStore,
-} from './submissions';
+import { SUBMISSION_ID_FIELD as ID, StoreFullError, type SubmissionStore } from './submissions';
 import {
   postgresUnavailableReason,
   startThrowawayPostgres,

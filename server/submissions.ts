@@ -137,20 +137,3 @@ function newRow(kind: SubmissionKind, forms: number, document: object, ids: stri
 export function checkRoom(row: NewRow, storedBytes: number, options: StoreOptions): void {
   if (storedBytes + row.bytes > options.maxStoredBytes) throw new StoreFullError();
 }
-
-export interface StoreLocation extends StoreOptions {
-  /** SQLite file, used when there is no database URL. */
-  dbFile: string;
-  databaseUrl?: string | undefined;
-}
-
-/** Opens the PostgreSQL store for a database URL, else the SQLite file. */
-export async function openSubmissionStore(location: StoreLocation): Promise<SubmissionStore> {
-  const { dbFile, databaseUrl, ...options } = location;
-  if (databaseUrl !== undefined) {
-    const { openPostgresStore } = await import('./postgres-store');
-    return openPostgresStore(databaseUrl, options);
-  }
-  const { openSqliteStore } = await import('./sqlite-store');
-  return openSqliteStore(dbFile, options);
-}
