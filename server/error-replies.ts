@@ -1,6 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 import { HttpError } from './http-error';
 
 /** The message a client sees for a status whose cause it cannot act on in more detail. */
@@ -57,14 +58,17 @@ export const frameworkErrorOptions = {
 };
 
 /** Every failure is answered as JSON, `{ "ok": false, "error": ... }`, and never shows internals. */
-export function registerErrorReplies(app: FastifyInstance): void {
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = statusOf(error);
-    // a fault of the server's own never shows its internals; a refusal it means (HttpError) does
-    const hidden = status >= 500 && !(error instanceof HttpError);
-    if (hidden) request.log.error(error);
-    const message = hidden ? 'The server failed.' : (FIXED_MESSAGES[status] ?? error.message);
-    return reply.code(status).send(errorBody(message));
-  });
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody('Not found.')));
-}
+export const errorReplies = fp(
+  async (app) => {
+    app.setErrorHandler((error: FastifyError, request, reply) => {
+      const status = statusOf(error);
+      // a fault of the server's own never shows its internals; a refusal it means (HttpError) does
+      const hidden = status >= 500 && !(error instanceof HttpError);
+      if (hidden) request.log.error(error);
+      const message = hidden ? 'The server failed.' : (FIXED_MESSAGES[status] ?? error.message);
+      return reply.code(status).send(errorBody(message));
+    });
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody('Not found.')));
+  },
+  { name: 'error-replies' },
+);

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
 import { HttpError } from './http-error';
 
 /**
@@ -78,14 +78,17 @@ export function parseJsonBody(contentType: string, body: Buffer): unknown {
 }
 
 /** JSON is the only body the server reads; any other content type is answered with 415. */
-export function registerJsonBody(app: FastifyInstance): void {
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
-    try {
-      const bytes = typeof body === 'string' ? Buffer.from(body) : body;
-      done(null, parseJsonBody(request.headers['content-type'] ?? '', bytes));
-    } catch (error) {
-      done(error instanceof Error ? error : new Error(String(error)), undefined);
-    }
-  });
-}
+export const jsonBody = fp(
+  async (app) => {
+    app.removeAllContentTypeParsers();
+    app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+      try {
+        const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+        done(null, parseJsonBody(request.headers['content-type'] ?? '', bytes));
+      } catch (error) {
+        done(error instanceof Error ? error : new Error(String(error)), undefined);
+      }
+    });
+  },
+  { name: 'json-body' },
+);

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildTestServer } from '../tests/server/test-server';
 import { buildServer, type ServerOptions } from './app';
 import { MAX_JSON_DEPTH } from './json-body';
 
@@ -25,8 +26,9 @@ async function start(options: ServerOptions = {}): Promise<FastifyInstance> {
   return app;
 }
 
-async function listen(options: ServerOptions = {}): Promise<number> {
-  const server = await start(options);
+async function listen(options: ServerOptions = {}, build = buildServer): Promise<number> {
+  app = await build({ dbFile: join(work, 'share.sqlite'), distDir: join(work, 'no-dist'), ...options });
+  const server = app;
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   if (address === null || typeof address === 'string') throw new Error('no port');
@@ -153,7 +155,7 @@ describe('time-outs', () => {
   });
 
   it('leaves a request that has arrived in full as long as its answer takes', async () => {
-    const port = await listen({ requestTimeoutMs: 300, testHooks: true });
+    const port = await listen({ requestTimeoutMs: 300 }, buildTestServer);
     const base = `http://127.0.0.1:${port}`;
     const json = { 'content-type': 'application/json' };
     await fetch(`${base}/__test__/faults`, { method: 'POST', headers: json, body: '{"submitDelayMs":1500}' });

@@ -15,7 +15,7 @@ beforeEach(async () => {
   work = mkdtempSync(join(tmpdir(), 'share-routes-'));
   // a folder that does not exist yet: the server creates it
   dbFile = join(work, 'data', 'share.sqlite');
-  app = await buildServer({ dbFile, distDir: join(work, 'no-dist'), testHooks: false });
+  app = await buildServer({ dbFile, distDir: join(work, 'no-dist') });
 });
 
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
 
 /** Vite's hashed output: a changed file gets a new name, so a copy never goes stale. */
 const HASHED_ASSETS_DIR = 'assets';
@@ -16,16 +16,19 @@ export function cacheControlFor(pathInDist: string): string {
 }
 
 /** Serves the built app; a folder address without its slash is redirected so relative links work. */
-export async function registerStaticFiles(app: FastifyInstance, distDir: string): Promise<void> {
-  await app.register(fastifyStatic, {
-    root: distDir,
-    index: ['index.html'],
-    redirect: true,
-    cacheControl: false,
-    setHeaders(reply, path) {
-      reply.header('cache-control', cacheControlFor(relative(distDir, path)));
-      // compressed or not, a cache keeps one copy per encoding
-      reply.header('vary', 'accept-encoding');
-    },
-  });
-}
+export const staticFiles = fp<{ distDir: string }>(
+  async (app, { distDir }) => {
+    await app.register(fastifyStatic, {
+      root: distDir,
+      index: ['index.html'],
+      redirect: true,
+      cacheControl: false,
+      setHeaders(reply, path) {
+        reply.header('cache-control', cacheControlFor(relative(distDir, path)));
+        // compressed or not, a cache keeps one copy per encoding
+        reply.header('vary', 'accept-encoding');
+      },
+    });
+  },
+  { name: 'static-files' },
+);
