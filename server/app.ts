@@ -74,6 +74,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       // how often open connections are checked against the time-outs
       connectionsCheckingInterval: Math.min(1000, requestTimeoutMs),
     },
+    // documents are stored as sent: the validator neither converts values nor adds or drops fields
+    ajv: { customOptions: { coerceTypes: false, useDefaults: false, removeAdditional: false } },
     ...frameworkErrorOptions,
     // answered below in the shape of every other error
     return503OnClosing: false,

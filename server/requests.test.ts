@@ -68,7 +68,7 @@ const JSON_POST = {
   url: '/submit/',
   headers: { 'content-type': 'application/json' },
 } as const;
-const nested = (depth: number) => `{"forms":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
+const nested = (depth: number) => `{"note":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
 
 describe('nesting depth of a posted document', () => {
   it.each([

@@ -3,6 +3,7 @@ import fp from 'fastify-plugin';
 import { HttpError } from './http-error';
 import { applyOriginPolicy } from './origins';
 import type { RateLimit } from './settings';
+import { SUBMIT_SCHEMA, submitSchemaError } from './submit-schema';
 
 export const ECHO_PATH = '/echo/';
 export const SUBMIT_PATH = '/submit/';
@@ -15,9 +16,8 @@ export interface ShareRouteOptions {
   submitRateLimit: RateLimit | false;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A posted document as the body schema lets it through. */
+type SubmittedDocument = Record<string, unknown>;
 
 /**
  * The echo and submit endpoints. Screens may be served from elsewhere (a phone's file: address, another
@@ -59,14 +59,20 @@ export const shareRoutes = fp<ShareRouteOptions>(
         submitRateLimit === false
           ? false
           : { max: submitRateLimit.max, timeWindow: submitRateLimit.windowMs };
-      scope.post(SUBMIT_PATH, { config: { rateLimit } }, async (request, reply) => {
-        const document = request.body;
-        // No body and no content type: nothing was parsed.
-        if (document === undefined) throw new HttpError(415, 'Send the document as application/json.');
-        if (!isRecord(document)) throw new HttpError(400, 'The document must be a JSON object.');
-        const id = await app.submissionStore.add(document);
-        return reply.send({ ok: true, id });
-      });
+      scope.post<{ Body: SubmittedDocument }>(
+        SUBMIT_PATH,
+        {
+          schema: SUBMIT_SCHEMA,
+          schemaErrorFormatter: submitSchemaError,
+          config: { rateLimit },
+          // No body and no content type: nothing was parsed, and there is nothing to validate.
+          preValidation: async (request) => {
+            if (request.body === undefined)
+              throw new HttpError(415, 'Send the document as application/json.');
+          },
+        },
+        async (request) => ({ ok: true, id: await app.submissionStore.add(request.body) }),
+      );
     });
   },
   { name: 'share-routes', decorators: { fastify: ['submissionStore'] } },

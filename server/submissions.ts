@@ -5,7 +5,10 @@ export type SubmissionKind = 'single' | 'queue';
 
 /** The field a form carries its own id in: at the top of a single form, in each queued form. */
 export const SUBMISSION_ID_FIELD = 'xl_submission_id';
-const MAX_ID_LENGTH = 200;
+/** The longest form id taken, in UTF-16 units; the app's ids are UUIDs of 36. */
+export const MAX_ID_LENGTH = 200;
+/** Forms a queue document may carry: the app sends its offline queue in batches of up to 10. */
+export const MAX_QUEUE_FORMS = 10;
 
 export interface StoredSubmission {
   id: number;
