@@ -4,6 +4,7 @@ import { constants as zlib } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+import { allowedMethods } from './allowed-methods';
 import { errorReplies, frameworkErrorOptions } from './error-replies';
 import { gracefulClose } from './graceful-close';
 import { HttpError } from './http-error';
@@ -80,12 +81,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // answered below in the shape of every other error
     return503OnClosing: false,
   });
+  const files = existsSync(distDir) ? distDir : undefined;
 
   try {
     await app.register(securityHeaders);
     await app.register(gracefulClose);
     await app.register(errorReplies);
     await app.register(jsonBody);
+    await app.register(allowedMethods, { distDir: files });
     await app.register(submissionStore, { dbFile, databaseUrl, maxStoredBytes });
     for (const plugin of plugins) await app.register(plugin);
     await app.register(fastifyCompress, {
@@ -99,7 +102,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         new HttpError(429, `Too many posts from this address; try again in ${context.after}.`),
     });
     await app.register(shareRoutes, { allowedOrigins, submitRateLimit });
-    if (existsSync(distDir)) await app.register(staticFiles, { distDir });
+    if (files !== undefined) await app.register(staticFiles, { distDir: files });
   } catch (error) {
     await app.close();
     throw error;

@@ -126,6 +126,46 @@ describe('every error reply has one shape', () => {
   });
 });
 
+describe('methods', () => {
+  it.each([
+    ['GET', '/submit/', 'OPTIONS, POST'],
+    ['PUT', '/submit/', 'OPTIONS, POST'],
+    ['DELETE', '/submit/', 'OPTIONS, POST'],
+    ['PATCH', '/submit/', 'OPTIONS, POST'],
+    ['PROPFIND', '/submit/', 'OPTIONS, POST'],
+    ['POST', '/echo/', 'GET, HEAD, OPTIONS'],
+    ['TRACE', '/echo/', 'GET, HEAD, OPTIONS'],
+  ] as const)('%s %s answers 405 with Allow: %s', async (method, url, allow) => {
+    const server = await start();
+    const reply = await server.inject({ method, url });
+    expect(reply.statusCode).toBe(405);
+    expect(reply.headers.allow).toBe(allow);
+    expect(reply.json()).toEqual({ ok: false, error: 'Method not allowed.' });
+  });
+
+  it.each(['GET', 'POST', 'TRACE'] as const)(
+    '%s on a path the server does not have answers 404',
+    async (method) => {
+      const server = await start();
+      const reply = await server.inject({ method, url: '/no-such-page/' });
+      expect(reply.statusCode).toBe(404);
+      expect(reply.headers.allow).toBeUndefined();
+    },
+  );
+
+  // the HTTP parser refuses a method it does not know before there is a request to route
+  it.each([
+    ['a known path', '/submit/', 'OPTIONS, POST'],
+    ['a path the server does not have', '/no-such-page/', undefined],
+  ])('answers a method no server knows on %s with 405', async (_name, path, allow) => {
+    const port = await listen();
+    const answer = parseAnswer(await exchange(port, `BREW ${path} HTTP/1.1\r\nHost: x\r\n\r\n`));
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe(allow);
+    expect(JSON.parse(answer.body)).toEqual({ ok: false, error: 'Method not allowed.' });
+  });
+});
+
 describe('long addresses and headers', () => {
   it('takes a request line and headers of nearly 64 KB', async () => {
     const port = await listen();

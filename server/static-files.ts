@@ -1,4 +1,5 @@
-import { relative, sep } from 'node:path';
+import { statSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import fp from 'fastify-plugin';
 
@@ -13,6 +14,22 @@ const ONE_YEAR_S = 365 * 24 * 60 * 60;
 export function cacheControlFor(pathInDist: string): string {
   const [top] = pathInDist.split(sep);
   return top === HASHED_ASSETS_DIR ? `public, max-age=${ONE_YEAR_S}, immutable` : 'no-cache';
+}
+
+/**
+ * Whether a decoded URL path names something the built app serves: a file, or a folder with its
+ * index page (the folder without its slash is redirected to it). Nothing outside the folder counts.
+ */
+export function servesFile(distDir: string, path: string): boolean {
+  const root = resolve(distDir);
+  const target = resolve(root, `.${path}`);
+  if (path.includes('\0') || (target !== root && !target.startsWith(root + sep))) return false;
+  const found = statSync(target, { throwIfNoEntry: false });
+  if (found?.isFile()) return !path.endsWith('/');
+  return (
+    found?.isDirectory() === true &&
+    statSync(join(target, 'index.html'), { throwIfNoEntry: false })?.isFile() === true
+  );
 }
 
 /** Serves the built app; a folder address without its slash is redirected so relative links work. */

@@ -1,7 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
-import { errorBody } from '../../server/error-replies';
+import { errorBody } from '../../server/error-body';
 import { HttpError } from '../../server/http-error';
 import { ECHO_PATH, SUBMIT_PATH } from '../../server/share-routes';
 
