@@ -1,6 +1,8 @@
-import { STATUS_CODES } from 'node:http';
+import { type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
+import { finished } from 'node:stream/promises';
 import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
 import { pathOf } from './allowed-methods';
 import { errorBody, FIXED_MESSAGES } from './error-body';
 
@@ -14,12 +16,21 @@ const PARSER_FAULTS: Readonly<Record<string, number>> = {
   HPE_INVALID_METHOD: 405,
 };
 
-/** The target of the request line the parser refused, when the bytes it kept show one. */
-function targetOf(error: Error): string | undefined {
+/** The request line the parser refused: the line of the packet where it stopped. */
+function requestLineOf(error: Error): string | undefined {
   const packet: unknown = 'rawPacket' in error ? error.rawPacket : undefined;
-  if (!Buffer.isBuffer(packet)) return undefined;
-  return /^[^ \r\n]+ (\/[^ \r\n]*) HTTP\//.exec(packet.toString('latin1'))?.[1];
+  const at: unknown = 'bytesParsed' in error ? error.bytesParsed : undefined;
+  if (!Buffer.isBuffer(packet) || typeof at !== 'number') return undefined;
+  const start = packet.lastIndexOf(0x0a, Math.max(at - 1, 0)) + 1;
+  const end = packet.indexOf(0x0a, start);
+  return packet.toString('latin1', start, end < 0 ? packet.length : end).replace(/\r$/, '');
 }
+
+/**
+ * A request line whose method is a well-formed name (one the parser just does not know), and its
+ * target. The line may begin with the end of the body before it, when the request was pipelined.
+ */
+const NAMED_METHOD = /[!#$%&'*+.^_`|~0-9A-Za-z-]+ (\/\S*) HTTP\/\d\.\d$/;
 
 /** The raw answer, in the shape of every other error, that ends the connection. */
 function answerText(status: number, headers: Readonly<Record<string, string>>): string {
@@ -36,17 +47,66 @@ function answerText(status: number, headers: Readonly<Record<string, string>>): 
   ].join('\r\n');
 }
 
-/** The server's clientError handler; Fastify calls it with the server as `this`. */
+/** Per connection, the answers of requests already read that are not yet sent in full. */
+const unanswered = new WeakMap<Socket, Map<ServerResponse, IncomingMessage>>();
+/** Connections whose fault is answered (the parser reports each later chunk again). */
+const answered = new WeakSet<Socket>();
+
+function track(request: IncomingMessage, response: ServerResponse): void {
+  const socket = request.socket;
+  const pending = unanswered.get(socket) ?? new Map<ServerResponse, IncomingMessage>();
+  unanswered.set(socket, pending);
+  pending.set(response, request);
+  const done = () => pending.delete(response);
+  response.once('finish', done);
+  response.once('close', done);
+}
+
+/**
+ * Waits for the answers to the requests read in full. A request still arriving is the one at fault
+ * (a body cut off by the time-out): it will never be answered.
+ */
+async function allSent(socket: Socket): Promise<void> {
+  const owed = [...(unanswered.get(socket) ?? [])].filter(([, request]) => request.complete);
+  // a response cut off (its client gone) owes nothing more either
+  await Promise.all(owed.map(([response]) => finished(response).catch(() => undefined)));
+}
+
+/**
+ * Keeps count of the answers each connection still owes, so that a fault in a pipelined request is
+ * answered after the requests before it: a post stored first gets its 200 before the refusal.
+ */
+export const pipelinedAnswers = fp(
+  async (app) => {
+    app.server.on('request', track);
+  },
+  { name: 'pipelined-answers' },
+);
+
+/**
+ * The server's clientError handler; Fastify calls it with the server as `this`. A method the parser
+ * does not know is answered 405 (with the methods of its path, when it has any), other faults with
+ * their status, once the answers the connection owes have gone out.
+ */
 export function answerParserFault(
   this: FastifyInstance,
   error: Error & { code?: string },
   socket: Socket,
 ): void {
-  if (error.code === 'ECONNRESET' || !socket.writable) return;
-  const status = PARSER_FAULTS[error.code ?? ''] ?? 400;
+  if (error.code === 'ECONNRESET' || answered.has(socket)) return;
+  answered.add(socket);
+  let status = PARSER_FAULTS[error.code ?? ''] ?? 400;
   const headers: Record<string, string> = {};
-  const target = status === 405 ? targetOf(error) : undefined;
-  const allowed = target === undefined ? [] : this.allowedMethods(pathOf(target));
-  if (allowed.length > 0) headers.Allow = allowed.join(', ');
-  socket.end(answerText(status, headers));
+  if (status === 405) {
+    const target = NAMED_METHOD.exec(requestLineOf(error) ?? '')?.[1];
+    if (target === undefined) status = 400;
+    else {
+      const allowed = this.allowedMethods(pathOf(target));
+      if (allowed.length > 0) headers.Allow = allowed.join(', ');
+    }
+  }
+  void allSent(socket).then(() => {
+    if (socket.writable) socket.end(answerText(status, headers));
+    else socket.destroy();
+  });
 }

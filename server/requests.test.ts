@@ -166,6 +166,31 @@ describe('methods', () => {
   });
 });
 
+describe('pipelined requests', () => {
+  const post = (body: string) =>
+    `POST /submit/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+
+  // a client without form ids that never sees the 200 would send the form again, and it would be stored twice
+  it.each([
+    ['a request the parser cannot read', 'GET / HTTP/1.1\r\nHost x\r\n\r\n', 400],
+    ['a method no server knows', 'BREW /echo/ HTTP/1.1\r\nHost: x\r\n\r\n', 405],
+    ['a request line of garbage', '\u0001\u0002 /\r\n\r\n', 400],
+    ['a second request', 'GET /echo/ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 200],
+  ])(
+    'a post followed in its packet by %s answers 200, then the second request',
+    async (_name, second, status) => {
+      const port = await listen();
+      const text = await exchange(port, post('{"note":"pipelined"}') + second);
+      const answers = text.split(/(?=HTTP\/1\.1 \d{3} )/).map(parseAnswer);
+
+      expect(answers.map((answer) => answer.status)).toEqual([200, status]);
+      expect(JSON.parse(answers[0]?.body ?? '')).toEqual({ ok: true, id: 1 });
+      const stored = await app?.submissionStore.list();
+      expect(stored?.map((row) => row.document)).toEqual([{ note: 'pipelined' }]);
+    },
+  );
+});
+
 describe('long addresses and headers', () => {
   it('takes a request line and headers of nearly 64 KB', async () => {
     const port = await listen();
