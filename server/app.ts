@@ -9,7 +9,7 @@ import { errorReplies, frameworkErrorOptions } from './error-replies';
 import { gracefulClose } from './graceful-close';
 import { HttpError } from './http-error';
 import { jsonBody, MAX_BODY_BYTES } from './json-body';
-import { pipelinedAnswers } from './parser-faults';
+import { owedAnswers } from './owed-answers';
 import { securityHeaders } from './security-headers';
 import { type RateLimit, readServerSettings } from './settings';
 import { shareRoutes } from './share-routes';
@@ -85,7 +85,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const files = existsSync(distDir) ? distDir : undefined;
 
   try {
-    await app.register(pipelinedAnswers);
+    await app.register(owedAnswers);
     await app.register(securityHeaders);
     await app.register(gracefulClose);
     await app.register(errorReplies);

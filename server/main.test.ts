@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
@@ -121,6 +122,52 @@ describe('shutdown on SIGTERM', () => {
     const rows = db.prepare<{ document: string }>('SELECT document FROM submissions').all();
     db.close();
     expect(rows.map((row) => JSON.parse(row.document))).toEqual([JSON.parse(body)]);
+  }, 20_000);
+});
+
+describe('shutdown with kept-alive connections', () => {
+  /** A connection that stays open after its answers, as browsers and load balancers keep them. */
+  async function keptAlive(port: number) {
+    const socket = connect(port, '127.0.0.1');
+    let text = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk) => {
+      text += chunk;
+    });
+    const closed = once(socket, 'close');
+    await once(socket, 'connect');
+    /** Resolves when `count` answers have arrived. */
+    const answers = async (count: number) => {
+      while ((text.match(/HTTP\/1\.1 \d{3}/g) ?? []).length < count) await once(socket, 'data');
+      return text;
+    };
+    return { socket, answers, closed };
+  }
+
+  it('closes an idle connection at once, and one whose post was in flight right after its answer', async () => {
+    const port = await startServer({});
+    const idle = await keptAlive(port);
+    idle.socket.write('GET /echo/ HTTP/1.1\r\nHost: x\r\n\r\n');
+    expect(await idle.answers(1)).toMatch(/^HTTP\/1\.1 200/);
+    const busy = await keptAlive(port);
+    const body = JSON.stringify({ xl_submission_id: 'kept-alive', note: 'answered while closing' });
+    busy.socket.write(
+      `POST /submit/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body.slice(0, 5)}`,
+    );
+    await new Promise((wait) => setTimeout(wait, 200));
+
+    const exited = once(child as ChildProcess, 'exit');
+    child?.kill('SIGTERM');
+    await idle.closed;
+    busy.socket.write(body.slice(5));
+    const answer = await busy.answers(1);
+    const answeredAt = performance.now();
+    const code = await Promise.race([exited.then(([status]) => status), sleep(5000, 'still running')]);
+
+    expect(answer).toMatch(/^HTTP\/1\.1 200/);
+    expect(code).toBe(0);
+    expect(performance.now() - answeredAt).toBeLessThan(1000);
+    await busy.closed;
   }, 20_000);
 });
 

@@ -1,10 +1,9 @@
-import { type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
+import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
-import { finished } from 'node:stream/promises';
 import type { FastifyInstance } from 'fastify';
-import fp from 'fastify-plugin';
 import { pathOf } from './allowed-methods';
 import { errorBody, FIXED_MESSAGES } from './error-body';
+import { allSent } from './owed-answers';
 
 /**
  * Faults that the HTTP parser meets before a request exists (a half-sent body past the time-out,
@@ -47,46 +46,14 @@ function answerText(status: number, headers: Readonly<Record<string, string>>): 
   ].join('\r\n');
 }
 
-/** Per connection, the answers of requests already read that are not yet sent in full. */
-const unanswered = new WeakMap<Socket, Map<ServerResponse, IncomingMessage>>();
 /** Connections whose fault is answered (the parser reports each later chunk again). */
 const answered = new WeakSet<Socket>();
-
-function track(request: IncomingMessage, response: ServerResponse): void {
-  const socket = request.socket;
-  const pending = unanswered.get(socket) ?? new Map<ServerResponse, IncomingMessage>();
-  unanswered.set(socket, pending);
-  pending.set(response, request);
-  const done = () => pending.delete(response);
-  response.once('finish', done);
-  response.once('close', done);
-}
-
-/**
- * Waits for the answers to the requests read in full. A request still arriving is the one at fault
- * (a body cut off by the time-out): it will never be answered.
- */
-async function allSent(socket: Socket): Promise<void> {
-  const owed = [...(unanswered.get(socket) ?? [])].filter(([, request]) => request.complete);
-  // a response cut off (its client gone) owes nothing more either
-  await Promise.all(owed.map(([response]) => finished(response).catch(() => undefined)));
-}
-
-/**
- * Keeps count of the answers each connection still owes, so that a fault in a pipelined request is
- * answered after the requests before it: a post stored first gets its 200 before the refusal.
- */
-export const pipelinedAnswers = fp(
-  async (app) => {
-    app.server.on('request', track);
-  },
-  { name: 'pipelined-answers' },
-);
 
 /**
  * The server's clientError handler; Fastify calls it with the server as `this`. A method the parser
  * does not know is answered 405 (with the methods of its path, when it has any), other faults with
- * their status, once the answers the connection owes have gone out.
+ * their status, once the answers the connection owes have gone out (see owed-answers.ts): a post
+ * pipelined before the fault gets its 200 first.
  */
 export function answerParserFault(
   this: FastifyInstance,
