@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
 import { allowedMethods } from './allowed-methods';
 import { errorReplies, frameworkErrorOptions } from './error-replies';
 import { gracefulClose } from './graceful-close';
+import { health } from './health';
 import { HttpError } from './http-error';
 import { jsonBody, MAX_BODY_BYTES } from './json-body';
 import { owedAnswers } from './owed-answers';
@@ -104,6 +105,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         new HttpError(429, `Too many posts from this address; try again in ${context.after}.`),
     });
     await app.register(shareRoutes, { allowedOrigins, submitRateLimit });
+    await app.register(health);
     if (files !== undefined) await app.register(staticFiles, { distDir: files });
   } catch (error) {
     await app.close();

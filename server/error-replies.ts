@@ -26,6 +26,7 @@ export const errorReplies = fp(
       const hidden = status >= 500 && !(error instanceof HttpError);
       if (hidden) request.log.error(error);
       const message = hidden ? 'The server failed.' : (FIXED_MESSAGES[status] ?? error.message);
+      if (error instanceof HttpError) reply.headers(error.headers);
       return reply.code(status).send(errorBody(message));
     });
   },

@@ -1,6 +1,7 @@
 import fp from 'fastify-plugin';
 import { HttpError } from './http-error';
 import { answersOwed } from './owed-answers';
+import { RETRY_AFTER_S } from './submissions';
 
 /**
  * How the server stops: it takes no new connections, answers the requests in flight, and refuses in
@@ -16,7 +17,11 @@ export const gracefulClose = fp(
     });
     // a request that still reaches a closing server (pipelined, or on a busy keep-alive connection)
     app.addHook('onRequest', async () => {
-      if (closing) throw new HttpError(503, 'The server is shutting down; try again.');
+      if (closing) {
+        throw new HttpError(503, 'The server is shutting down; try again.', {
+          'retry-after': String(RETRY_AFTER_S),
+        });
+      }
     });
     // The connection ends with its last answer, and the client opens a new one, to a server that is
     // up, for its next request; a request pipelined behind this one still gets its 503 first.

@@ -1,15 +1,15 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startChildServer } from '../tests/server/child-server';
 import { buildServer } from './app';
 
-const root = resolve(import.meta.dirname, '..');
 let work: string;
 let child: ChildProcess | undefined;
 let work2: string | undefined;
@@ -29,33 +29,11 @@ afterEach(async () => {
   work2 = undefined;
 });
 
-/** Starts the server as `npm start` does and answers its port once it listens. */
+/** Starts the server as `npm start` does, on a SQLite file of the test's own, and answers its port. */
 async function startServer(env: Record<string, string>): Promise<number> {
-  child = spawn(process.execPath, ['--import', 'tsx', join('server', 'main.ts')], {
-    cwd: root,
-    // settings of the calling shell do not leak in
-    env: {
-      ...process.env,
-      HOST: '',
-      DATABASE_URL: '',
-      PORT: '0',
-      SHARE_DB: join(work, 'share.sqlite'),
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  return new Promise((done, fail) => {
-    child?.stdout?.on('data', (chunk) => {
-      output += chunk;
-      const port = /:(\d+)\//.exec(output)?.[1];
-      if (port) done(Number(port));
-    });
-    child?.stderr?.on('data', (chunk) => {
-      output += chunk;
-    });
-    child?.on('exit', (code) => fail(new Error(`server exited with ${code}: ${output}`)));
-  });
+  const server = await startChildServer({ SHARE_DB: join(work, 'share.sqlite'), ...env });
+  child = server.process;
+  return server.port;
 }
 
 function reachable(host: string, port: number): Promise<boolean> {
@@ -201,6 +179,7 @@ describe('shutdown', () => {
     expect(first).toMatch(/^HTTP\/1\.1 200/);
     expect(second).toMatch(/^HTTP\/1\.1 503/);
     expect(second).toMatch(/x-content-type-options: nosniff/i);
+    expect(second).toMatch(/retry-after: \d+/i);
     expect(JSON.parse(second.slice(second.indexOf('\r\n\r\n') + 4))).toEqual({
       ok: false,
       error: expect.any(String),

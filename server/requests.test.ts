@@ -135,6 +135,7 @@ describe('methods', () => {
     ['PROPFIND', '/submit/', 'OPTIONS, POST'],
     ['POST', '/echo/', 'GET, HEAD, OPTIONS'],
     ['TRACE', '/echo/', 'GET, HEAD, OPTIONS'],
+    ['POST', '/health/', 'GET, HEAD'],
   ] as const)('%s %s answers 405 with Allow: %s', async (method, url, allow) => {
     const server = await start();
     const reply = await server.inject({ method, url });

@@ -70,6 +70,15 @@ describe('GET /echo/', () => {
   });
 });
 
+describe('GET /health/', () => {
+  it('answers 200 while the database answers, never cached', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/health/' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ ok: true, database: 'up' });
+    expect(reply.headers['cache-control']).toBe('no-store');
+  });
+});
+
 describe('POST /submit/', () => {
   it('stores single and queue documents in SQLite and answers their ids', async () => {
     const single = { VTRC_1_3_3: '20.00', vtrc_1_4_3: 's%3A%E0%A6%B6', xl_spreadsheet: 'rora%20zidovazevu' };

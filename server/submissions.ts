@@ -48,6 +48,8 @@ export interface SubmissionStore {
   list(afterId?: number): Promise<StoredSubmission[]>;
   /** Deletes rows and the form ids they hold, which may then be stored again. */
   delete(ids: readonly number[]): Promise<void>;
+  /** Whether the database answers now. */
+  ping(): Promise<boolean>;
   close(): Promise<void>;
 }
 
@@ -55,6 +57,19 @@ export interface SubmissionStore {
 export class StoreFullError extends HttpError {
   constructor() {
     super(507, 'The server has no room for more documents.');
+  }
+}
+
+/** Seconds a client is asked to wait before it sends again what the server could not store. */
+export const RETRY_AFTER_S = 5;
+
+/**
+ * The database does not answer (restarting, unreachable). Nothing of the post is known to be stored;
+ * the client sends it again later, and the form ids keep a repeat from being stored twice.
+ */
+export class StoreUnavailableError extends HttpError {
+  constructor() {
+    super(503, 'The database is not answering; try again shortly.', { 'retry-after': String(RETRY_AFTER_S) });
   }
 }
 
