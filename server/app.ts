@@ -85,6 +85,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   const files = existsSync(distDir) ? distDir : undefined;
 
+  // The order counts: a plugin's hooks, and its onRoute listeners, cover the routes registered after it.
   try {
     await app.register(owedAnswers);
     await app.register(securityHeaders);
