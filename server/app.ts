@@ -3,16 +3,19 @@ import { resolve } from 'node:path';
 import { constants as zlib } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyRateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { CONTENT_SECURITY_POLICY } from './csp';
-import { frameworkErrorOptions, registerErrorReplies } from './error-replies';
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+import { allowedMethods } from './allowed-methods';
+import { errorReplies, frameworkErrorOptions } from './error-replies';
+import { gracefulClose } from './graceful-close';
+import { health } from './health';
 import { HttpError } from './http-error';
-import { MAX_BODY_BYTES, registerJsonBody } from './json-body';
+import { jsonBody, MAX_BODY_BYTES } from './json-body';
+import { owedAnswers } from './owed-answers';
+import { securityHeaders } from './security-headers';
 import { type RateLimit, readServerSettings } from './settings';
-import { registerShareRoutes } from './share-routes';
-import { registerStaticFiles } from './static-files';
-import { openSubmissionStore } from './submissions';
-import { registerTestHooks, TestFaults } from './test-hooks';
+import { shareRoutes } from './share-routes';
+import { staticFiles } from './static-files';
+import { submissionStore } from './submission-store';
 
 const repoRoot = resolve(import.meta.dirname, '..');
 
@@ -31,10 +34,10 @@ export interface ServerOptions {
   /** Log requests to stdout. */
   logger?: boolean;
   /**
-   * Fault switches for the page tests (slow echo, failing submits) under /__test__/. Only the test
-   * set-up turns them on, or `SHARE_TEST_HOOKS=1` when the server starts; a request alone never can.
+   * Plugins registered after the store and ahead of the endpoints, so that their hooks cover every
+   * route (the tests add their fault hooks this way).
    */
-  testHooks?: boolean;
+  plugins?: readonly FastifyPluginAsync[];
   /** Per-address limit on posts to /submit/, `false` for none; by default from `SHARE_RATE_LIMIT`. */
   submitRateLimit?: RateLimit | false;
   /** Cap on the bytes of all stored documents; by default `SHARE_MAX_BYTES`. */
@@ -55,7 +58,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // a caller that names a SQLite file (a test, a benchmark) means that file, whatever DATABASE_URL says
     databaseUrl = options.dbFile === undefined ? settings.databaseUrl : undefined,
     logger = false,
-    testHooks = process.env.SHARE_TEST_HOOKS === '1',
+    plugins = [],
     submitRateLimit = settings.submitRateLimit,
     maxStoredBytes = settings.maxStoredBytes,
     allowedOrigins = settings.allowedOrigins,
@@ -74,32 +77,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       // how often open connections are checked against the time-outs
       connectionsCheckingInterval: Math.min(1000, requestTimeoutMs),
     },
+    // documents are stored as sent: the validator neither converts values nor adds or drops fields
+    ajv: { customOptions: { coerceTypes: false, useDefaults: false, removeAdditional: false } },
     ...frameworkErrorOptions,
     // answered below in the shape of every other error
     return503OnClosing: false,
   });
-  let closing = false;
-  app.addHook('preClose', async () => {
-    closing = true;
-  });
-  // a request that still reaches a closing server (pipelined, or on a busy keep-alive connection)
-  app.addHook('onRequest', async () => {
-    if (closing) throw new HttpError(503, 'The server is shutting down; try again.');
-  });
-  app.addHook('onSend', async (_request, reply, payload) => {
-    const type = String(reply.getHeader('content-type') ?? '');
-    if (type.startsWith('text/html')) reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
-    reply.header('x-content-type-options', 'nosniff');
-    return payload;
-  });
+  const files = existsSync(distDir) ? distDir : undefined;
 
-  const store = await openSubmissionStore({ dbFile, databaseUrl, maxStoredBytes });
-  // after the requests in flight have been answered
-  app.addHook('onClose', async () => store.close());
-
+  // The order counts: a plugin's hooks, and its onRoute listeners, cover the routes registered after it.
   try {
-    registerErrorReplies(app);
-    registerJsonBody(app);
+    await app.register(owedAnswers);
+    await app.register(securityHeaders);
+    await app.register(gracefulClose);
+    await app.register(errorReplies);
+    await app.register(jsonBody);
+    await app.register(allowedMethods, { distDir: files });
+    await app.register(submissionStore, { dbFile, databaseUrl, maxStoredBytes });
+    for (const plugin of plugins) await app.register(plugin);
     await app.register(fastifyCompress, {
       encodings: ['br', 'gzip'],
       // quick on-the-fly brotli; the highest levels take far longer for a few per cent
@@ -110,10 +105,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       errorResponseBuilder: (_request, context) =>
         new HttpError(429, `Too many posts from this address; try again in ${context.after}.`),
     });
-    const faults = testHooks ? new TestFaults() : undefined;
-    await registerShareRoutes(app, { store, faults, allowedOrigins, submitRateLimit });
-    if (faults) registerTestHooks(app, store, faults);
-    if (existsSync(distDir)) await registerStaticFiles(app, distDir);
+    await app.register(shareRoutes, { allowedOrigins, submitRateLimit });
+    await app.register(health);
+    if (files !== undefined) await app.register(staticFiles, { distDir: files });
   } catch (error) {
     await app.close();
     throw error;

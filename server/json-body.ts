@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
 import { HttpError } from './http-error';
 
 /**
@@ -50,18 +50,25 @@ export function nestsDeeperThan(text: string, maxDepth: number): boolean {
   return false;
 }
 
+const BYTE_ORDER_MARK = [0xef, 0xbb, 0xbf];
+
 /**
- * Decodes and parses a JSON body. The size is measured the way the app measures its documents, in
- * UTF-16 units, so that a queue batch of Bengali text (three bytes a character) is taken as readily
- * as an escaped single form (one byte a character).
+ * The JSON text of a body, checked before it is parsed: UTF-8 without a byte-order mark (JSON text
+ * must not begin with one), and no longer or deeper than the app's documents. The size is measured
+ * the way the app measures its documents, in UTF-16 units, so that a queue batch of Bengali text
+ * (three bytes a character) is taken as readily as an escaped single form (one byte a character).
  */
-export function parseJsonBody(contentType: string, body: Buffer): unknown {
+export function jsonTextOf(contentType: string, body: Buffer): string {
   const charset = charsetOf(contentType);
   if (charset !== undefined && !UTF8_NAMES.has(charset)) {
     throw new HttpError(415, 'Send the document as application/json in UTF-8.');
   }
+  if (BYTE_ORDER_MARK.every((byte, i) => body[i] === byte)) {
+    throw new HttpError(400, 'The body starts with a byte-order mark; send the JSON text without one.');
+  }
   let text: string;
   try {
+    // no BOM is left to strip, so this decodes every byte
     text = strictUtf8.decode(body);
   } catch {
     throw new HttpError(400, 'The body is not valid UTF-8.');
@@ -70,22 +77,45 @@ export function parseJsonBody(contentType: string, body: Buffer): unknown {
   if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
     throw new HttpError(400, `The document nests deeper than ${MAX_JSON_DEPTH} levels.`);
   }
-  try {
-    return JSON.parse(text);
-  } catch (error) {
-    throw new HttpError(400, `The body is not valid JSON: ${error instanceof Error ? error.message : ''}`);
-  }
+  return text;
 }
 
-/** JSON is the only body the server reads; any other content type is answered with 415. */
-export function registerJsonBody(app: FastifyInstance): void {
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
-    try {
-      const bytes = typeof body === 'string' ? Buffer.from(body) : body;
-      done(null, parseJsonBody(request.headers['content-type'] ?? '', bytes));
-    } catch (error) {
-      done(error instanceof Error ? error : new Error(String(error)), undefined);
-    }
-  });
+/** Why the framework's parser refused a text: broken JSON, or a key that could poison a prototype. */
+function refusal(text: string): HttpError {
+  if (text.length === 0) return new HttpError(400, 'The body is empty; send a JSON document.');
+  try {
+    JSON.parse(text);
+  } catch (error) {
+    return new HttpError(400, `The body is not valid JSON: ${error instanceof Error ? error.message : ''}`);
+  }
+  return new HttpError(400, 'The document may not hold a __proto__ key or a constructor.prototype.');
 }
+
+/**
+ * JSON is the only body the server reads; any other content type is answered with 415. The text is
+ * parsed by the framework's own JSON parser, which refuses `__proto__` and `constructor.prototype`
+ * keys (a later merge of the document would take them as the prototype of its result).
+ */
+export const jsonBody = fp(
+  async (app) => {
+    const parseJson = app.getDefaultJsonParser('error', 'error');
+    app.removeAllContentTypeParsers();
+    app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+      let text: string;
+      try {
+        text = jsonTextOf(
+          request.headers['content-type'] ?? '',
+          typeof body === 'string' ? Buffer.from(body) : body,
+        );
+      } catch (error) {
+        done(error instanceof Error ? error : new Error(String(error)), undefined);
+        return;
+      }
+      // the parser calls back at once; its errors do not say which fault it met
+      parseJson(request, text, (error, document) =>
+        error ? done(refusal(text), undefined) : done(null, document),
+      );
+    });
+  },
+  { name: 'json-body' },
+);

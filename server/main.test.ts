@@ -1,14 +1,15 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startChildServer } from '../tests/server/child-server';
 import { buildServer } from './app';
 
-const root = resolve(import.meta.dirname, '..');
 let work: string;
 let child: ChildProcess | undefined;
 let work2: string | undefined;
@@ -28,33 +29,11 @@ afterEach(async () => {
   work2 = undefined;
 });
 
-/** Starts the server as `npm start` does and answers its port once it listens. */
+/** Starts the server as `npm start` does, on a SQLite file of the test's own, and answers its port. */
 async function startServer(env: Record<string, string>): Promise<number> {
-  child = spawn(process.execPath, ['--import', 'tsx', join('server', 'main.ts')], {
-    cwd: root,
-    // settings of the calling shell do not leak in
-    env: {
-      ...process.env,
-      HOST: '',
-      DATABASE_URL: '',
-      PORT: '0',
-      SHARE_DB: join(work, 'share.sqlite'),
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  return new Promise((done, fail) => {
-    child?.stdout?.on('data', (chunk) => {
-      output += chunk;
-      const port = /:(\d+)\//.exec(output)?.[1];
-      if (port) done(Number(port));
-    });
-    child?.stderr?.on('data', (chunk) => {
-      output += chunk;
-    });
-    child?.on('exit', (code) => fail(new Error(`server exited with ${code}: ${output}`)));
-  });
+  const server = await startChildServer({ SHARE_DB: join(work, 'share.sqlite'), ...env });
+  child = server.process;
+  return server.port;
 }
 
 function reachable(host: string, port: number): Promise<boolean> {
@@ -124,6 +103,52 @@ describe('shutdown on SIGTERM', () => {
   }, 20_000);
 });
 
+describe('shutdown with kept-alive connections', () => {
+  /** A connection that stays open after its answers, as browsers and load balancers keep them. */
+  async function keptAlive(port: number) {
+    const socket = connect(port, '127.0.0.1');
+    let text = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk) => {
+      text += chunk;
+    });
+    const closed = once(socket, 'close');
+    await once(socket, 'connect');
+    /** Resolves when `count` answers have arrived. */
+    const answers = async (count: number) => {
+      while ((text.match(/HTTP\/1\.1 \d{3}/g) ?? []).length < count) await once(socket, 'data');
+      return text;
+    };
+    return { socket, answers, closed };
+  }
+
+  it('closes an idle connection at once, and one whose post was in flight right after its answer', async () => {
+    const port = await startServer({});
+    const idle = await keptAlive(port);
+    idle.socket.write('GET /echo/ HTTP/1.1\r\nHost: x\r\n\r\n');
+    expect(await idle.answers(1)).toMatch(/^HTTP\/1\.1 200/);
+    const busy = await keptAlive(port);
+    const body = JSON.stringify({ xl_submission_id: 'kept-alive', note: 'answered while closing' });
+    busy.socket.write(
+      `POST /submit/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body.slice(0, 5)}`,
+    );
+    await new Promise((wait) => setTimeout(wait, 200));
+
+    const exited = once(child as ChildProcess, 'exit');
+    child?.kill('SIGTERM');
+    await idle.closed;
+    busy.socket.write(body.slice(5));
+    const answer = await busy.answers(1);
+    const answeredAt = performance.now();
+    const code = await Promise.race([exited.then(([status]) => status), sleep(5000, 'still running')]);
+
+    expect(answer).toMatch(/^HTTP\/1\.1 200/);
+    expect(code).toBe(0);
+    expect(performance.now() - answeredAt).toBeLessThan(1000);
+    await busy.closed;
+  }, 20_000);
+});
+
 describe('shutdown', () => {
   it('answers a request that arrives while closing with 503 in the usual shape', async () => {
     work2 = mkdtempSync(join(tmpdir(), 'share-close-'));
@@ -154,6 +179,7 @@ describe('shutdown', () => {
     expect(first).toMatch(/^HTTP\/1\.1 200/);
     expect(second).toMatch(/^HTTP\/1\.1 503/);
     expect(second).toMatch(/x-content-type-options: nosniff/i);
+    expect(second).toMatch(/retry-after: \d+/i);
     expect(JSON.parse(second.slice(second.indexOf('\r\n\r\n') + 4))).toEqual({
       ok: false,
       error: expect.any(String),

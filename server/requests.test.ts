@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildTestServer } from '../tests/server/test-server';
 import { buildServer, type ServerOptions } from './app';
 import { MAX_JSON_DEPTH } from './json-body';
 
@@ -25,8 +26,9 @@ async function start(options: ServerOptions = {}): Promise<FastifyInstance> {
   return app;
 }
 
-async function listen(options: ServerOptions = {}): Promise<number> {
-  const server = await start(options);
+async function listen(options: ServerOptions = {}, build = buildServer): Promise<number> {
+  app = await build({ dbFile: join(work, 'share.sqlite'), distDir: join(work, 'no-dist'), ...options });
+  const server = app;
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   if (address === null || typeof address === 'string') throw new Error('no port');
@@ -66,7 +68,7 @@ const JSON_POST = {
   url: '/submit/',
   headers: { 'content-type': 'application/json' },
 } as const;
-const nested = (depth: number) => `{"forms":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
+const nested = (depth: number) => `{"note":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
 
 describe('nesting depth of a posted document', () => {
   it.each([
@@ -124,6 +126,72 @@ describe('every error reply has one shape', () => {
   });
 });
 
+describe('methods', () => {
+  it.each([
+    ['GET', '/submit/', 'OPTIONS, POST'],
+    ['PUT', '/submit/', 'OPTIONS, POST'],
+    ['DELETE', '/submit/', 'OPTIONS, POST'],
+    ['PATCH', '/submit/', 'OPTIONS, POST'],
+    ['PROPFIND', '/submit/', 'OPTIONS, POST'],
+    ['POST', '/echo/', 'GET, HEAD, OPTIONS'],
+    ['TRACE', '/echo/', 'GET, HEAD, OPTIONS'],
+    ['POST', '/health/', 'GET, HEAD'],
+  ] as const)('%s %s answers 405 with Allow: %s', async (method, url, allow) => {
+    const server = await start();
+    const reply = await server.inject({ method, url });
+    expect(reply.statusCode).toBe(405);
+    expect(reply.headers.allow).toBe(allow);
+    expect(reply.json()).toEqual({ ok: false, error: 'Method not allowed.' });
+  });
+
+  it.each(['GET', 'POST', 'TRACE'] as const)(
+    '%s on a path the server does not have answers 404',
+    async (method) => {
+      const server = await start();
+      const reply = await server.inject({ method, url: '/no-such-page/' });
+      expect(reply.statusCode).toBe(404);
+      expect(reply.headers.allow).toBeUndefined();
+    },
+  );
+
+  // the HTTP parser refuses a method it does not know before there is a request to route
+  it.each([
+    ['a known path', '/submit/', 'OPTIONS, POST'],
+    ['a path the server does not have', '/no-such-page/', undefined],
+  ])('answers a method no server knows on %s with 405', async (_name, path, allow) => {
+    const port = await listen();
+    const answer = parseAnswer(await exchange(port, `BREW ${path} HTTP/1.1\r\nHost: x\r\n\r\n`));
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe(allow);
+    expect(JSON.parse(answer.body)).toEqual({ ok: false, error: 'Method not allowed.' });
+  });
+});
+
+describe('pipelined requests', () => {
+  const post = (body: string) =>
+    `POST /submit/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+
+  // a client without form ids that never sees the 200 would send the form again, and it would be stored twice
+  it.each([
+    ['a request the parser cannot read', 'GET / HTTP/1.1\r\nHost x\r\n\r\n', 400],
+    ['a method no server knows', 'BREW /echo/ HTTP/1.1\r\nHost: x\r\n\r\n', 405],
+    ['a request line of garbage', '\u0001\u0002 /\r\n\r\n', 400],
+    ['a second request', 'GET /echo/ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 200],
+  ])(
+    'a post followed in its packet by %s answers 200, then the second request',
+    async (_name, second, status) => {
+      const port = await listen();
+      const text = await exchange(port, post('{"note":"pipelined"}') + second);
+      const answers = text.split(/(?=HTTP\/1\.1 \d{3} )/).map(parseAnswer);
+
+      expect(answers.map((answer) => answer.status)).toEqual([200, status]);
+      expect(JSON.parse(answers[0]?.body ?? '')).toEqual({ ok: true, id: 1 });
+      const stored = await app?.submissionStore.list();
+      expect(stored?.map((row) => row.document)).toEqual([{ note: 'pipelined' }]);
+    },
+  );
+});
+
 describe('long addresses and headers', () => {
   it('takes a request line and headers of nearly 64 KB', async () => {
     const port = await listen();
@@ -153,7 +221,7 @@ describe('time-outs', () => {
   });
 
   it('leaves a request that has arrived in full as long as its answer takes', async () => {
-    const port = await listen({ requestTimeoutMs: 300, testHooks: true });
+    const port = await listen({ requestTimeoutMs: 300 }, buildTestServer);
     const base = `http://127.0.0.1:${port}`;
     const json = { 'content-type': 'application/json' };
     await fetch(`${base}/__test__/faults`, { method: 'POST', headers: json, body: '{"submitDelayMs":1500}' });

@@ -15,7 +15,7 @@ beforeEach(async () => {
   work = mkdtempSync(join(tmpdir(), 'share-routes-'));
   // a folder that does not exist yet: the server creates it
   dbFile = join(work, 'data', 'share.sqlite');
-  app = await buildServer({ dbFile, distDir: join(work, 'no-dist'), testHooks: false });
+  app = await buildServer({ dbFile, distDir: join(work, 'no-dist') });
 });
 
 afterEach(async () => {
@@ -67,6 +67,15 @@ describe('GET /echo/', () => {
     expect(reply.headers['content-type']).toMatch(/^text\/plain/);
     expect(reply.headers['cache-control']).toBe('no-store');
     expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('GET /health/', () => {
+  it('answers 200 while the database answers, never cached', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/health/' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ ok: true, database: 'up' });
+    expect(reply.headers['cache-control']).toBe('no-store');
   });
 });
 
@@ -126,6 +135,57 @@ describe('POST /submit/', () => {
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toEqual({ ok: false, error: expect.any(String) });
     expect(storedRows()).toEqual([]);
+  });
+
+  const forms = (count: number) => Array.from({ length: count }, (_, n) => ({ VTRC_1_3_3: String(n) }));
+
+  it.each([
+    ['a queue with no forms', { xl_spreadsheet: 's', forms: [] }, /forms/],
+    ['a queue of 11 forms', { forms: forms(11) }, /forms/],
+    ['a queue with a form that is a number', { forms: [{ a: '1' }, 7] }, /forms/],
+    ['a queue with a form that is a text', { forms: ['a=1'] }, /forms/],
+    ['a queue with a form that is null', { forms: [null] }, /forms/],
+    ['a queue with a form that is a list', { forms: [[{ a: '1' }]] }, /forms/],
+    ['a form id that is a number', { xl_submission_id: 42 }, /xl_submission_id/],
+    ['a queued form id that is empty', { forms: [{ xl_submission_id: '' }] }, /xl_submission_id/],
+  ])('refuses %s with 400 and stores nothing', async (_name, document, message) => {
+    const reply = await post(JSON.stringify(document));
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ ok: false, error: expect.stringMatching(message) });
+    expect(storedRows()).toEqual([]);
+  });
+
+  // JSON.parse keeps these keys as own fields; a later merge of the document would take them as the
+  // prototype of the result
+  it.each([
+    ['__proto__ at the top', '{"VTRC_1_3_3":"1","__proto__":{"admin":true}}'],
+    ['__proto__ in a queued form', '{"forms":[{"a":"1"},{"__proto__":{"admin":true}}]}'],
+    ['constructor.prototype', '{"constructor":{"prototype":{"admin":true}}}'],
+  ])('refuses a document with %s with 400 and stores nothing', async (_name, payload) => {
+    const reply = await post(payload);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ ok: false, error: expect.stringMatching(/__proto__|constructor/) });
+    expect(storedRows()).toEqual([]);
+  });
+
+  it('refuses a body that starts with a byte-order mark, saying so', async () => {
+    const reply = await post(Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from('{"a":"1"}')]));
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ ok: false, error: expect.stringMatching(/byte-order mark/) });
+    expect(storedRows()).toEqual([]);
+  });
+
+  it.each([
+    ['a queue of 10 forms', { forms: forms(10) }, 'queue', 10],
+    ['a queue of one form', { forms: forms(1) }, 'queue', 1],
+    ['a form with a field named constructor', { constructor: 'plot', VTRC_1_3_3: '1' }, 'single', 1],
+    ['a form whose forms field is not a list', { forms: 'three', VTRC_1_3_3: '1' }, 'single', 1],
+  ])('stores %s as sent', async (_name, document, kind, count) => {
+    const reply = await post(JSON.stringify(document));
+    expect(reply.json()).toEqual({ ok: true, id: 1 });
+    expect(storedRows().map((row) => [row.kind, row.forms, JSON.parse(row.document)])).toEqual([
+      [kind, count, document],
+    ]);
   });
 
   // The app's limit counts UTF-16 units; escaped single forms are one byte a unit, queued Bengali

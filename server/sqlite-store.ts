@@ -84,6 +84,10 @@ export function openSqliteStore(file: string, options: StoreOptions): Submission
     async delete(ids) {
       remove.immediate(ids);
     },
+    async ping() {
+      // the file is this process's own: it answers while it is open
+      return db.open;
+    },
     async close() {
       if (db.open) db.close();
     },

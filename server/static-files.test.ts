@@ -94,6 +94,32 @@ describe('serving the built app', () => {
   );
 });
 
+describe('methods other than GET and HEAD', () => {
+  it.each(['/', '/1/', '/1', '/assets/main-Bx3k9Q.js', '/logo%20and%20banner/banner.png'])(
+    'POST %s answers 405 with Allow: GET, HEAD',
+    async (url) => {
+      const reply = await app.inject({
+        method: 'POST',
+        url,
+        headers: { 'content-type': 'application/json' },
+        payload: '{}',
+      });
+      expect(reply.statusCode).toBe(405);
+      expect(reply.headers.allow).toBe('GET, HEAD');
+      expect(reply.json()).toEqual({ ok: false, error: 'Method not allowed.' });
+    },
+  );
+
+  it.each(['/missing.html', '/../secret.txt', '/%2e%2e/secret.txt', '/1/..%2f..%2fsecret.txt'])(
+    'DELETE %s answers 404',
+    async (url) => {
+      const reply = await app.inject({ method: 'DELETE', url });
+      expect(reply.statusCode).toBe(404);
+      expect(reply.headers.allow).toBeUndefined();
+    },
+  );
+});
+
 describe('compression', () => {
   const decoders: Record<string, (data: Buffer) => Buffer> = {
     br: brotliDecompressSync,

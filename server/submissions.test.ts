@@ -4,19 +4,14 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import pg from 'pg';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { migrations } from './schema';
-import {
-  SUBMISSION_ID_FIELD as ID,
-  openSubmissionStore,
-  StoreFullError,
-  type StoreLocation,
-  type SubmissionStore,
-} from './submissions';
 import {
   postgresUnavailableReason,
   startThrowawayPostgres,
   type ThrowawayPostgres,
-} from './throwaway-postgres';
+} from '../tests/server/throwaway-postgres';
+import { openSubmissionStore, type StoreLocation } from './open-store';
+import { migrations } from './schema';
+import { SUBMISSION_ID_FIELD as ID, StoreFullError, type SubmissionStore } from './submissions';
 
 /** One database engine: where a fresh database is for each test, and a way to run raw SQL on it. */
 interface Backend {

@@ -5,7 +5,10 @@ export type SubmissionKind = 'single' | 'queue';
 
 /** The field a form carries its own id in: at the top of a single form, in each queued form. */
 export const SUBMISSION_ID_FIELD = 'xl_submission_id';
-const MAX_ID_LENGTH = 200;
+/** The longest form id taken, in UTF-16 units; the app's ids are UUIDs of 36. */
+export const MAX_ID_LENGTH = 200;
+/** Forms a queue document may carry: the app sends its offline queue in batches of up to 10. */
+export const MAX_QUEUE_FORMS = 10;
 
 export interface StoredSubmission {
   id: number;
@@ -45,6 +48,8 @@ export interface SubmissionStore {
   list(afterId?: number): Promise<StoredSubmission[]>;
   /** Deletes rows and the form ids they hold, which may then be stored again. */
   delete(ids: readonly number[]): Promise<void>;
+  /** Whether the database answers now. */
+  ping(): Promise<boolean>;
   close(): Promise<void>;
 }
 
@@ -52,6 +57,19 @@ export interface SubmissionStore {
 export class StoreFullError extends HttpError {
   constructor() {
     super(507, 'The server has no room for more documents.');
+  }
+}
+
+/** Seconds a client is asked to wait before it sends again what the server could not store. */
+export const RETRY_AFTER_S = 5;
+
+/**
+ * The database does not answer (restarting, unreachable). Nothing of the post is known to be stored;
+ * the client sends it again later, and the form ids keep a repeat from being stored twice.
+ */
+export class StoreUnavailableError extends HttpError {
+  constructor() {
+    super(503, 'The database is not answering; try again shortly.', { 'retry-after': String(RETRY_AFTER_S) });
   }
 }
 
@@ -136,21 +154,4 @@ function newRow(kind: SubmissionKind, forms: number, document: object, ids: stri
 /** Refuses a row that would take the stored documents past the cap. */
 export function checkRoom(row: NewRow, storedBytes: number, options: StoreOptions): void {
   if (storedBytes + row.bytes > options.maxStoredBytes) throw new StoreFullError();
-}
-
-export interface StoreLocation extends StoreOptions {
-  /** SQLite file, used when there is no database URL. */
-  dbFile: string;
-  databaseUrl?: string | undefined;
-}
-
-/** Opens the PostgreSQL store for a database URL, else the SQLite file. */
-export async function openSubmissionStore(location: StoreLocation): Promise<SubmissionStore> {
-  const { dbFile, databaseUrl, ...options } = location;
-  if (databaseUrl !== undefined) {
-    const { openPostgresStore } = await import('./postgres-store');
-    return openPostgresStore(databaseUrl, options);
-  }
-  const { openSqliteStore } = await import('./sqlite-store');
-  return openSqliteStore(dbFile, options);
 }

@@ -3,8 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TEST_LANE_HEADER } from '../tests/server/test-hooks';
+import { buildTestServer } from '../tests/server/test-server';
 import { buildServer, type ServerOptions } from './app';
-import { TEST_LANE_HEADER } from './test-hooks';
 
 let work: string;
 let app: FastifyInstance | undefined;
@@ -20,8 +21,9 @@ afterEach(async () => {
   rmSync(work, { recursive: true, force: true });
 });
 
-async function start(options: ServerOptions = {}): Promise<FastifyInstance> {
-  app = await buildServer({ dbFile: join(work, 'share.sqlite'), distDir: join(work, 'no-dist'), ...options });
+/** The test server, with the hooks; `buildServer` for the production one. */
+async function start(options: ServerOptions = {}, build = buildTestServer): Promise<FastifyInstance> {
+  app = await build({ dbFile: join(work, 'share.sqlite'), distDir: join(work, 'no-dist'), ...options });
   return app;
 }
 
@@ -46,14 +48,13 @@ const HOOKS: [method: 'GET' | 'POST', url: string, body?: unknown][] = [
   ['GET', '/__test__/submissions'],
 ];
 
-describe('switching the hooks on', () => {
+describe('where the hooks are', () => {
   it.each([
-    ['without the switch', {}, undefined],
-    ['with testHooks: false even when the environment asks', { testHooks: false }, '1'],
-    ['with the environment variable set to something else', {}, 'true'],
-  ])('leaves them out %s', async (_name, options, env) => {
+    ['without a setting', undefined],
+    ['even when the environment asks for them', '1'],
+  ])('not on the production server %s', async (_name, env) => {
     if (env !== undefined) vi.stubEnv('SHARE_TEST_HOOKS', env);
-    const server = await start(options);
+    const server = await start({}, buildServer);
     for (const [method, url, body] of HOOKS) {
       expect((await send(server, method, url, body)).statusCode, url).toBe(404);
     }
@@ -61,12 +62,8 @@ describe('switching the hooks on', () => {
     expect((await submit(server, { a: '1' })).statusCode).toBe(200);
   });
 
-  it.each([
-    ['with testHooks: true', { testHooks: true }, undefined],
-    ['with SHARE_TEST_HOOKS=1 at start', {}, '1'],
-  ])('offers them %s', async (_name, options, env) => {
-    if (env !== undefined) vi.stubEnv('SHARE_TEST_HOOKS', env);
-    const server = await start(options);
+  it('on the test server', async () => {
+    const server = await start();
     for (const [method, url, body] of HOOKS) {
       expect((await send(server, method, url, body)).statusCode, url).toBe(200);
     }
@@ -75,7 +72,7 @@ describe('switching the hooks on', () => {
 
 describe('faults', () => {
   it('fails the chosen upcoming posts, counted from the call, and stores only the others', async () => {
-    const server = await start({ testHooks: true });
+    const server = await start();
     await submit(server, { before: '0' });
     await send(server, 'POST', '/__test__/faults', { failSubmits: [2, 3] });
 
@@ -92,7 +89,7 @@ describe('faults', () => {
   });
 
   it('fails every post until reset', async () => {
-    const server = await start({ testHooks: true });
+    const server = await start();
     await send(server, 'POST', '/__test__/faults', { failAllSubmits: true });
     const failed = await submit(server, { forms: [{ a: '1' }] });
     expect(failed.statusCode).toBe(500);
@@ -103,7 +100,7 @@ describe('faults', () => {
   });
 
   it('delays the echo and the posts by the given time', async () => {
-    const server = await start({ testHooks: true });
+    const server = await start();
     await send(server, 'POST', '/__test__/faults', { echoDelayMs: 250, submitDelayMs: 150 });
 
     let started = performance.now();
@@ -120,7 +117,7 @@ describe('faults', () => {
   });
 
   it('does not hold the server open for a pending delay', async () => {
-    const server = await start({ testHooks: true });
+    const server = await start();
     await send(server, 'POST', '/__test__/faults', { echoDelayMs: 60_000 });
     const pending = send(server, 'GET', '/echo/');
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -141,7 +138,7 @@ describe('faults', () => {
     ['a list instead of an object', [2]],
     ['a lost answer for post 0', { loseAnswerSubmits: [0] }],
   ])('refuses %s with 400 and keeps the faults it had', async (_name, body) => {
-    const server = await start({ testHooks: true });
+    const server = await start();
     await send(server, 'POST', '/__test__/faults', { failSubmits: [1] });
     expect((await send(server, 'POST', '/__test__/faults', body)).statusCode).toBe(400);
     expect((await submit(server, { a: '1' })).statusCode).toBe(500);
@@ -150,7 +147,7 @@ describe('faults', () => {
 
 describe('a post stored but its answer lost', () => {
   it('drops the connection after storing, and a resend of the same forms stores nothing new', async () => {
-    const server = await start({ testHooks: true });
+    const server = await start();
     await server.listen({ port: 0, host: '127.0.0.1' });
     const address = server.server.address();
     if (address === null || typeof address === 'string') throw new Error('no port');
@@ -177,7 +174,7 @@ describe('a post stored but its answer lost', () => {
   });
 
   it('keeps a repeat in the lane of the post that stored it', async () => {
-    const server = await start({ testHooks: true });
+    const server = await start();
     await submit(server, { xl_submission_id: 'x', from: 'a' }, 'a');
     expect((await submit(server, { xl_submission_id: 'x', from: 'b' }, 'b')).statusCode).toBe(200);
 
@@ -189,7 +186,7 @@ describe('a post stored but its answer lost', () => {
 
 describe('lanes of parallel tests', () => {
   it('keeps faults and submissions of each lane apart', async () => {
-    const server = await start({ testHooks: true });
+    const server = await start();
     await send(server, 'POST', '/__test__/faults', { failAllSubmits: true }, 'a');
 
     expect((await submit(server, { from: 'a' }, 'a')).statusCode).toBe(500);
@@ -213,14 +210,14 @@ describe('lanes of parallel tests', () => {
   });
 
   it('counts the rate limit per lane', async () => {
-    const server = await start({ testHooks: true, submitRateLimit: { max: 2, windowMs: 60_000 } });
+    const server = await start({ submitRateLimit: { max: 2, windowMs: 60_000 } });
     const statuses = [];
     for (const lane of ['a', 'a', 'a', 'b']) statuses.push((await submit(server, { lane }, lane)).statusCode);
     expect(statuses).toEqual([200, 200, 429, 200]);
   });
 
   it('lists only the rows after a given id', async () => {
-    const server = await start({ testHooks: true });
+    const server = await start();
     const ids = [];
     for (const n of ['1', '2', '3']) ids.push((await submit(server, { n })).json().id);
 

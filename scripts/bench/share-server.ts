@@ -10,7 +10,7 @@ import {
   postgresUnavailableReason,
   startThrowawayPostgres,
   type ThrowawayPostgres,
-} from '../../server/throwaway-postgres';
+} from '../../tests/server/throwaway-postgres';
 import { median } from './_stats';
 
 const FORMS = 1000;
@@ -56,7 +56,7 @@ async function sendQueue(base: string, forms: readonly object[]): Promise<Run> {
 }
 
 async function measure(options: ServerOptions): Promise<{ first: Run; repeat: Run }> {
-  const app = await buildServer({ ...options, submitRateLimit: false, testHooks: false });
+  const app = await buildServer({ ...options, submitRateLimit: false });
   try {
     await app.listen({ port: 0, host: '127.0.0.1' });
     const address = app.server.address();

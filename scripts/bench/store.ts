@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../server/app';
-import { postgresUnavailableReason, startThrowawayPostgres } from '../../server/throwaway-postgres';
+import { postgresUnavailableReason, startThrowawayPostgres } from '../../tests/server/throwaway-postgres';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import { median } from './_stats';
 

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { buildServer } from '../../server/app';
+import { buildTestServer } from '../server/test-server';
 
 /**
  * Builds the app into a private folder and serves it with the real share server on a free port,
@@ -32,7 +32,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   }
   const dbFile = join(work, 'share.sqlite');
   process.env.E2E_DB_FILE = dbFile;
-  const app = await buildServer({ distDir: process.env.E2E_DIST ?? distDir, dbFile, testHooks: true });
+  const app = await buildTestServer({ distDir: process.env.E2E_DIST ?? distDir, dbFile });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('server has no port');

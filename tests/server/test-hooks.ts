@@ -1,8 +1,9 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { HttpError } from './http-error';
-import type { ShareFaults, SubmitFault } from './share-routes';
-import type { SubmissionStore } from './submissions';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
+import { errorBody } from '../../server/error-body';
+import { HttpError } from '../../server/http-error';
+import { ECHO_PATH, SUBMIT_PATH } from '../../server/share-routes';
 
 /**
  * Page tests run in parallel against one server. A test that sends this header (Playwright's
@@ -66,13 +67,21 @@ function laneOf(request: FastifyRequest): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
+/** What is to go wrong with a post: nothing, a 500 answer, or its answer lost after storing. */
+export type SubmitFault = 'none' | 'fail' | 'loseAnswer';
+
+/** The rate limit's client: the address and the lane. */
+function clientKey(request: FastifyRequest): string {
+  return `${request.ip} ${laneOf(request)}`;
+}
+
 interface Lane {
   settings: FaultSettings;
   submitsSeen: number;
 }
 
 /** The fault state behind the test hooks, per lane. */
-export class TestFaults implements ShareFaults {
+export class TestFaults {
   readonly #lanes = new Map<string, Lane>();
   readonly #laneOfSubmission = new Map<number, string>();
   readonly #closing = new AbortController();
@@ -119,10 +128,6 @@ export class TestFaults implements ShareFaults {
     if (!this.#laneOfSubmission.has(id)) this.#laneOfSubmission.set(id, laneOf(request));
   }
 
-  clientKey(request: FastifyRequest): string {
-    return `${request.ip} ${laneOf(request)}`;
-  }
-
   /** Waits, unless the server closes or the client gives up first. */
   async #pause(ms: number, reply: FastifyReply): Promise<void> {
     if (ms <= 0) return;
@@ -139,37 +144,86 @@ export class TestFaults implements ShareFaults {
   }
 }
 
-/**
- * Routes under /__test__/ that set faults and read what arrived. They exist only on a server built
- * with test hooks switched on; no request can switch them on.
- */
-export function registerTestHooks(app: FastifyInstance, store: SubmissionStore, faults: TestFaults): void {
-  const laneSubmissions = async (lane: string, afterId = 0) =>
-    (await store.list(afterId)).filter((row) => faults.laneOfSubmission(row.id) === lane);
-
-  app.addHook('preClose', async () => faults.close());
-
-  /** Replaces the caller's faults; post numbers count from this call. */
-  app.post('/__test__/faults', async (request) => {
-    const settings = parseFaultSettings(request.body);
-    faults.set(laneOf(request), settings);
-    return { ok: true, faults: settings };
-  });
-
-  /** Clears the caller's faults and deletes the submissions it made. */
-  app.post('/__test__/reset', async (request) => {
-    const lane = laneOf(request);
-    faults.clear(lane);
-    const ids = (await laneSubmissions(lane)).map((row) => row.id);
-    await store.delete(ids);
-    for (const id of ids) faults.forgetSubmission(id);
-    return { ok: true, deleted: ids.length };
-  });
-
-  /** The caller's submissions in arrival order, with `?after=<id>` only the later ones. */
-  app.get<{ Querystring: { after?: string } }>('/__test__/submissions', async (request) => {
-    const { after = '0' } = request.query;
-    if (!/^\d+$/.test(after)) throw new HttpError(400, 'after must be a row id.');
-    return laneSubmissions(laneOf(request), Number(after));
-  });
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * Fault hooks around the share endpoints, and routes under /__test__/ that set the faults and read
+ * what arrived. Only the tests register this plugin (through test-server.ts); the server's own
+ * entry never does, so no request and no setting can switch it on.
+ */
+export const testHooks = fp(
+  async (app) => {
+    const faults = new TestFaults();
+    const store = app.submissionStore;
+    /** Posts stored whose answer is to be lost. */
+    const answersToLose = new WeakSet<FastifyRequest>();
+    const laneSubmissions = async (lane: string, afterId = 0) =>
+      (await store.list(afterId)).filter((row) => faults.laneOfSubmission(row.id) === lane);
+    const isSubmit = (request: FastifyRequest) =>
+      request.method === 'POST' && request.routeOptions.url === SUBMIT_PATH;
+
+    // Parallel page tests post from one address: each lane counts as a client of its own. This runs
+    // before the rate limit reads a route's settings, as the plugin is registered ahead of it.
+    app.addHook('onRoute', (route) => {
+      const rateLimit = route.config?.rateLimit;
+      if (rateLimit) route.config = { ...route.config, rateLimit: { ...rateLimit, keyGenerator: clientKey } };
+    });
+
+    app.addHook('preHandler', async (request, reply) => {
+      if (request.method === 'GET' && request.routeOptions.url === ECHO_PATH) {
+        await faults.beforeEcho(request, reply);
+      } else if (isSubmit(request)) {
+        const fault = await faults.beforeSubmit(request, reply);
+        if (fault === 'fail') return reply.code(500).send(errorBody('The submit failed (test fault).'));
+        if (fault === 'loseAnswer') answersToLose.add(request);
+      }
+    });
+
+    app.addHook('preSerialization', async (request, reply, payload) => {
+      if (
+        isSubmit(request) &&
+        reply.statusCode === 200 &&
+        isRecord(payload) &&
+        typeof payload.id === 'number'
+      ) {
+        faults.stored(request, payload.id);
+      }
+      return payload;
+    });
+
+    // stored, but the client never learns it: the connection drops without an answer
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (answersToLose.has(request)) request.raw.socket.destroy();
+      return payload;
+    });
+
+    app.addHook('preClose', async () => faults.close());
+
+    /** Replaces the caller's faults; post numbers count from this call. */
+    app.post('/__test__/faults', async (request) => {
+      const settings = parseFaultSettings(request.body);
+      faults.set(laneOf(request), settings);
+      return { ok: true, faults: settings };
+    });
+
+    /** Clears the caller's faults and deletes the submissions it made. */
+    app.post('/__test__/reset', async (request) => {
+      const lane = laneOf(request);
+      faults.clear(lane);
+      const ids = (await laneSubmissions(lane)).map((row) => row.id);
+      await store.delete(ids);
+      for (const id of ids) faults.forgetSubmission(id);
+      return { ok: true, deleted: ids.length };
+    });
+
+    /** The caller's submissions in arrival order, with `?after=<id>` only the later ones. */
+    app.get<{ Querystring: { after?: string } }>('/__test__/submissions', async (request) => {
+      const { after = '0' } = request.query;
+      if (!/^\d+$/.test(after)) throw new HttpError(400, 'after must be a row id.');
+      return laneSubmissions(laneOf(request), Number(after));
+    });
+  },
+  { name: 'test-hooks', decorators: { fastify: ['submissionStore'] } },
+);

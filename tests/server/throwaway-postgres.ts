@@ -41,9 +41,16 @@ function serviceUserIds(): { uid: number; gid: number } | undefined {
   }
 }
 
+/** How an operator stops PostgreSQL: `fast` ends the sessions first, `immediate` quits at once. */
+export type ShutdownMode = 'fast' | 'immediate';
+
 export interface ThrowawayPostgres {
   /** A postgres:// address of the cluster's database "postgres". */
   url: string;
+  /** Stops the server and keeps its data, as a restart or a crash would. */
+  halt(mode: ShutdownMode): Promise<void>;
+  /** Starts a halted server again on its data. */
+  resume(): Promise<void>;
   /** Stops the server and deletes its folder. */
   stop(): Promise<void>;
 }
@@ -71,24 +78,23 @@ export async function startThrowawayPostgres(options: ThrowawayOptions = {}): Pr
 
   const serverFlags = [`-k ${dir}`, "-c listen_addresses=''", '-p 5432'];
   if (!options.durable) serverFlags.push('-F', '-c synchronous_commit=off', '-c full_page_writes=off');
+  const start = () =>
+    tool('pg_ctl', ['-D', data, '-l', join(dir, 'server.log'), '-w', '-o', serverFlags.join(' '), 'start']);
   try {
     await tool('initdb', ['-D', data, '-A', 'trust', '-U', 'postgres', '-E', 'UTF8', '--no-sync']);
-    await tool('pg_ctl', [
-      '-D',
-      data,
-      '-l',
-      join(dir, 'server.log'),
-      '-w',
-      '-o',
-      serverFlags.join(' '),
-      'start',
-    ]);
+    await start();
   } catch (error) {
     rmSync(dir, { recursive: true, force: true });
     throw error;
   }
   return {
     url: `postgres://postgres@localhost/postgres?host=${encodeURIComponent(dir)}`,
+    async halt(mode) {
+      await tool('pg_ctl', ['-D', data, '-m', mode, '-w', 'stop']);
+    },
+    async resume() {
+      await start();
+    },
     async stop() {
       await tool('pg_ctl', ['-D', data, '-m', 'immediate', '-w', 'stop']).catch(() => undefined);
       rmSync(dir, { recursive: true, force: true });
