@@ -4,6 +4,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     setupFiles: ['tests/unit-setup.ts'],
-    include: ['{engine,sheets,formcore,formscreen,persistence,pages,shell,server,scripts}/**/*.test.ts'],
+    include: [
+      '{engine,sheets,formcore,formscreen,persistence,pages,shell,server,scripts,tests}/**/*.test.ts',
+    ],
   },
 });

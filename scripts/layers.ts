@@ -19,8 +19,8 @@ export const ALLOWED: Readonly<Record<string, readonly string[]>> = {
   www: ['shell', 'pages'],
   // the share server stands alone: the app and the server meet only on the wire
   server: [],
-  // the build, the size report and the benchmarks read the app and start the server
-  scripts: [...APP, 'server'],
+  // the build, the size report and the benchmarks read the app, start the server and borrow test helpers
+  scripts: [...APP, 'server', 'tests'],
   tests: [...APP, 'www', 'server', 'scripts'],
 };
 

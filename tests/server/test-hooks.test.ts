@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_LANE_HEADER } from '../tests/server/test-hooks';
-import { buildTestServer } from '../tests/server/test-server';
-import { buildServer, type ServerOptions } from './app';
+import { buildServer, type ServerOptions } from '../../server/app';
+import { TEST_LANE_HEADER } from './test-hooks';
+import { buildTestServer } from './test-server';
 
 let work: string;
 let app: FastifyInstance | undefined;
