@@ -28,7 +28,7 @@ export function fixedShares(c: Counts, { inherits, sisterWithDaughters }: Exclus
   const give = (heirs: readonly HeirKey[], share: Rational, reason: ShareReason) => {
     const counts = heirs.map((heir) => c[heir]);
     const count = counts.reduce((a, b) => a + b, 0);
-    shares.push({ heirs, counts, share, step: { kind: 'fixed', heirs, count, share, reason } });
+    shares.push({ heirs, counts, share, step: { kind: 'fixed', heirs, counts, count, share, reason } });
   };
   const oneOrMore = (heir: HeirKey, one: Rational, more: Rational) =>
     give([heir], c[heir] === 1 ? one : more, c[heir] === 1 ? 'one' : 'two-or-more');

@@ -1,6 +1,7 @@
 // The steps of a division, as data: the screen shows each as a sentence (faraid-bengali.ts,
 // faraid-english.ts) and can translate them later without reading the rules again.
 import type { Rational } from '../rational';
+import type { Digits } from './digits';
 import type { HeirKey, ShareHeir } from './faraid-heirs';
 
 /** How an heir came to be excluded (হাজব). */
@@ -66,6 +67,9 @@ export type Step =
   | {
       readonly kind: 'fixed';
       readonly heirs: readonly HeirKey[];
+      /** How many of each of `heirs`. */
+      readonly counts: readonly number[];
+      /** How many in all. */
       readonly count: number;
       readonly share: Rational;
       readonly reason: ShareReason;
@@ -83,12 +87,13 @@ export type Step =
       readonly amount: Rational;
       readonly way: ResidueWay;
     }
-  | { readonly kind: 'no-residue'; readonly heirs: readonly HeirKey[] }
+  | { readonly kind: 'no-residue'; readonly heirs: readonly HeirKey[]; readonly counts: readonly number[] }
   | { readonly kind: 'awl'; readonly total: Rational; readonly from: bigint; readonly to: bigint }
   | {
       readonly kind: 'radd';
       readonly surplus: Rational;
       readonly to: readonly HeirKey[];
+      readonly counts: readonly number[];
       readonly spouse?: 'husband' | 'wife';
     }
   | {
@@ -110,4 +115,9 @@ export interface PartsLine {
   /** Each one's parts. */
   readonly each: bigint;
   readonly through?: number;
+}
+
+export interface StepTextOptions {
+  /** The digits of the figures: Bengali in the Bengali texts, Latin in the English, unless asked. */
+  readonly digits?: Digits;
 }

@@ -91,6 +91,7 @@ function divide(
       kind: 'radd',
       surplus: left,
       to: others.flatMap((f) => f.heirs),
+      counts: others.flatMap((f) => f.counts),
       ...(spouse === 'husband' || spouse === 'wife' ? { spouse } : {}),
     });
     factor = (f) => (f === spouseShare ? ONE : spread);
@@ -98,7 +99,7 @@ function divide(
   addFixed(groups, fixed, factor);
   if (residue === undefined) return groups;
   if (isZero(left)) {
-    steps.push({ kind: 'no-residue', heirs: residue.heirs });
+    steps.push({ kind: 'no-residue', heirs: residue.heirs, counts: residue.counts });
     return groups;
   }
   const { heirs, counts, way } = residue;
