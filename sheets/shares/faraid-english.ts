@@ -50,7 +50,7 @@ function texts(digits: Digits) {
   const fraction = (r: Rational) => formatShareFraction(r, { digits });
   const name = (heir: ShareHeir, count = 1) => ENGLISH_NAMES[heir][count > 1 ? 1 : 0];
   const who = (heir: ShareHeir, count: number) =>
-    count > 1 ? `${number(count)} ${name(heir, count)}` : `the ${name(heir)}`;
+    `the ${count > 1 ? `${number(count)} ${name(heir, count)}` : name(heir)}`;
   const his = (child: 'son' | 'daughter') => (child === 'son' ? 'his' : 'her');
   /** An heir of a kind, as a rule names it: "a son", "the father". */
   const one = (heir: ShareHeir) => `${THE_ONLY.includes(heir) ? 'the' : 'a'} ${name(heir)}`;
