@@ -43,7 +43,9 @@ const REASONS: Readonly<Record<ShareReason, string>> = {
 function texts(digits: Digits) {
   const number = (n: number | bigint) => inDigits(`${n}`, digits);
   const fraction = (r: Rational) => formatShareFraction(r, { digits });
-  const name = (heir: ShareHeir) => BENGALI_NAMES[heir] + (heir === 'grandfather' ? ' (পিতার স্থানে)' : '');
+  const name = (heir: ShareHeir) => BENGALI_NAMES[heir];
+  /** The name of one who takes a share: the grandfather takes it in the father's place. */
+  const taker = (heir: ShareHeir) => name(heir) + (heir === 'grandfather' ? ' (পিতার স্থানে)' : '');
   const who = (heir: ShareHeir, count: number) =>
     count > 1 ? `${number(count)} জন ${name(heir)}` : name(heir);
   const predeceased = (index: number | undefined, child: 'son' | 'daughter') =>
@@ -55,7 +57,7 @@ function texts(digits: Digits) {
     let subject: string;
     if (heirs.length > 1) subject = `${join(heirs.map((heir, i) => who(heir, counts[i] ?? 1)))} একত্রে`;
     else if (count > 1) subject = `${who(first, count)} একত্রে`;
-    else subject = reason === 'one' ? `একমাত্র ${name(first)}` : name(first);
+    else subject = reason === 'one' ? `একমাত্র ${name(first)}` : taker(first);
     const because = REASONS[reason];
     const sentence = `${because === '' ? '' : `${because} `}${subject} পান ${fraction(share)}`;
     if (reason === 'daughters-only') return `${sentence}, আর অবশিষ্টও আসাবা হিসেবে তাঁর।`;
@@ -105,7 +107,9 @@ function texts(digits: Digits) {
       case 'gharrawayn':
         return `${name(s.spouse)} ও পিতা-মাতা আছেন, সন্তান নেই (উমরিয়াতাইন): মাতা পান ${genitive(name(s.spouse))} ${fraction(s.spouseShare)}-এর পরে বাকির ${fraction(THIRD)}, অর্থাৎ সম্পত্তির ${fraction(s.share)}।`;
       case 'residue': {
-        const subject = join(s.heirs.map((heir, i) => who(heir, s.counts[i] ?? 1)));
+        const subject = join(
+          s.heirs.map((heir, i) => (heir === 'grandfather' ? taker(heir) : who(heir, s.counts[i] ?? 1))),
+        );
         const sentence = `অবশিষ্ট ${fraction(s.amount)} আসাবা হিসেবে পান ${subject}`;
         const [male = 'son', female = 'daughter'] = s.heirs;
         if (s.way === 'double') return `${sentence}, ${name(male)} ${genitive(name(female))} দ্বিগুণ।`;

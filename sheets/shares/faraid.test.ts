@@ -346,7 +346,9 @@ describe('cases not divided here', () => {
       'grandchildren-twice',
     ],
   ])('%s', (_case, estate, kind) => {
-    expect(sharesText(inherit(estate))).toBe(`refused: ${kind}`);
+    const result = inherit(estate);
+    expect(sharesText(result)).toBe(`refused: ${kind}`);
+    expect(result.ok === false && result.reason).toMatch(/।$/);
   });
 
   it('divides a grandfather with brothers whom a son excludes', () => {

@@ -5,6 +5,7 @@
 // that go beyond the heirs listed here, are refused with the reason rather than given a figure.
 import { div, mul, type Rational, ratio } from '../rational';
 import { add, compare, isZero, lcm, ONE, sub, sum, ZERO } from './arithmetic';
+import { bengaliRefusal } from './faraid-bengali';
 import { exclusions } from './faraid-exclusion';
 import { type FixedShare, fixedShares } from './faraid-fixed';
 import {
@@ -29,7 +30,12 @@ export type Inheritance =
       /** The estate in this many equal parts gives every heir a whole number of them. */
       readonly base: bigint;
     }
-  | { readonly ok: false; readonly refusal: Refusal };
+  | {
+      readonly ok: false;
+      readonly refusal: Refusal;
+      /** The refusal in Bengali (bengaliRefusal; englishRefusal gives it in English). */
+      readonly reason: string;
+    };
 
 const SPOUSES: readonly HeirKey[] = ['husband', 'wife'];
 const BROTHERS_AND_SISTERS: readonly HeirKey[] = [
@@ -157,20 +163,24 @@ function partsStep(shares: readonly HeirShare[]): Extract<Step, { kind: 'parts' 
   return { kind: 'parts', base, lines };
 }
 
+function refused(refusal: Refusal): Inheritance {
+  return { ok: false, refusal, reason: bengaliRefusal(refusal) };
+}
+
 export function inherit(estate: Estate): Inheritance {
   const given = checkedCounts(estate);
-  if ('kind' in given) return { ok: false, refusal: given };
+  if ('kind' in given) return refused(given);
   const representation = represent(estate, given);
-  if ('kind' in representation) return { ok: false, refusal: representation };
+  if ('kind' in representation) return refused(representation);
   const { counts: c, living, represented } = representation;
   const early = refusalBefore(c);
-  if (early !== undefined) return { ok: false, refusal: early };
+  if (early !== undefined) return refused(early);
   const excluded = exclusions(c);
   // A grandfather beside brothers or sisters that no son, son's son or father excludes: Abu Hanifa has
   // him exclude them as the father would, Abu Yusuf and Muhammad (and the other schools) let them share
   // with him. The schools differ, so no figure is given.
   if (excluded.inherits('grandfather') && BROTHERS_AND_SISTERS.some(excluded.inherits)) {
-    return { ok: false, refusal: { kind: 'grandfather-with-siblings' } };
+    return refused({ kind: 'grandfather-with-siblings' });
   }
   const fixed = fixedShares(c, excluded);
   const steps: Step[] = [...representation.steps, ...excluded.steps, ...fixed.map((f) => f.step)];

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { inherit } from './faraid';
 import { bengali, bengaliRefusal } from './faraid-bengali';
-import { english, englishRefusal } from './faraid-english';
 import type { Estate } from './faraid-heirs';
+import type { ExclusionRule, ResidueWay, ShareReason, Step } from './faraid-steps';
+import { VARIED_ESTATES } from './faraid-test-estates';
 
-function sentences(estate: Estate, language: 'bengali' | 'english' = 'bengali'): string[] {
+function sentences(estate: Estate): string[] {
   const result = inherit(estate);
-  if (!result.ok)
-    return [language === 'bengali' ? bengaliRefusal(result.refusal) : englishRefusal(result.refusal)];
-  return result.steps.map((step) => (language === 'bengali' ? bengali(step) : english(step)));
+  return result.ok ? result.steps.map((step) => bengali(step)) : [bengaliRefusal(result.refusal)];
 }
 
 describe('the steps in Bengali', () => {
@@ -61,64 +60,69 @@ describe('the steps in Bengali', () => {
   });
 });
 
-describe('the steps in English', () => {
-  it('say the same', () => {
-    expect(
-      sentences({ deceased: 'male', heirs: { wife: 3, son: 1, daughter: 1, full_brother: 1 } }, 'english'),
-    ).toEqual([
-      'Full brothers are excluded by a son.',
-      'As there is a child, the 3 wives together take 1/8, in equal parts.',
-      'The residue of 7/8 goes to the son and the daughter as residuaries, each son taking twice each daughter.',
-      'In 24 equal parts of the estate: each wife 1, the son 14, the daughter 7.',
-    ]);
+describe('every step of a varied set of estates', () => {
+  it('the set takes every kind of step, exclusion, fixed share and residue', () => {
+    const seen = new Set<string>();
+    for (const estate of VARIED_ESTATES) {
+      const result = inherit(estate);
+      for (const step of result.ok ? result.steps : []) {
+        seen.add(step.kind);
+        if (step.kind === 'excluded') seen.add(step.rule);
+        if (step.kind === 'fixed') seen.add(step.reason);
+        if (step.kind === 'residue') seen.add(step.way);
+      }
+    }
+    // a record, so that the compiler asks for any new kind here
+    const kinds: Record<Step['kind'] | ExclusionRule | ShareReason | ResidueWay, true> = {
+      representation: true,
+      'representation-childless': true,
+      'representation-implied': true,
+      'representation-off': true,
+      excluded: true,
+      fixed: true,
+      gharrawayn: true,
+      residue: true,
+      'no-residue': true,
+      awl: true,
+      radd: true,
+      'representation-split': true,
+      parts: true,
+      nearer: true,
+      'two-daughters': true,
+      'two-full-sisters': true,
+      'sister-with-daughters': true,
+      child: true,
+      'sons-child': true,
+      'no-descendant': true,
+      son: true,
+      'sons-son': true,
+      'daughters-only': true,
+      siblings: true,
+      neither: true,
+      one: true,
+      'two-or-more': true,
+      'beside-one-daughter': true,
+      'beside-one-full-sister': true,
+      grandmother: true,
+      alone: true,
+      double: true,
+      'with-daughters': true,
+    };
+    expect(Object.keys(kinds).filter((kind) => !seen.has(kind))).toEqual([]);
   });
-});
 
-describe('every step of a varied set of estates reads as a sentence', () => {
-  const estates: Estate[] = [
-    { deceased: 'male', heirs: { daughter: 2, full_sister: 1, paternal_brother: 1, paternal_sister: 1 } },
-    {
-      deceased: 'male',
-      heirs: { daughter: 2, sons_daughter: 1, mother: 1, paternal_grandmother: 1 },
-      representation: false,
-    },
-    { deceased: 'male', heirs: { daughter: 1, sons_daughter: 2, grandfather: 1 }, representation: false },
-    { deceased: 'female', heirs: { husband: 1, full_sister: 2, paternal_sister: 1, maternal_brother: 2 } },
-    { deceased: 'male', heirs: { wife: 2, full_sister: 1, paternal_sister: 1, maternal_grandmother: 1 } },
-    { deceased: 'male', heirs: { sons_son: 2, sons_daughter: 1, father: 1 } },
-    { deceased: 'male', heirs: { father: 1 }, predeceased: [{ sex: 'son', sons: 0, daughters: 0 }] },
-    {
-      deceased: 'male',
-      heirs: { son: 1 },
-      predeceased: [{ sex: 'son', sons: 1, daughters: 0 }],
-      representation: false,
-    },
-    {
-      deceased: 'female',
-      heirs: { husband: 1, mother: 1, maternal_brother: 1, maternal_sister: 1, full_brother: 2 },
-    },
-  ];
-
-  it.each(estates)('%j', (estate) => {
+  it.each(VARIED_ESTATES)('reads as a Bengali sentence: %j', (estate) => {
     for (const sentence of sentences(estate)) expect(sentence).toMatch(/^[^a-zA-Z]*[^\s।]।$/u);
-    for (const sentence of sentences(estate, 'english')) expect(sentence).toMatch(/^[A-Z][^।]*[^\s.]\.$/);
-    expect([...sentences(estate), ...sentences(estate, 'english')].join(' ')).not.toMatch(
-      /undefined|NaN|\(\)| {2}/,
-    );
+    expect(sentences(estate).join(' ')).not.toMatch(/undefined|NaN|\(\)| {2}/);
   });
 });
 
 describe('the reasons for not dividing', () => {
   it.each([
-    [{ deceased: 'male', heirs: {} }, /যাবিল আরহাম/, /distant kindred/],
-    [{ deceased: 'male', heirs: { grandfather: 1, full_sister: 1 } }, /মত ভিন্ন/, /scholars differ/],
-    [
-      { deceased: 'male', heirs: { wife: 5 } },
-      /^স্ত্রী: ০ থেকে ৪ পর্যন্ত লিখুন।$/,
-      /^Wife: enter a whole number from 0 to 4\.$/,
-    ],
-  ] satisfies [Estate, RegExp, RegExp][])('%j', (estate, bengaliText, englishText) => {
-    expect(sentences(estate)).toEqual([expect.stringMatching(bengaliText)]);
-    expect(sentences(estate, 'english')).toEqual([expect.stringMatching(englishText)]);
+    [{ deceased: 'male', heirs: {} }, /যাবিল আরহাম/],
+    [{ deceased: 'male', heirs: { grandfather: 1, full_sister: 1 } }, /মত ভিন্ন/],
+    [{ deceased: 'male', heirs: { wife: 5 } }, /^স্ত্রী: ০ থেকে ৪ পর্যন্ত লিখুন।$/],
+  ] satisfies [Estate, RegExp][])('%j', (estate, reason) => {
+    expect(sentences(estate)).toEqual([expect.stringMatching(reason)]);
   });
 });
