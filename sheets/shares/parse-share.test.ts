@@ -117,7 +117,7 @@ describe('a formatted share reads back as the same share', () => {
 
   it('in units, in both digits and names', () => {
     fc.assert(
-      fc.property(anyShare, fc.constantFrom('bengali' as const, 'latin' as const), (share, style) => {
+      fc.property(anyShare, fc.constantFrom<'bengali' | 'latin'>('bengali', 'latin'), (share, style) => {
         const reading = parseShare(formatShareUnits(share, { digits: style, names: style }));
         expect(reading.ok && reading.share).toEqual(share);
       }),
