@@ -25,6 +25,9 @@ function buildPart(index: number): Promise<void> {
         // the parent runs under tsx, which Vite reads as a wish for its native config loader
         env: {
           ...process.env,
+          // the face cuts' prerender loads the app through Vite, which sets this process's NODE_ENV to
+          // development: a part built in that mode would leave out everything only a release does
+          NODE_ENV: 'production',
           OUT_DIR: outDir,
           BUILD_PART: String(index),
           VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',

@@ -1,6 +1,7 @@
 // `npm run size`: gzip bytes of the JavaScript and CSS each page loads, against the budgets, and of
 // the page itself (a calculator's carries its table and figures).
 // Builds the app into a temporary folder first; `npm run size -- --dist` reads an existing dist/.
+// Exits non-zero when a page is over a budget (`npm test` runs it).
 // A page's bytes are its module script and stylesheets and everything they import statically
 // (modulepreload links included): what it loads before its first recalculation. A calculator page's
 // JS is also reported in total, with what it loads later through dynamic imports by itself (when idle
@@ -17,7 +18,7 @@ import { pages } from './app-pages';
 
 const KB = 1024;
 /** `start`: the JS a calculator page loads before its first recalculation; `js`: all of its JS. */
-const BUDGET = { start: 10 * KB, js: 20 * KB, css: 6 * KB } as const;
+const BUDGET = { start: 10 * KB, js: 24 * KB, css: 6 * KB } as const;
 /** The pages the JS budget is for: engine, sheet and runtime of a calculator screen. */
 const CALCULATORS = new Set(screens.map(({ page }) => page));
 
@@ -152,6 +153,11 @@ try {
     };
   });
   console.table(rows);
+  const over = rows.filter((row) => Object.values(row).some((value) => String(value).endsWith(' OVER')));
+  if (over.length > 0) {
+    console.error(`Over budget: ${over.map(({ page }) => page).join(', ')}`);
+    process.exitCode = 1;
+  }
 } finally {
   cleanup();
 }

@@ -1,6 +1,6 @@
 // Sums, differences and order of exact fractions: what shares and inheritance need beyond the
 // multiplication and division that the converter's fractions carry.
-import { type Rational, ratio } from '../rational';
+import { type Rational, ratio } from '../units/rational';
 
 export const ZERO: Rational = ratio(0);
 export const ONE: Rational = ratio(1);

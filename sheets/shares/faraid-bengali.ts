@@ -1,5 +1,5 @@
 // The steps of a division and the reasons for refusing one, as Bengali sentences.
-import { type Rational, ratio } from '../rational';
+import { type Rational, ratio } from '../units/rational';
 import { type Digits, inDigits } from './digits';
 import type { Refusal, ShareHeir } from './faraid-heirs';
 import { BENGALI_NAMES } from './faraid-names';

@@ -1,6 +1,6 @@
 // The fixed shares (ফরজ) of the Hanafi rules, as the field facts give them; where a standard rule
 // beyond them is relied on, the comment names it.
-import { div, type Rational, ratio } from '../rational';
+import { div, type Rational, ratio } from '../units/rational';
 import { ONE, sub } from './arithmetic';
 import type { Exclusions } from './faraid-exclusion';
 import type { Counts, HeirKey } from './faraid-heirs';

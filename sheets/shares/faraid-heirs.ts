@@ -1,6 +1,6 @@
 // Who an estate is divided among: the deceased's sex, the counts of the heirs living at the death, and
 // the children who died before the deceased, for the Muslim Family Laws Ordinance 1961, s.4.
-import type { Rational } from '../rational';
+import type { Rational } from '../units/rational';
 
 export type Sex = 'male' | 'female';
 

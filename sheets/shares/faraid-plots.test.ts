@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toFixedText } from '../rational';
+import { toFixedText } from '../units/rational';
 import { inherit } from './faraid';
 import { shareOutPlots } from './faraid-plots';
 import { q, text } from './test-fractions';

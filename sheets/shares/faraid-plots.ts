@@ -1,6 +1,6 @@
 // The heirs' shares applied to the plots (দাগ) of the estate: each heir's area in each plot and in all
 // of them, exact, in the unit the plots are given in (শতাংশ, square feet, …).
-import { mul, type Rational } from '../rational';
+import { mul, type Rational } from '../units/rational';
 import { sum } from './arithmetic';
 import type { HeirShare } from './faraid-heirs';
 

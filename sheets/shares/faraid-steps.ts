@@ -1,6 +1,6 @@
 // The steps of a division, as data: the screen shows each as a sentence (faraid-bengali.ts,
 // faraid-english.ts) and can translate them later without reading the rules again.
-import type { Rational } from '../rational';
+import type { Rational } from '../units/rational';
 import type { Digits } from './digits';
 import type { HeirKey, ShareHeir } from './faraid-heirs';
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ratio } from '../rational';
+import { ratio } from '../units/rational';
 import { ONE, sum } from './arithmetic';
 import { type Inheritance, inherit } from './faraid';
 import type { Estate, HeirCounts, HeirShare, PredeceasedChild } from './faraid-heirs';

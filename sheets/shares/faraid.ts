@@ -3,7 +3,7 @@
 // turned off; see faraid-representation.ts). Every share is an exact fraction, and the shares of all
 // heirs add up to exactly one after awl (আউল) and radd (রদ্দ). Cases the schools answer differently, or
 // that go beyond the heirs listed here, are refused with the reason rather than given a figure.
-import { div, mul, type Rational, ratio } from '../rational';
+import { div, mul, type Rational, ratio } from '../units/rational';
 import { add, compare, isZero, lcm, ONE, sub, sum, ZERO } from './arithmetic';
 import { bengaliRefusal } from './faraid-bengali';
 import { exclusions } from './faraid-exclusion';

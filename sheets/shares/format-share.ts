@@ -1,6 +1,6 @@
 // A share as text: in the old units, in the fraction signs of old records, as a decimal of the whole
 // or as a fraction, in Bengali or Latin digits.
-import { mul, type Rational, ratio, toFixedText } from '../rational';
+import { mul, type Rational, ratio, toFixedText } from '../units/rational';
 import { floor, sub } from './arithmetic';
 import { type Digits, inDigits } from './digits';
 import { SHARE_UNITS, TIL_PER_WHOLE } from './share-units';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ratio } from '../rational';
+import { ratio } from '../units/rational';
 import { formatShareSigns, formatShareUnits } from './format-share';
 import { parseShare } from './parse-share';
 import { text } from './test-fractions';

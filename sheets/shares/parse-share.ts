@@ -2,7 +2,7 @@
 // the fraction signs of old records (৷৴ ১০৻), as a decimal of the whole (.২৫০, 1.00) or as a fraction
 // (১/৩), in Bengali or Latin digits. The share is exact; a share above the whole is read (the holding's
 // sum shows it), a negative one is not.
-import { div, mul, parseDecimal, type Rational, ratio } from '../rational';
+import { div, mul, parseDecimal, type Rational, ratio } from '../units/rational';
 import { add } from './arithmetic';
 import { toBengaliDigits, toLatinDigits } from './digits';
 import { normaliseUnitText, SHARE_UNITS, TIL_PER_WHOLE, unitNamed } from './share-units';

@@ -1,6 +1,6 @@
 // The shares of one holding together: they must come to ষোল আনা, and the holding screen shows the
 // sum and what is missing or over. Also a share's part of an area.
-import { mul, type Rational } from '../rational';
+import { mul, type Rational } from '../units/rational';
 import { compare, ONE, sub, sum } from './arithmetic';
 
 export interface ShareSum {
