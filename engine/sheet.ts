@@ -42,8 +42,11 @@ export interface InputCell {
   readonly id: string;
   readonly kind: InputKind;
   readonly normaliser: Normaliser;
-  /** How the field is drawn: a numeric entry field, a text entry field, or a one-line list box. */
-  readonly field: 'numeric' | 'text' | 'select';
+  /**
+   * How the field is drawn: a numeric entry field, a text entry field, a one-line list box, or no field
+   * to see (a value the page keeps, such as the number of rows a list shows).
+   */
+  readonly field: 'numeric' | 'text' | 'select' | 'hidden';
   readonly placeholder?: string;
   readonly tabOrder: number;
   readonly required: boolean;

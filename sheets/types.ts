@@ -26,6 +26,17 @@ export type LayoutCell =
       readonly look?: 'text';
       /** The entry field this output is the note of: that field is marked while the note is not empty. */
       readonly notes?: string;
+      /** The field's own accessible name, where the row's caption and column heading do not make it. */
+      readonly label?: string;
+    }
+  /** A button of a row list (`RowList`): add a row, or remove row `row` (from 0) of list `list`. */
+  | {
+      readonly type: 'command';
+      readonly command: 'add-row' | 'remove-row';
+      readonly list: number;
+      readonly row?: number;
+      readonly label: string;
+      readonly span?: number;
     }
   /** Where the page draws the sheet's sketch (`ScreenSheet.sketch`), redrawn after each recalculation. */
   | { readonly type: 'sketch'; readonly span?: number }
@@ -68,6 +79,23 @@ export interface SideFields {
   readonly unit: 'feet' | 'inches' | { readonly scale: string };
 }
 
+/**
+ * Rows of entries the user adds and removes, up to `max`: the offsets of a base line, the দাগ of a
+ * holding, its owners. `count` is an input cell without a field to see that holds how many rows are
+ * shown (so it is kept, reset and linked like the entries); each layout row of the list is shown from
+ * its number on (`shownFrom`), and removing a row moves the entries of the rows after it up.
+ */
+export interface RowList {
+  readonly count: string;
+  readonly min: number;
+  readonly max: number;
+  /** Each row's entry cells, in row order. */
+  readonly rows: readonly (readonly string[])[];
+}
+
+/** A name and value of a screen's link (its query string), as the prefill reads them. */
+export type LinkPair = readonly [name: string, value: string | undefined];
+
 /** A screen's sheet without the layout of its table: its cells, formulas and settings. */
 export interface ScreenCalculator extends SheetDefinition {
   readonly key: SheetKey;
@@ -84,6 +112,13 @@ export interface ScreenCalculator extends SheetDefinition {
   readonly drawing?: Drawing;
   /** The sides the page checks on their fields, where the screen measures sides. */
   readonly sides?: readonly SideFields[];
+  /** The lists of rows the user adds and removes, referred to by their index. */
+  readonly rowLists?: readonly RowList[];
+  /**
+   * A screen whose links speak names of their own (`?dag=12.5&owner=…`) turns their pairs into the
+   * fields' own (cell id and text) before the prefill binds them; pairs it does not know pass on.
+   */
+  readonly link?: (pairs: readonly LinkPair[]) => readonly LinkPair[];
 }
 
 /** A screen's whole sheet: its calculator and the layout of its table. */

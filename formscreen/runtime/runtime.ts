@@ -146,7 +146,7 @@ function screenOperations(
     zuquerystring() {
       const pairs = queryPairs(location.search);
       if (pairs === null) return;
-      for (const [name, value] of pairs) window.vorn.formBinder.bind(name, value);
+      for (const [name, value] of sheet.link?.(pairs) ?? pairs) window.vorn.formBinder.bind(name, value);
       window.recalc_onclick('');
     },
     LoadFromQueryString: () => window.zuquerystring(),

@@ -44,7 +44,8 @@ export function nameEntriesByCaptions(grid: Element): void {
     const itemLabel = row.querySelector(':scope > .cell-field:first-child > input[data-kind="text"]');
     for (const cell of row.querySelectorAll(':scope > .cell-field')) {
       const entry = cell.querySelector(ENTRY);
-      if (entry === null) continue;
+      // a field the layout names itself keeps its name
+      if (entry === null || entry.hasAttribute('aria-label')) continue;
       const heading = above.get(columns.get(cell) ?? -1);
       const rowCaption = caption ?? (itemLabel !== entry ? itemLabel : null);
       const parts = [rowCaption, heading].filter((part): part is Element => part != null);

@@ -30,6 +30,19 @@ function inputField(cell: InputCell): HTMLInputElement | HTMLSelectElement {
     }
     return select;
   }
+  if (cell.field === 'hidden') {
+    // a text field never shown, not one of type "hidden": a form reset returns it to its start
+    const kept = el('input', {
+      type: 'text',
+      id: cell.id,
+      name: cell.id,
+      hidden: '',
+      'data-kind': cell.kind,
+    });
+    kept.setAttribute('value', cell.startText);
+    kept.tabIndex = -1;
+    return kept;
+  }
   const input = el('input', {
     type: 'text',
     id: cell.id,
@@ -98,7 +111,11 @@ function layoutCell(cell: LayoutCell, fields: Fields, naming: Naming): HTMLEleme
     case 'field': {
       const input = fields.inputs.get(cell.id);
       const output = fields.outputs.get(cell.id);
-      if (input !== undefined) box.append(withLabel(inputField(input), labelOf(naming, true)));
+      if (input !== undefined && cell.label !== undefined) {
+        const entry = inputField(input);
+        entry.setAttribute('aria-label', cell.label);
+        box.append(entry);
+      } else if (input !== undefined) box.append(withLabel(inputField(input), labelOf(naming, true)));
       else if (output !== undefined && cell.look === 'text')
         box.append(...textOutputField(output, cell.notes));
       else if (output !== undefined) box.append(withLabel(outputField(output), labelOf(naming, false)));
@@ -114,6 +131,17 @@ function layoutCell(cell: LayoutCell, fields: Fields, naming: Naming): HTMLEleme
         [icon('refresh'), resetLabel(cell.label)],
       );
       box.append(button);
+      break;
+    }
+    case 'command': {
+      const attributes: Record<string, string> = {
+        type: 'button',
+        class: `btn btn-${cell.command}`,
+        'data-action': cell.command,
+        'data-list': String(cell.list),
+      };
+      if (cell.row !== undefined) attributes['data-row'] = String(cell.row);
+      box.append(el('button', attributes, [cell.label]));
       break;
     }
     case 'blank':

@@ -71,6 +71,11 @@ export function textInput(id: string, options: EntryOptions): InputCell {
   return input({ id, kind: 'text', normaliser: NORMALISE_NONE, field: 'text' }, options);
 }
 
+/** A number the page keeps without a field to see (how many rows a list shows); empty at start. */
+export function hiddenInput(id: string, options: EntryOptions): InputCell {
+  return input({ id, kind: 'number', normaliser: NORMALISE_NONE, field: 'hidden' }, options);
+}
+
 /** A one-line list box. */
 export function dropdownInput(
   id: string,

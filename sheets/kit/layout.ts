@@ -11,6 +11,21 @@ export function field(id: string, span?: number): LayoutCell {
   return span === undefined ? { type: 'field', id } : { type: 'field', id, span };
 }
 
+/** An entry or result with a name of its own ("দূরত্ব ১"), where its row and column do not name it. */
+export function namedField(id: string, label: string, span?: number): LayoutCell {
+  return span === undefined ? { type: 'field', id, label } : { type: 'field', id, label, span };
+}
+
+/** The button that adds a row to list `list` of the sheet's `rowLists`. */
+export function addRowButton(list: number, label: string, span?: number): LayoutCell {
+  return { type: 'command', command: 'add-row', list, label, ...(span === undefined ? {} : { span }) };
+}
+
+/** The button that removes row `row` (from 0) of list `list`, the rows after it moving up. */
+export function removeRowButton(list: number, row: number, label: string): LayoutCell {
+  return { type: 'command', command: 'remove-row', list, row, label };
+}
+
 export function blank(span?: number): LayoutCell {
   return span === undefined ? { type: 'blank' } : { type: 'blank', span };
 }
