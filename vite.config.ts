@@ -1,12 +1,14 @@
 import { dirname, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { buildParts, pages } from './scripts/app-pages';
-import { inlineAllButFaces } from './scripts/inline-limit';
-import { chunkName, homePage, pagePolicy, screenPages } from './scripts/page-build';
-import { smallPreloadHelper } from './scripts/preload-helper';
+import { buildParts, pages } from './scripts/build/app-pages';
+import { recordBuildInputs } from './scripts/build/build-inputs';
+import { inlineAllButFaces } from './scripts/build/inline-limit';
+import { chunkName, homePage, pagePolicy, screenPages } from './scripts/build/page-build';
+import { smallPreloadHelper } from './scripts/build/preload-helper';
 
 const root = resolve(import.meta.dirname, 'www');
+const outDir = process.env.OUT_DIR ?? resolve(import.meta.dirname, 'dist');
 
 function partPages(): { pages: readonly string[]; last: boolean } {
   const part = process.env.BUILD_PART;
@@ -50,7 +52,7 @@ export default defineConfig({
   base: './',
   publicDir: resolve(import.meta.dirname, 'www/public'),
   build: {
-    outDir: process.env.OUT_DIR ?? resolve(import.meta.dirname, 'dist'),
+    outDir,
     // the parts share one folder: scripts/build.ts empties it once before them
     emptyOutDir: process.env.BUILD_PART === undefined,
     assetsInlineLimit: inlineAllButFaces,
@@ -74,6 +76,7 @@ export default defineConfig({
     },
   },
   plugins: [
+    recordBuildInputs(outDir, process.env.BUILD_PART ?? 'all'),
     smallPreloadHelper(),
     screenPages(root),
     homePage(root),

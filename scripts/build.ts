@@ -5,9 +5,11 @@ import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
-import { buildParts } from './app-pages';
-import { facePages } from './faces/face-pages';
-import { writeFirstPaintFaces } from './faces/first-paint-faces';
+import { buildParts } from './build/app-pages';
+import { clearBuildInputs, joinBuildInputs } from './build/build-inputs';
+import { facePages } from './build/faces/face-pages';
+import { writeFirstPaintFaces } from './build/faces/first-paint-faces';
+import { prerenderInputs } from './build/page-build';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = process.env.OUT_DIR ?? resolve(root, 'dist');
@@ -45,6 +47,7 @@ async function buildAll(): Promise<void> {
   // the pages link their first-paint faces, which are cut from the text the build writes into them
   await writeFirstPaintFaces(await facePages());
   rmSync(outDir, { recursive: true, force: true });
+  clearBuildInputs(outDir);
   const last = buildParts.length - 1;
   const waiting = Array.from({ length: last }, (_, index) => index);
   const workers = Math.max(1, Math.min(waiting.length, Math.floor(availableParallelism() / 2)));
@@ -54,6 +57,7 @@ async function buildAll(): Promise<void> {
     }),
   );
   await buildPart(last);
+  joinBuildInputs(outDir, await prerenderInputs());
 }
 
 buildAll().catch((error: unknown) => {

@@ -16,7 +16,7 @@ describe('the import rule', () => {
   it('holds for the repository: no import against the layers, no cycle', () => {
     const imports = scanImports(resolve(import.meta.dirname, '..'));
     expect(imports.get('pages/screen.ts')).toContain('formscreen/runtime/runtime.ts');
-    expect(imports.get('scripts/page-build.ts')).toContain('sheets/screens.ts');
+    expect(imports.get('scripts/build/page-build.ts')).toContain('sheets/screens.ts');
     expect(layerViolations(imports)).toEqual([]);
     expect(importCycles(imports)).toEqual([]);
   });

@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { screens } from '../sheets/screens';
-import { pages } from './app-pages';
+import { pages } from './build/app-pages';
 
 const KB = 1024;
 /** `start`: the JS a calculator page loads before its first recalculation; `js`: all of its JS. */

@@ -1,46 +1,30 @@
 // `npm start`: builds the app when dist/ is missing or older than its sources, then starts the
 // share server, which serves dist/ and the share endpoints on PORT (default 8080).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 // The build empties dist/ and writes every page again; the home page is written last, so its time is the build's time.
 const stamp = join(root, 'dist', 'index.html');
-/** Everything the build reads. */
-const SOURCES = [
-  'www',
-  'engine',
-  'sheets',
-  'formcore',
-  'formscreen',
-  'persistence',
-  'pages',
-  'shell',
-  'server/csp.ts',
-  'scripts/page-build.ts',
-  'vite.config.ts',
-  'package.json',
-  'package-lock.json',
-];
+/** What the last build read: it lists every file (scripts/build/build-inputs.ts). */
+const key = createHash('sha256').update(join(root, 'dist')).digest('hex').slice(0, 16);
+const inputs = join(root, 'node_modules', '.cache', 'build-inputs', `${key}.json`);
 
-function newestMtime(path) {
-  let info;
+function mtime(path) {
   try {
-    info = statSync(path);
+    return statSync(path).mtimeMs;
   } catch {
-    return 0; // gone between listing and stat, or a dangling link
+    return Number.POSITIVE_INFINITY; // gone since: the build must run again
   }
-  if (!info.isDirectory()) return info.mtimeMs;
-  let newest = info.mtimeMs;
-  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
-  return newest;
 }
 
 function staleReason() {
   if (!existsSync(stamp)) return 'dist/ has no build';
-  const built = statSync(stamp).mtimeMs;
-  const changed = SOURCES.find((source) => newestMtime(join(root, source)) > built);
+  if (!existsSync(inputs)) return 'the last build left no list of what it read';
+  const built = mtime(stamp);
+  const changed = JSON.parse(readFileSync(inputs, 'utf8')).find((file) => mtime(join(root, file)) > built);
   return changed === undefined ? undefined : `${changed} changed since the last build`;
 }
 

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { HttpError } from './http-error';
+import { HttpError } from './http/http-error';
 
 /**
  * Which pages may call the share endpoints. Open (the default), every origin may: screens run from a

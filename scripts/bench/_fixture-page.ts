@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { buildServer } from '../../server/app';
+import { buildFixtures } from '../../tests/fixture-build';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 
 /** Runs `use` on the fixture page `name` (e.g. "measurements.html") and tears everything down after. */
@@ -14,15 +15,7 @@ export async function withFixturePage<T>(name: string, use: (page: Page) => Prom
   const root = resolve(import.meta.dirname, '../..');
   const work = mkdtempSync(join(tmpdir(), 'jomir-fixture-page-'));
   try {
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--logLevel', 'warn', '--config', 'tests/fixtures/vite.config.ts'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, OUT_DIR: join(work, 'fixtures') },
-      },
-    );
+    buildFixtures(join(work, 'fixtures'));
     const app = await buildServer({ distDir: work, dbFile: join(work, 'share.sqlite') });
     await app.listen({ port: 0, host: '127.0.0.1' });
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

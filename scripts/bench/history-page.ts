@@ -1,6 +1,6 @@
 // The history page with 1,000 saved measurements, in Chromium on the built app: from a search typed
 // (or cleared) to the next frame with the list drawn, median of many rounds.
-import { withServedApp } from '../_served-app';
+import { withServedApp } from '../screenshots/_served-app';
 import { median } from './_stats';
 
 const SAVED = 1000;

@@ -20,7 +20,7 @@ import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { buildServer } from '../../server/app';
 import { screens } from '../../sheets/screens';
-import { pages } from '../app-pages';
+import { pages } from '../build/app-pages';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import { type HttpsFront, httpsFront } from './_https-front';
 import { median } from './_stats';

@@ -1,7 +1,7 @@
 // The faces of the home screen, the information pages and the history page: the Latin faces from the
 // start, and the whole Bengali face once the page has shown its first screen. Until it comes, that
 // screen is drawn by a face cut down to its text, which the page preloads (www/solaimanlifi/first/,
-// scripts/first-paint-fonts.ts).
+// the build cuts it, scripts/build/faces/).
 import '../../www/solaimanlifi/latin.css';
 import bengaliFaces from '../../www/solaimanlifi/bengali.css?url';
 import { whenIdleAfterPaint } from '../when-idle';

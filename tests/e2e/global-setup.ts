@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { buildFixtures } from '../fixture-build';
 import { buildTestServer } from '../server/test-server';
 
 /**
@@ -20,15 +21,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       stdio: 'inherit',
       env: { ...process.env, OUT_DIR: distDir },
     });
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--logLevel', 'warn', '--config', 'tests/fixtures/vite.config.ts'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, OUT_DIR: join(distDir, 'fixtures') },
-      },
-    );
+    buildFixtures(join(distDir, 'fixtures'));
   }
   const dbFile = join(work, 'share.sqlite');
   process.env.E2E_DB_FILE = dbFile;

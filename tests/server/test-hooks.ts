@@ -1,9 +1,9 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
-import { errorBody } from '../../server/error-body';
-import { HttpError } from '../../server/http-error';
-import { ECHO_PATH, SUBMIT_PATH } from '../../server/share-routes';
+import { errorBody } from '../../server/http/error-body';
+import { HttpError } from '../../server/http/http-error';
+import { ECHO_PATH, SUBMIT_PATH } from '../../server/share/share-routes';
 
 /**
  * Page tests run in parallel against one server. A test that sends this header (Playwright's

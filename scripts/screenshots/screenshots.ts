@@ -1,0 +1,110 @@
+// Takes the screenshots in docs/screenshots/ again: every screen at 360 and 1280 px wide (the plot
+// screens with a worked example filled in through the query string) in Bengali, and at 360 px in
+// English too; screen 1's side panel in both languages and a side marked as wrong; the home screen
+// with its side menu open in both languages, the about and policy pages at 360 px. Builds into a
+// temporary folder and serves it with the share server. Names after the command take only those shots.
+//   npx tsx scripts/screenshots.ts [screen-convert home ...]
+import { join, resolve } from 'node:path';
+import { type Language, PREFERENCE_KEYS } from '../../formcore/preferences';
+import { PRIVACY_ACCEPTED_KEY } from '../../shell/home/privacy-overlay';
+import { withServedApp } from './_served-app';
+
+const root = resolve(import.meta.dirname, '../..');
+const out = join(root, 'docs', 'screenshots');
+
+const SCREENS: readonly (readonly [name: string, path: string])[] = [
+  ['screen-1', '1/index.html?VTRC_1_3_3=20&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52'],
+  ['screen-2', '2/index.html?VTRC_2_3_4=50&VTRC_2_4_4=48&VTRC_2_7_4=32&VTRC_2_8_4=30&VTRC_2_25_2=4530'],
+  [
+    'screen-3',
+    '3/index.html?VTRC_3_3_3=50&VTRC_3_3_5=52&VTRC_3_3_7=53&VTRC_3_6_3=38&VTRC_3_6_5=31&VTRC_3_6_7=31',
+  ],
+  ['screen-5', '5/unit.html?VTRC_2_25_2=4530'],
+  ['screen-estimator', 'estimator/index.html'],
+  ['screen-income', 'income/index.html?vtrc_4_3_7=120000&vtrc_4_4_7=60000&vtrc_4_10_6=5000'],
+  ['screen-convert', 'convert/index.html?VTRC_40_3_1=1&VTRC_40_3_2=s:bigha'],
+  ['screen-triangle', 'triangle/index.html?VTRC_31_4_3=45&VTRC_31_5_3=52&VTRC_31_6_3=38'],
+  [
+    'screen-quad',
+    'quad/index.html?VTRC_32_4_3=62&VTRC_32_5_3=45.71&VTRC_32_6_3=65.19&VTRC_32_7_3=50.25&VTRC_32_9_3=83.22&VTRC_32_10_3=75.82',
+  ],
+  [
+    'screen-polygon',
+    'polygon/index.html?VTRC_33_2_3=s:6&VTRC_33_5_3=60.21&VTRC_33_6_3=49.5&VTRC_33_7_3=47.43&VTRC_33_8_3=50.99&VTRC_33_9_3=56.57&VTRC_33_18_3=99.62&VTRC_33_19_3=109.66&VTRC_33_20_3=90.14&VTRC_33_21_3=46.1',
+  ],
+];
+interface ShellShot {
+  name: string;
+  path: string;
+  language: Language;
+  menuOpen?: boolean;
+  /** Opens a calculator screen's side panel. */
+  panelOpen?: boolean;
+}
+
+const SCREEN_EXTRAS: readonly ShellShot[] = [
+  { name: 'screen-1-panel-bn', path: '1/index.html', language: 'bn', panelOpen: true },
+  { name: 'screen-1-panel-en', path: '1/index.html', language: 'en', panelOpen: true },
+  {
+    name: 'screen-1-bad-side',
+    path: '1/index.html?VTRC_1_3_3=-50&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52',
+    language: 'bn',
+  },
+];
+
+const SHELL_PAGES: readonly ShellShot[] = [
+  { name: 'home', path: 'index.html', language: 'bn' },
+  { name: 'home-menu-bn', path: 'index.html', language: 'bn', menuOpen: true },
+  { name: 'home-menu-en', path: 'index.html', language: 'en', menuOpen: true },
+  { name: 'about', path: 'about.html', language: 'bn' },
+  { name: 'udp', path: 'udp.html', language: 'bn' },
+];
+
+const only = new Set(process.argv.slice(2));
+const wanted = (name: string) => only.size === 0 || only.has(name);
+
+await withServedApp(async (base, browser) => {
+  const shoot = async (
+    { name, path, language, menuOpen = false, panelOpen = false }: ShellShot,
+    width: number,
+  ) => {
+    const context = await browser.newContext({ viewport: { width, height: 740 }, serviceWorkers: 'block' });
+    // the home screen as a returning user sees it: the privacy overlay accepted before
+    await context.addInitScript(
+      ([accepted, languageKey, chosen]) => {
+        localStorage.setItem(accepted, 'yes');
+        localStorage.setItem(languageKey, chosen);
+      },
+      [PRIVACY_ACCEPTED_KEY, PREFERENCE_KEYS.language, language] as const,
+    );
+    // English as it was: Latin digits too
+    await context.addInitScript(([digitsKey, digits]) => localStorage.setItem(digitsKey, digits), [
+      PREFERENCE_KEYS.digits,
+      language === 'en' ? 'latin' : 'bn',
+    ] as const);
+    const page = await context.newPage();
+    await page.goto(base + path);
+    // let the notice come up over the screen, then close it, as a user does
+    await page.waitForTimeout(1200);
+    const ok = page.locator('#pelkoDialog[open] button');
+    if ((await ok.count()) > 0) await ok.click();
+    if (menuOpen) {
+      await page.locator('#menu-button').click();
+      await page.waitForTimeout(400);
+    }
+    if (panelOpen) {
+      await page.locator('#home .bar button').click();
+      await page.waitForTimeout(400);
+    }
+    await page.evaluate(() => document.fonts.ready);
+    const open = menuOpen || panelOpen;
+    await page.screenshot({ path: join(out, `${name}-${width}.png`), fullPage: !open });
+    await context.close();
+  };
+  for (const [name, path] of SCREENS.filter(([name]) => wanted(name))) {
+    for (const width of [360, 1280]) await shoot({ name, path, language: 'bn' }, width);
+    await shoot({ name: `${name}-en`, path, language: 'en' }, 360);
+  }
+  for (const shot of SCREEN_EXTRAS.filter(({ name }) => wanted(name))) await shoot(shot, 360);
+  for (const shot of SHELL_PAGES.filter(({ name }) => wanted(name))) await shoot(shot, 360);
+});

@@ -1,0 +1,83 @@
+import { expect, test } from '@playwright/test';
+import { pages } from '../../../scripts/build/app-pages';
+import { acceptedBefore, openHome } from './shell-helpers';
+
+// The other page tests block service workers; this one is about them.
+test.use({ serviceWorkers: 'allow' });
+
+test('after one visit every page opens and a calculator calculates with the network off', async ({
+  context,
+  page,
+  baseURL,
+}) => {
+  await acceptedBefore(context);
+  await openHome(page);
+  // The worker takes over the page once it has cached every page and asset.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  });
+
+  await context.setOffline(true);
+  // Whatever still tried the network (the worker's own fetches included) gets nothing.
+  const reachedNetwork: string[] = [];
+  await context.route('**/*', (route) => {
+    reachedNetwork.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+
+  for (const path of [...pages, './', '4/6th.html?from=home']) {
+    const response = await page.goto(path);
+    expect(response?.fromServiceWorker(), path).toBe(true);
+    expect(response?.status(), path).toBe(200);
+    await expect(page.locator('body'), path).not.toBeEmpty();
+  }
+
+  // The picture menu, drawn in the home page itself, and the Bengali face come from the cache too.
+  await openHome(page);
+  await expect(page.locator('.picture-menu-image .menu-band').first()).toBeVisible();
+  await page.goto('4/6th.html');
+  await page.evaluate(() => document.fonts.ready);
+  expect(
+    await page.evaluate(() =>
+      [...document.fonts].some((f) => f.family === 'solaimanlifi' && f.status === 'loaded'),
+    ),
+  ).toBe(true);
+
+  // The side menu's entries of the estimator and the income statement lead to their cached pages.
+  for (const [entry, path] of [
+    ['নির্মাণ সামগ্রীর হিসাব', 'estimator/index.html'],
+    ['গৃহ সম্পত্তি হতে আয়', 'income/index.html'],
+  ] as const) {
+    await openHome(page);
+    await page.locator('#menu-button').click();
+    await page.getByRole('link', { name: entry }).click();
+    await page.waitForURL(`**/${path}`);
+    await expect(page.locator('#formc input').first()).toBeAttached();
+  }
+
+  // A calculator opened with its fields in the query string: the same cached page, prefilled.
+  await page.goto('1/index.html?VTRC_1_3_3=20&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52');
+  await expect(page.locator('#VTRC_1_15_5')).toHaveValue('1122');
+  await expect(page.locator('#VTRC_1_16_5')).toHaveValue('2.576');
+
+  // The plot screens reached from the picture menu calculate and draw their sketch offline too.
+  for (const [band, query, area, squareFeet] of [
+    ['ত্রিভুজ', 'VTRC_31_4_3=3&VTRC_31_5_3=4&VTRC_31_6_3=5', 'VTRC_31_12_5', '6'],
+    [
+      'চার বাহু ও কোণাকুণি',
+      'VTRC_32_4_3=66&VTRC_32_5_3=66&VTRC_32_6_3=66&VTRC_32_7_3=66&VTRC_32_9_3=93.338',
+      'VTRC_32_22_5',
+      '4356',
+    ],
+    ['বহুভুজ', '', 'VTRC_33_45_5', ''],
+  ] as const) {
+    await openHome(page);
+    await page.getByRole('link', { name: band, exact: true }).click();
+    await page.waitForURL(/\/(triangle|quad|polygon)\/index\.html$/);
+    if (query !== '') await page.goto(`${new URL(page.url()).pathname.slice(1)}?${query}`);
+    await expect(page.locator(`[id="${area}"]`)).toHaveValue(squareFeet);
+    if (query !== '') await expect(page.locator('[data-sketch] svg text').first()).toBeAttached();
+  }
+
+  expect(reachedNetwork.filter((url) => url.startsWith(baseURL ?? ''))).toEqual([]);
+});
