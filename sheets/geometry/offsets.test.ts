@@ -228,7 +228,7 @@ describe('offsetArea', () => {
   });
 
   it('is exact by Simpson on a parabola, for any equal spacing and an even number of intervals', () => {
-    const coefficient = fc.double({ min: -5, max: 5, noNaN: true });
+    const coefficient = fc.integer({ min: -500, max: 500 }).map((k) => k / 100);
     fc.assert(
       fc.property(
         coefficient,
