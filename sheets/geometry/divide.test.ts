@@ -319,6 +319,9 @@ function checkParts(plot: readonly Point[], targets: readonly number[], parts: r
   expect(sum(parts.map((part) => part.area))).toBeCloseTo(whole, 6);
   parts.forEach((part, k) => {
     expect(Math.abs(part.area - (targets[k] ?? 0))).toBeLessThan(1e-9 * whole);
+    expect(part.error).toBe(part.area - part.target);
+    // each part runs round the same way as the plot
+    expect(Math.sign(shoelace(part.corners))).toBe(Math.sign(shoelace(plot)));
     expect(Math.abs(shoelace(part.corners))).toBeCloseTo(part.area, 6);
     expect(sum(part.sides)).toBeGreaterThan(0);
   });
@@ -497,6 +500,15 @@ describe('dividePlot refuses', () => {
       ok: false,
       problems: [expect.objectContaining({ kind: 'parts-do-not-add-up', bengali, english })],
     });
+  });
+
+  it.each([
+    { method: 'parallel', side: 2 },
+    { method: 'corner', corner: 1 },
+  ] satisfies DivideMethod[])('gives one part as the whole plot, with no line ($method)', (how) => {
+    const result = divided(square, { shares: [1] }, how);
+    expect(result.lines).toEqual([]);
+    expect(result.parts.map((part) => [part.corners.length, part.area])).toEqual([[4, 100]]);
   });
 
   it('takes parts that miss the whole only by rounding', () => {

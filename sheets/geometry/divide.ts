@@ -78,6 +78,8 @@ export interface DividedPart {
   readonly corners: readonly Point[];
   readonly area: number;
   readonly target: number;
+  /** area − target. */
+  readonly error: number;
   /** Side k joins corner k to the next, as the plot's sides do. */
   readonly sides: readonly number[];
 }
@@ -318,7 +320,7 @@ export function dividePlot(
     if (!(Math.abs(area - target) <= tolerance)) {
       found.push(problem('part-off-target', offTargetText(k + 1, area, target), { part: k + 1 }));
     }
-    parts.push({ corners, area, target, sides: sideLengths(corners) });
+    parts.push({ corners, area, target, error: area - target, sides: sideLengths(corners) });
   });
   if (found.length > 0) return { ok: false, problems: found };
 
