@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { type Point, shoelace } from './fan';
 import { describeRules } from './interval-rules';
 import { type AreaKind, type OffsetArea, type OffsetRow, offsetArea } from './offsets';
+import { fastestRun } from './timing';
 
 /** Offsets taken every `spacing` from chainage 0. */
 function every(spacing: number, offsets: readonly number[]): OffsetRow[] {
@@ -261,11 +262,8 @@ describe('offsetArea', () => {
       chainage: i < 30 ? i * 5 : 150 + (i - 30) * 7,
       offset: 10 * Math.sin(i / 5),
     }));
-    for (let i = 0; i < 200; i++) offsetArea(rows, 'enclosed');
-    const runs = 2000;
-    const start = performance.now();
-    for (let i = 0; i < runs; i++) offsetArea(rows, i % 2 === 0 ? 'enclosed' : 'signed');
-    expect((performance.now() - start) / runs).toBeLessThan(0.05);
+    expect(fastestRun(() => offsetArea(rows, 'enclosed'), 200)).toBeLessThan(0.02);
+    expect(fastestRun(() => offsetArea(rows, 'signed'), 200)).toBeLessThan(0.02);
   });
 });
 
