@@ -1,9 +1,9 @@
 // Takes the screenshots in docs/screenshots/ again: every screen at 360 and 1280 px wide (the plot
 // screens with a worked example filled in through the query string) in Bengali, and at 360 px in
 // English too; screen 1's side panel in both languages and a side marked as wrong; the home screen
-// with its side menu open in both languages, the about and policy pages at 360 px. Builds into a
+// (at 360 and 1280 px) and with its side menu open in both languages, the about and policy pages at 360 px. Builds into a
 // temporary folder and serves it with the share server. Names after the command take only those shots.
-//   npx tsx scripts/screenshots.ts [screen-convert home ...]
+//   npx tsx scripts/screenshots/screenshots.ts [screen-convert home ...]
 import { join, resolve } from 'node:path';
 import { type Language, PREFERENCE_KEYS } from '../../formcore/preferences';
 import { PRIVACY_ACCEPTED_KEY } from '../../shell/home/privacy-overlay';
@@ -40,6 +40,8 @@ interface ShellShot {
   menuOpen?: boolean;
   /** Opens a calculator screen's side panel. */
   panelOpen?: boolean;
+  /** The widths it is taken at; 360 px alone by default. */
+  widths?: readonly number[];
 }
 
 const SCREEN_EXTRAS: readonly ShellShot[] = [
@@ -53,7 +55,7 @@ const SCREEN_EXTRAS: readonly ShellShot[] = [
 ];
 
 const SHELL_PAGES: readonly ShellShot[] = [
-  { name: 'home', path: 'index.html', language: 'bn' },
+  { name: 'home', path: 'index.html', language: 'bn', widths: [360, 1280] },
   { name: 'home-menu-bn', path: 'index.html', language: 'bn', menuOpen: true },
   { name: 'home-menu-en', path: 'index.html', language: 'en', menuOpen: true },
   { name: 'about', path: 'about.html', language: 'bn' },
@@ -106,5 +108,6 @@ await withServedApp(async (base, browser) => {
     await shoot({ name: `${name}-en`, path, language: 'en' }, 360);
   }
   for (const shot of SCREEN_EXTRAS.filter(({ name }) => wanted(name))) await shoot(shot, 360);
-  for (const shot of SHELL_PAGES.filter(({ name }) => wanted(name))) await shoot(shot, 360);
+  for (const shot of SHELL_PAGES.filter(({ name }) => wanted(name)))
+    for (const width of shot.widths ?? [360]) await shoot(shot, width);
 });
