@@ -69,7 +69,8 @@ export type StartupVariant = 'screen' | 'estimator' | 'income';
  * the one word in Devanagari (`shell/fonts/`). Each has its module and its
  * stylesheet in `pages/features/` (`<feature>.ts`, `<feature>.css`).
  */
-export type ScreenFeature = 'extras' | 'converter' | 'sides' | 'devanagari';
+export const SCREEN_FEATURES = ['extras', 'converter', 'sides', 'devanagari'] as const;
+export type ScreenFeature = (typeof SCREEN_FEATURES)[number];
 
 export interface ScreenEntry {
   /** The screen's key: its sheet's folder `sheets/<sheet>/`, and the name of its store slot. */

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PAGE_POLICY } from '../../server/csp';
-import { screens } from '../../sheets/screens';
+import { SCREEN_FEATURES, screens } from '../../sheets/screens';
 import { chunkName, screenEntryModule, screenModule, screenPage, withPagePolicy } from './page-build';
 
 const [first] = screens;
@@ -44,6 +44,14 @@ describe('screenModule', () => {
       for (const file of files) expect(file !== undefined && existsSync(file), file).toBe(true);
     },
   );
+
+  it.each(SCREEN_FEATURES)('finds the module and the stylesheet of the feature %s', (feature) => {
+    const screen = { ...first, feature };
+    for (const name of ['feature', 'style']) {
+      const file = screenModule(screen, name);
+      expect(file !== undefined && existsSync(file), file).toBe(true);
+    }
+  });
 
   it('gives a screen without a feature of its own nothing beside its fields', () => {
     const { feature: _none, ...plain } = first;
