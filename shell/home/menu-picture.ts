@@ -74,18 +74,27 @@ const chevron = (x: number, y: number) =>
     opacity: 0.85,
   });
 
+/** What a band shows: its drawing (for the eye only) and its texts, which also name its link. */
+interface BandLook {
+  readonly drawing: Element[];
+  readonly texts: Element[];
+}
+
 /** A band across the picture: the icon, the title and subtitle beside it, a chevron at the right. */
-function fullBand(area: HotArea): Element[] {
+function fullBand(area: HotArea): BandLook {
   const height = area.bottom - area.top;
   const middle = area.top + height / 2;
   const title = middle - 6;
-  return [
+  const drawing = [
     svg('rect', { y: area.top, width: PICTURE_WIDTH, height, fill: area.colour }),
     icon(
       area.icon,
       ICON_BOX.left + (ICON_BOX.width - area.icon.width) / 2,
       area.top + (height - area.icon.height) / 2,
     ),
+    chevron(478, title - 18),
+  ];
+  const texts = [
     text(area.title, {
       x: TEXT_LEFT,
       y: title,
@@ -94,12 +103,12 @@ function fullBand(area: HotArea): Element[] {
       fill: '#fff',
     }),
     text(area.subtitle, { x: TEXT_LEFT, y: title + 34, 'font-size': 17, fill: '#fff', 'fill-opacity': 0.9 }),
-    chevron(478, title - 18),
   ];
+  return { drawing, texts };
 }
 
 /** A tile narrower than the picture: rounded, its icon at its left, its title over its subtitle. */
-function tile(area: HotArea): Element[] {
+function tile(area: HotArea): BandLook {
   const width = area.right - area.left;
   const height = area.bottom - area.top;
   const textLeft = area.left + 20 + area.icon.width + 16;
@@ -119,9 +128,11 @@ function tile(area: HotArea): Element[] {
         ];
   const lineHeight = 32;
   const top = area.top + height / 2 - (lines.length * lineHeight) / 2 + 14;
-  return [
+  const drawing = [
     svg('rect', { x: area.left, y: area.top, width, height, rx: 16, fill: area.colour }),
     icon(area.icon, area.left + 20, area.top + (height - area.icon.height) / 2),
+  ];
+  const texts = [
     ...lines.map((line, i) =>
       text(line, { x: textLeft, y: top + i * lineHeight, 'font-size': 24, 'font-weight': 700, fill: '#fff' }),
     ),
@@ -133,17 +144,14 @@ function tile(area: HotArea): Element[] {
       'fill-opacity': 0.9,
     }),
   ];
+  return { drawing, texts };
 }
 
-/** The band's link: its drawing, and a clear area over the band's whole place for the tap. */
+/** The band's link, named by its texts: its drawing, and a clear area over the band's whole place for the tap. */
 function bandLink(area: HotArea): Element {
-  const link = svg('a', {
-    href: area.page,
-    class: 'menu-band',
-    'aria-label': area.title.bn,
-    'data-en-label': area.title.en,
-  });
-  const drawing = svg('g', { 'aria-hidden': 'true' }, area.tile === true ? tile(area) : fullBand(area));
+  const link = svg('a', { href: area.page, class: 'menu-band' });
+  const look = area.tile === true ? tile(area) : fullBand(area);
+  const drawing = svg('g', { 'aria-hidden': 'true' }, look.drawing);
   const place = svg('rect', {
     class: 'menu-band-area',
     x: area.left,
@@ -153,7 +161,7 @@ function bandLink(area: HotArea): Element {
     fill: '#000',
     'fill-opacity': 0,
   });
-  link.append(drawing, place);
+  link.append(drawing, ...look.texts, place);
   return link;
 }
 
