@@ -14,9 +14,56 @@ export interface AdMobPlugin {
   showInterstitial(): unknown;
 }
 
+/** cordova-plugin-printer: prints the HTML it is given. */
+export interface NativePrinter {
+  print(content: string, options?: { readonly name?: string }, done?: (printed: boolean) => void): void;
+}
+
+/** cordova-plugin-x-socialsharing: the platform's share sheet, files given as data addresses. */
+export interface NativeSharing {
+  shareWithOptions(
+    options: {
+      readonly message?: string;
+      readonly subject?: string;
+      readonly url?: string;
+      readonly files?: readonly string[];
+    },
+    done: (result: { readonly completed: boolean }) => void,
+    failed: (message: string) => void,
+  ): void;
+}
+
+/** cordova-plugin-file: a writer of one file, a folder, and the folders the app may write. */
+export interface NativeFileWriter {
+  write(data: Blob): void;
+  onwriteend: (() => void) | null;
+  onerror: ((error: unknown) => void) | null;
+}
+export interface NativeFileEntry {
+  createWriter(ready: (writer: NativeFileWriter) => void, failed: (error: unknown) => void): void;
+}
+export interface NativeDirectory {
+  getFile(
+    name: string,
+    options: { readonly create: boolean },
+    found: (file: NativeFileEntry) => void,
+    failed: (error: unknown) => void,
+  ): void;
+}
+
 declare global {
   interface Window {
-    cordova?: { InAppBrowser?: InAppBrowser };
+    cordova?: {
+      InAppBrowser?: InAppBrowser;
+      plugins?: { printer?: NativePrinter };
+      file?: { externalDataDirectory?: string; dataDirectory?: string };
+    };
+    plugins?: { socialsharing?: NativeSharing };
+    resolveLocalFileSystemURL?: (
+      url: string,
+      found: (directory: NativeDirectory) => void,
+      failed: (error: unknown) => void,
+    ) => void;
     Capacitor?: { isNativePlatform?: () => boolean };
     AdMob?: AdMobPlugin;
   }
