@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { PICTURE_HEIGHT, PICTURE_WIDTH } from '../../../shell/home/hot-areas';
+import { HOT_AREAS, type HotArea, PICTURE_HEIGHT, PICTURE_WIDTH } from '../../../shell/home/hot-areas';
 import { developerPage, OTHER_APPS, STORE, storePage } from '../../../shell/settings';
 import {
   acceptedBefore,
@@ -11,6 +11,13 @@ import {
   PRIVACY_ACCEPTED_KEY,
   tapPicture,
 } from './shell-helpers';
+
+/** A band of the picture menu by the page it opens. */
+function bandOf(page: string): HotArea {
+  const band = HOT_AREAS.find((area) => area.page === page);
+  if (band === undefined) throw new Error(`no band opens ${page}`);
+  return band;
+}
 
 test.describe('picture menu', () => {
   test.beforeEach(async ({ context }) => acceptedBefore(context));
@@ -28,9 +35,12 @@ test.describe('picture menu', () => {
         expect(box?.x).toBeCloseTo((width - shown) / 2, 0);
       });
 
+      // the four calculator bands keep their places; the tutorial's tile is narrower than the picture
+      const tutorial = bandOf('4/6th.html');
+      const tutorialMiddle = (tutorial.top + tutorial.bottom) / 2;
       for (const [x, y, opens] of [
         [5, 300, '1/index.html'],
-        [200, 1450, '4/6th.html'],
+        [(tutorial.left + tutorial.right) / 2, tutorialMiddle, '4/6th.html'],
       ] as const) {
         test(`a tap at (${x}, ${y}) opens ${opens} as a page of its own`, async ({ page }) => {
           await openHome(page);
@@ -41,9 +51,9 @@ test.describe('picture menu', () => {
 
       for (const [x, y] of [
         [256, 365],
-        [100, 1450],
+        [tutorial.left - 27, tutorialMiddle],
         [256, 100],
-        [256, 1660],
+        [256, PICTURE_HEIGHT - 20],
       ] as const) {
         test(`a tap at (${x}, ${y}) opens nothing`, async ({ page }) => {
           await openHome(page);
@@ -60,30 +70,26 @@ test.describe('picture menu', () => {
 
   test('each band leads to its screen, the gaps to none', async ({ page }) => {
     await openHome(page);
-    // What lies under the centre of each band and of each gap, in picture pixels.
+    // What lies under the middle of each band and of each gap, in picture pixels: the four calculator
+    // bands at the places they have always had, the others where the registry's order puts them.
+    const middle = (band: HotArea) => (band.top + band.bottom) / 2;
+    const inside = (band: HotArea) => (Math.max(band.left, 0) + Math.min(band.right, PICTURE_WIDTH)) / 2;
     const points: [number, number, string | null][] = [
       [256, 291, '1/index.html'],
       [500, 432, '2/index.html'],
       [10, 575, '3/index.html'],
       [256, 709, '5/unit.html'],
-      [256, 834, 'triangle/index.html'],
-      [256, 954, 'quad/index.html'],
-      [256, 1074, 'polygon/index.html'],
-      [256, 1194, 'convert/index.html'],
-      [256, 1314, 'history/index.html'],
-      [268, 1456, '4/6th.html'],
-      [264, 1594, 'about.html'],
+      ...HOT_AREAS.slice(4).map((band): [number, number, string] => [inside(band), middle(band), band.page]),
+      [256, 364, null],
       [256, 503, null],
       [256, 644, null],
-      [256, 774, null],
-      [256, 894, null],
-      [256, 1014, null],
-      [256, 1134, null],
-      [256, 1254, null],
-      [256, 1383, null],
-      [256, 1531, null],
-      [40, 1594, null],
-      [480, 1456, null],
+      ...HOT_AREAS.slice(3, -1).map((band, i): [number, number, null] => [
+        256,
+        (band.bottom + (HOT_AREAS[i + 4]?.top ?? band.bottom)) / 2,
+        null,
+      ]),
+      [bandOf('about.html').left - 22, middle(bandOf('about.html')), null],
+      [bandOf('4/6th.html').right + 70, middle(bandOf('4/6th.html')), null],
     ];
     const found = await page.evaluate(
       ({ points, width, height }) => {
@@ -108,19 +114,13 @@ test.describe('picture menu', () => {
   });
 
   for (const width of [360, 600]) {
-    test.describe(`the plot screens, the converter and the saved list at ${width} px`, () => {
+    test.describe(`the bands below the calculators' at ${width} px`, () => {
       test.use({ viewport: { width, height: 740 } });
-      for (const [y, opens] of [
-        [834, 'triangle/index.html'],
-        [954, 'quad/index.html'],
-        [1074, 'polygon/index.html'],
-        [1194, 'convert/index.html'],
-        [1314, 'history/index.html'],
-      ] as const) {
-        test(`a tap on its tile opens ${opens}`, async ({ page }) => {
+      for (const band of HOT_AREAS.slice(4).filter((area) => area.tile !== true)) {
+        test(`a tap on its band opens ${band.page}`, async ({ page }) => {
           await openHome(page);
-          await tapPicture(page, 60, y);
-          await page.waitForURL(`**/${opens}`);
+          await tapPicture(page, 60, (band.top + band.bottom) / 2);
+          await page.waitForURL(`**/${band.page}`);
         });
       }
     });

@@ -72,7 +72,8 @@ test('after one visit every page opens and a calculator calculates with the netw
     ['বহুভুজ', '', 'VTRC_33_45_5', ''],
   ] as const) {
     await openHome(page);
-    await page.getByRole('link', { name: band, exact: true }).click();
+    // a band's link is named by its title and the line under it
+    await page.getByRole('link', { name: new RegExp(`^${band} `) }).click();
     await page.waitForURL(/\/(triangle|quad|polygon)\/index\.html$/);
     if (query !== '') await page.goto(`${new URL(page.url()).pathname.slice(1)}?${query}`);
     await expect(page.locator(`[id="${area}"]`)).toHaveValue(squareFeet);
