@@ -1,7 +1,10 @@
 // The table features that follow each recalculation: lines of text, rows shown for some values, the
-// sketch (formscreen/table/sheet-extras.ts). The markup is written by the build; its look loads with
+// sketch (formscreen/table/sheet-extras.ts); and the unit-size choice, bound to the region preference
+// (size-choice.ts). The markup is written by the build; its look loads with
 // the page (extras.css).
 import { addScreenFeature } from '../../formscreen/runtime/screen-features';
 import { sheetExtras } from '../../formscreen/table/sheet-extras';
+import { bindSizeChoice } from '../../formscreen/table/size-choice';
 
 addScreenFeature(sheetExtras);
+addScreenFeature(bindSizeChoice);

@@ -9,7 +9,7 @@
 // undone, written out as fractions so that the converter page need not load the plot list; the tests
 // hold them to those factors, so they always match what the calculator screens show. Where each size
 // comes from is in unit-sources.ts.
-import { mul, parseDecimal, type Rational, ratio } from './rational';
+import { div, mul, parseDecimal, type Rational, ratio } from './rational';
 import type { RegionId } from './regions';
 
 /** ড followed by the nukta sign, as the plot list writes it (the tests check it is the same). */
@@ -32,6 +32,11 @@ interface SizeSpec {
   readonly unit: string;
   /** What the size is called on the screen, distinct across the table. */
   readonly label: string;
+  /**
+   * What a result row in this size says of it, in brackets after the unit's name: where the unit has
+   * more than one size, which one and how large ("প্রমিত, ৭২০ বর্গফুট"); none where it has one size.
+   */
+  readonly note?: string;
   readonly kind: SizeKind;
   readonly size: Definition;
 }
@@ -47,10 +52,14 @@ function regional(region: RegionId): SizeKind {
   return { kind: 'regional', region };
 }
 
-function sqft(decimal: string): Definition {
+function parseExact(decimal: string): Rational {
   const value = parseDecimal(decimal);
   if (value === undefined) throw new RangeError(`not a decimal: ${decimal}`);
-  return { sqft: value };
+  return value;
+}
+
+function sqft(decimal: string): Definition {
+  return { sqft: parseExact(decimal) };
 }
 /** n/d times the size with this id: of(20, 'katha') is 20 কাঠা, of(1, 'katha', 16) a sixteenth. */
 function of(n: number, id: string, d = 1): Definition {
@@ -80,6 +89,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'gonda.chattogram',
     unit: 'গন্ডা',
     label: 'গন্ডা (চট্টগ্রাম)',
+    note: 'চট্টগ্রাম, ২ শতাংশ',
     kind: regional('chattogram'),
     size: of(2, 'decimal'),
   },
@@ -87,6 +97,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'gonda.eightHatNol',
     unit: 'গন্ডা',
     label: 'গন্ডা (৮-হাত নল)',
+    note: '৮-হাত নল, ৮৬৪ বর্গফুট',
     kind: regional('eightHatNol'),
     size: of(4, 'kora.eightHatNol'),
   },
@@ -94,6 +105,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'gonda.app',
     unit: 'গন্ডা',
     label: 'গন্ডা (এই অ্যাপের আগের মান)',
+    note: '২ শতাংশ',
     kind: APP,
     size: appSize(4356, 5),
   },
@@ -101,6 +113,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'katha',
     unit: 'কাঠা',
     label: 'কাঠা (প্রমিত)',
+    note: 'প্রমিত, ৭২০ বর্গফুট',
     kind: STANDARD,
     size: sqft('720'),
   },
@@ -108,6 +121,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'katha.app',
     unit: 'কাঠা',
     label: 'কাঠা (এই অ্যাপের আগের মান)',
+    note: '১.৬৫ শতাংশ',
     kind: APP,
     size: appSize(35937, 50),
   },
@@ -129,6 +143,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'kani.kachcha',
     unit: 'কানি',
     label: 'কানি (কাচ্চা, ৪০ শতাংশ)',
+    note: 'কাচ্চা, ৪০ শতাংশ',
     kind: regional('chattogram'),
     size: of(20, 'gonda.chattogram'),
   },
@@ -136,6 +151,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'kani.sahi',
     unit: 'কানি',
     label: 'কানি (সাহি, ১২০ শতাংশ)',
+    note: 'সাহি, ১২০ শতাংশ',
     kind: regional('chattogram'),
     size: of(60, 'gonda.chattogram'),
   },
@@ -143,6 +159,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'kani.eightHatNol',
     unit: 'কানি',
     label: 'কানি (৮-হাত নল)',
+    note: '৮-হাত নল, ১৭,২৮০ বর্গফুট',
     kind: regional('eightHatNol'),
     size: of(20, 'gonda.eightHatNol'),
   },
@@ -150,6 +167,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'kani.app',
     unit: 'কানি',
     label: 'কানি (এই অ্যাপের আগের মান)',
+    note: '৪০ শতাংশ',
     kind: APP,
     size: appSize(17424),
   },
@@ -157,6 +175,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'kranti.eightHatNol',
     unit: 'ক্রান্তি',
     label: 'ক্রান্তি (৮-হাত নল)',
+    note: '৮-হাত নল, ৭২ বর্গফুট',
     kind: regional('eightHatNol'),
     size: of(20, 'til.eightHatNol'),
   },
@@ -164,6 +183,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'kranti.app',
     unit: 'ক্রান্তি',
     label: 'ক্রান্তি (এই অ্যাপের আগের মান)',
+    note: '৭২.৬ বর্গফুট',
     kind: APP,
     size: appSize(363, 5),
   },
@@ -171,6 +191,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'acre',
     unit: 'একর',
     label: 'একর (প্রমিত)',
+    note: 'প্রমিত, ১০০ শতাংশ',
     kind: STANDARD,
     size: of(100, 'decimal'),
   },
@@ -178,6 +199,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'acre.app',
     unit: 'একর',
     label: 'একর (এই অ্যাপের আগের মান)',
+    note: '৪৩,৬৬৮ বর্গফুট',
     kind: APP,
     size: appSize(10000000, 229),
   },
@@ -192,6 +214,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'til.eightHatNol',
     unit: 'তিল',
     label: 'তিল (৮-হাত নল)',
+    note: '৮-হাত নল, ৩.৬ বর্গফুট',
     kind: regional('eightHatNol'),
     size: sqft('3.6'),
   },
@@ -199,6 +222,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'til.app',
     unit: 'তিল',
     label: 'তিল (এই অ্যাপের আগের মান)',
+    note: '৩.৬৩১ বর্গফুট',
     kind: APP,
     size: appSize(5000, 1377),
   },
@@ -208,6 +232,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'bigha',
     unit: 'বিঘা',
     label: 'বিঘা (প্রমিত)',
+    note: 'প্রমিত, ১৪,৪০০ বর্গফুট',
     kind: STANDARD,
     size: of(20, 'katha'),
   },
@@ -215,6 +240,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'bigha.paki',
     unit: 'বিঘা',
     label: 'বিঘা (পাকি, ৩৩ শতাংশ)',
+    note: 'পাকি, ৩৩ শতাংশ',
     kind: regional('paki'),
     size: of(33, 'decimal'),
   },
@@ -222,6 +248,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'kak.chattogram',
     unit: 'কাক',
     label: 'কাক (চট্টগ্রাম)',
+    note: 'চট্টগ্রাম, ৫৪.৪৫ বর্গফুট',
     kind: regional('chattogram'),
     size: of(1, 'kora.chattogram', 4),
   },
@@ -229,6 +256,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'kak.app',
     unit: 'কাক',
     label: 'কাক (এই অ্যাপের আগের মান)',
+    note: '৫৩.৯১ বর্গফুট',
     kind: APP,
     size: appSize(718740, 13333),
   },
@@ -237,6 +265,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'kora.chattogram',
     unit: KORA,
     label: `${KORA} (চট্টগ্রাম)`,
+    note: 'চট্টগ্রাম, ২১৭.৮ বর্গফুট',
     kind: regional('chattogram'),
     size: of(1, 'gonda.chattogram', 4),
   },
@@ -244,6 +273,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'kora.eightHatNol',
     unit: KORA,
     label: `${KORA} (৮-হাত নল)`,
+    note: '৮-হাত নল, ২১৬ বর্গফুট',
     kind: regional('eightHatNol'),
     size: of(3, 'kranti.eightHatNol'),
   },
@@ -251,6 +281,7 @@ const SPECS: readonly SizeSpec[] = [
     id: 'kora.app',
     unit: KORA,
     label: `${KORA} (এই অ্যাপের আগের মান)`,
+    note: '২১৬.০৩ বর্গফুট',
     kind: APP,
     size: appSize(1000000, 4629),
   },
@@ -259,7 +290,8 @@ const SPECS: readonly SizeSpec[] = [
     unit: 'বর্গমিটার',
     label: 'বর্গমিটার',
     kind: STANDARD,
-    size: sqft('10.7639'),
+    // 1 ft = 0.3048 m exactly, so 1 m² = 1 ÷ 0.3048² sq ft: never a rounded factor
+    size: { sqft: div(ratio(1), parseExact('0.09290304')) },
   },
   { id: 'renu.app', unit: 'রেনু', label: 'রেনু', kind: APP, size: appSize(2, 35) },
   {
@@ -315,4 +347,9 @@ const BY_ID = new Map(UNIT_SIZES.map((s) => [s.id, s]));
 
 export function sizeById(id: string): UnitSize | undefined {
   return BY_ID.get(id);
+}
+
+/** How a result row names its size: the unit, and the size's note in brackets where it has one. */
+export function resultLabel(size: Pick<UnitSize, 'unit' | 'note'>, prefix = ''): string {
+  return size.note === undefined ? `${prefix}${size.unit}` : `${prefix}${size.unit} (${size.note})`;
 }

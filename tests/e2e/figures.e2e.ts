@@ -109,7 +109,7 @@ test.describe('the shape screens follow the unit-size setting', () => {
     expect(await rowValue(page, 'বর্গফুট')).toBe('13.5');
     await choose(page, TRIANGLE_SCALE, 'মিটার');
     expect(await rowValue(page, 'বর্গমিটার')).toBe('6.000');
-    expect(await rowValue(page, 'বর্গফুট')).toBe('64.583462');
+    expect(await rowValue(page, 'বর্গফুট')).toBe('64.583463');
   });
 });
 
@@ -144,13 +144,13 @@ test.describe('the unit converter', () => {
 });
 
 test.describe('a concave four-sided plot', () => {
-  // A(0,0) B(4,−3) C(10,0) D(5,−8): B points inwards; ABC is 15 sq ft, ACD 40, the plot 25
-  const DART = ['5', '6.708204', '9.433981', '9.433981', '10'];
+  // A(0,0) B(4,−3) C(8,0) D(4,−7.5): B points inwards; ABC is 12 sq ft, ACD 30, the plot 18
+  const DART = ['5', '5', '8.5', '8.5', '8'];
 
   test('a second diagonal of the concave shape gives the difference of the triangles', async ({ page }) => {
     await openScreen(page, 'quad/index.html', { notice: false });
-    await typeAll(page, QUAD, [...DART, '5.09902']);
-    expect(Number(await rowValue(page, 'বর্গফুট'))).toBeCloseTo(25, 3);
+    await typeAll(page, QUAD, [...DART, '4.5']);
+    expect(await rowValue(page, 'বর্গফুট')).toBe('18');
     await expect(line(page, 'VTRC_32_15_1')).toHaveText(/B/);
     await expect(page.locator('[data-sketch] svg text')).toContainText(['A', 'B', 'C', 'D']);
   });
@@ -158,7 +158,7 @@ test.describe('a concave four-sided plot', () => {
   test('without BD the plot is taken as convex, and the screen says so', async ({ page }) => {
     await openScreen(page, 'quad/index.html', { notice: false });
     await typeAll(page, QUAD, DART);
-    expect(Number(await rowValue(page, 'বর্গফুট'))).toBeCloseTo(55, 3);
+    expect(await rowValue(page, 'বর্গফুট')).toBe('42');
     await expect(line(page, 'VTRC_32_15_1')).toHaveText(/^BD মাপা হয়নি/);
   });
 
@@ -167,7 +167,9 @@ test.describe('a concave four-sided plot', () => {
   }) => {
     await openScreen(page, 'quad/index.html', { notice: false });
     await typeAll(page, QUAD, [...DART, '8']);
-    await expect(line(page, 'VTRC_32_15_1')).toHaveText(/^মাপা BD কোনো আকারের সাথে মেলে না.*55.*25.*আবার নিন/);
+    await expect(line(page, 'VTRC_32_15_1')).toHaveText(
+      /^মাপা BD কোনো আকারের সাথে মেলে না.* 42 বর্গফুট .* 10\.5 ফুট.* 18 বর্গফুট .* 4\.5 ফুট.*আবার নিন/,
+    );
     expect(await rowValue(page, 'বর্গফুট')).toBe('');
   });
 

@@ -1,0 +1,72 @@
+// The area list of the shape screens: one row for every size of every unit in the unit-size table,
+// of which the page shows the sizes the unit-size setting picks (size-list-layout.ts). Every row is
+// worked out once from the full area in square feet and rounded only by its display, so no figure
+// comes from another rounded figure.
+import type { CellStore, OutputCell } from '../../engine/sheet';
+import { round } from '../../engine/values';
+import { cellId, dropdownInput, FIXED_3, GENERAL, guarded, keyOption, output } from '../kit/cells';
+import { SIZE_PREFERENCES, type SizePreference } from '../units/regions';
+import { UNIT_SIZES, type UnitSize } from '../units/unit-sizes';
+
+const COLUMN = 5;
+/** The square-foot row shows whole square feet to a millionth, the other rows three decimals. */
+const SQUARE_FOOT_DECIMALS = 6;
+
+export interface SizeRow {
+  readonly size: UnitSize;
+  readonly row: number;
+  readonly id: string;
+}
+
+export interface SizeList {
+  readonly sheet: number;
+  /** The unit-size choice: the sizes the list shows. */
+  readonly choice: string;
+  readonly rows: readonly SizeRow[];
+  readonly outputs: readonly OutputCell[];
+  /** Writes every row from the area in square feet; every row empty for no area. */
+  write(co: CellStore, squareFeet: number | undefined): void;
+}
+
+/** The choice's dropdown value of a size preference. */
+export const sizeChoiceValue = (preference: SizePreference) => `s:${preference}`;
+
+/** The unit-size choice, the standard chosen at start; each value is "s:" and a size preference. */
+export function sizeChoiceInput(id: string, tabOrder: number) {
+  return dropdownInput(
+    id,
+    SIZE_PREFERENCES.map(({ id: preference, label }) =>
+      keyOption(label, preference, preference === 'standard'),
+    ),
+    { tabOrder },
+  );
+}
+
+/** Square feet in one unit of the size, as the numerator and denominator of its exact fraction. */
+function inSize(squareFeet: number, { sqft }: UnitSize): number {
+  return (squareFeet * Number(sqft.d)) / Number(sqft.n);
+}
+
+/** The list of every size from row `firstRow` on, with the choice's cell `choice`. */
+export function sizeList(sheet: number, firstRow: number, choice: string): SizeList {
+  const rows = UNIT_SIZES.map((size, i) => ({
+    size,
+    row: firstRow + i,
+    id: cellId(sheet, firstRow + i, COLUMN),
+  }));
+  return {
+    sheet,
+    choice,
+    rows,
+    outputs: rows.map(({ size, id }) =>
+      output(id, guarded(size.id === 'squareFoot' ? GENERAL : FIXED_3), ''),
+    ),
+    write(co, squareFeet) {
+      for (const { size, id } of rows) {
+        if (squareFeet === undefined) co[id] = '';
+        else if (size.id === 'squareFoot') co[id] = round(squareFeet, SQUARE_FOOT_DECIMALS);
+        else co[id] = inSize(squareFeet, size);
+      }
+    },
+  };
+}
