@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { div, ratio, toNumber } from './rational';
-import { UNIT_GROUPS, UNIT_SIZES, type UnitSize } from './unit-sizes';
+import { resultLabel, sizeById, UNIT_GROUPS, UNIT_SIZES, type UnitSize } from './unit-sizes';
 import { SOURCES } from './unit-sources';
-import { evaluateList, KORA, PLOT_OUTPUT_LIST } from './units';
+import { CONVERTER_OUTPUT_LIST, evaluateList, KORA, PLOT_OUTPUT_LIST } from './units';
 
 const PLOT_UNITS = PLOT_OUTPUT_LIST.map((r) => r.label.replace(/^মোট /, ''));
 const KIND_ORDER = { standard: 0, regional: 1, app: 2 } as const;
@@ -98,4 +98,42 @@ describe('the app’s own sizes', () => {
       expect(app !== undefined, `${unit}: off by ${off}`).toBe(off > 1e-5);
     }
   });
+});
+
+describe('the sizes the result rows name', () => {
+  it('names a size in brackets where its unit has more than one, and only there', () => {
+    for (const { unit, sizes } of UNIT_GROUPS)
+      for (const size of sizes) expect(size.note !== undefined, size.id).toBe(sizes.length > 1);
+    expect(new Set(UNIT_SIZES.map((s) => resultLabel(s))).size).toBe(UNIT_SIZES.length);
+  });
+
+  it.each([
+    ['katha', 'কাঠা (প্রমিত, ৭২০ বর্গফুট)'],
+    ['katha.app', 'কাঠা (১.৬৫ শতাংশ)'],
+    ['kani.app', 'কানি (৪০ শতাংশ)'],
+    ['squareMetre', 'বর্গমিটার'],
+  ])('%s reads %s', (id, label) => {
+    const size = sizeById(id);
+    expect(size === undefined ? undefined : resultLabel(size)).toBe(label);
+  });
+
+  // one factor for each unit and kind: every row of the calculator screens' lists is a size of the
+  // table written to the workbook's digits (দুল 0.583333 and 0.58333 are both the one দুল)
+  const AREA = 1000; // square feet
+  it.each([
+    ['plot', PLOT_OUTPUT_LIST],
+    ['converter', CONVERTER_OUTPUT_LIST],
+  ] as const)(
+    'gives every row of the %s list the factor of the size it names, to 1 in 100,000',
+    (_, list) => {
+      const values = evaluateList(list, AREA);
+      list.forEach((row, i) => {
+        const size = sizeById(row.size);
+        expect(size?.unit, row.label).toBe(row.label.replace(/^মোট /, '').replace('ঘন্ডা', 'গন্ডা'));
+        if (row.base === 'value' || size === undefined) return;
+        const exact = toNumber(div(ratio(AREA), size.sqft));
+        expect(Math.abs(Number(values[i]) / exact - 1), row.label).toBeLessThan(1e-5);
+      });
+    },
+  );
 });
