@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rowShown } from '../kit/row-shown';
 import { SIZE_PREFERENCE_IDS, type SizePreference } from '../units/regions';
-import { UNIT_GROUPS } from '../units/unit-sizes';
+import { sizeById, UNIT_GROUPS } from '../units/unit-sizes';
 import { sizeList } from './size-list';
 import { sizeListRows } from './size-list-layout';
 
@@ -29,7 +29,7 @@ describe('the rows of the shape screens’ area list', () => {
   });
 
   it.each(SIZE_PREFERENCE_IDS)('under %s show every unit once, the কানি of Chattogram twice', (preference) => {
-    const units = shown(preference).map((id) => LIST.rows.find((r) => r.size.id === id)?.size.unit);
+    const units = shown(preference).map((id) => sizeById(id)?.unit);
     const expected = UNIT_GROUPS.map((g) => g.unit);
     if (preference === 'chattogram') expected.splice(expected.indexOf('কানি'), 0, 'কানি');
     expect(units).toEqual(expected);

@@ -5,7 +5,7 @@ import { field, row, shownFor, sizeLabel, text } from '../kit/layout';
 import type { LayoutRow } from '../types';
 import { chosenSizes } from '../units/convert-exact';
 import { SIZE_PREFERENCE_IDS } from '../units/regions';
-import { resultLabel, UNIT_GROUPS, type UnitSize } from '../units/unit-sizes';
+import { resultLabel, sizeById, UNIT_GROUPS, type UnitSize } from '../units/unit-sizes';
 import type { SizeList } from './size-list';
 
 /** The preferences under which the list shows this size. */
@@ -16,7 +16,9 @@ function preferencesShowing(size: UnitSize) {
 
 /** The list's rows, label across two columns and the figure in the third. */
 export function sizeListRows(list: SizeList): LayoutRow[] {
-  return list.rows.map(({ size, row: number, id }) => {
+  return list.rows.flatMap(({ size: { id: sizeId }, row: number, id }) => {
+    const size = sizeById(sizeId);
+    if (size === undefined) return [];
     const label = resultLabel(size);
     const line = row(number, [
       size.note === undefined ? text(label, 'label', 2) : sizeLabel(label, size.id, 2),

@@ -6,14 +6,14 @@ import type { CellStore, OutputCell } from '../../engine/sheet';
 import { round } from '../../engine/values';
 import { cellId, dropdownInput, FIXED_3, GENERAL, guarded, keyOption, output } from '../kit/cells';
 import { SIZE_PREFERENCES, type SizePreference } from '../units/regions';
-import { UNIT_SIZES, type UnitSize } from '../units/unit-sizes';
+import { SIZE_VALUES, type SizeValue } from '../units/size-values';
 
 const COLUMN = 5;
 /** The square-foot row shows whole square feet to a millionth, the other rows three decimals. */
 const SQUARE_FOOT_DECIMALS = 6;
 
 export interface SizeRow {
-  readonly size: UnitSize;
+  readonly size: SizeValue;
   readonly row: number;
   readonly id: string;
 }
@@ -43,13 +43,13 @@ export function sizeChoiceInput(id: string, tabOrder: number) {
 }
 
 /** Square feet in one unit of the size, as the numerator and denominator of its exact fraction. */
-function inSize(squareFeet: number, { sqft }: UnitSize): number {
+function inSize(squareFeet: number, { sqft }: SizeValue): number {
   return (squareFeet * Number(sqft.d)) / Number(sqft.n);
 }
 
 /** The list of every size from row `firstRow` on, with the choice's cell `choice`. */
 export function sizeList(sheet: number, firstRow: number, choice: string): SizeList {
-  const rows = UNIT_SIZES.map((size, i) => ({
+  const rows = SIZE_VALUES.map((size, i) => ({
     size,
     row: firstRow + i,
     id: cellId(sheet, firstRow + i, COLUMN),

@@ -7,7 +7,7 @@ import { openForm } from '../kit/test-fields';
 import { plotCells } from '../parts/plot';
 import { NOTE } from '../parts/shape';
 import { CROSSING_STROKE, sheetSketch } from '../parts/sketch';
-import quad, { AREA, REFLEX_NOTE } from './calculator';
+import quad, { AREA } from './calculator';
 
 const AB = 'VTRC_32_4_3';
 const BC = 'VTRC_32_5_3';
@@ -22,7 +22,7 @@ const DIFFERENCE = 'VTRC_32_14_3';
 const SHAPE_NOTE = 'VTRC_32_15_1';
 const [ABC, ACD] = ['VTRC_32_18_3', 'VTRC_32_19_3'];
 const [SQUARE_FEET = '', DECIMALS = ''] = AREA.list.rows.map((row) => row.id);
-const TAKEN_AS_CONVEX = QUADRILATERAL_NOTE_TEXTS.takenAsConvex.bn;
+const TAKEN_AS_CONVEX = QUADRILATERAL_NOTE_TEXTS.takenAsConvex;
 
 function plot(ab: string, bc: string, cd: string, da: string, ac: string, bd = '') {
   return { [AB]: ab, [BC]: bc, [CD]: cd, [DA]: da, [AC]: ac, [BD]: bd };
@@ -79,7 +79,12 @@ describe('four sides and a diagonal', () => {
   });
 
   it.each([
-    { bd: '4.5', area: '18', predicted: '4.500', note: REFLEX_NOTE.replace('{corner}', 'B') },
+    {
+      bd: '4.5',
+      area: '18',
+      predicted: '4.500',
+      note: QUADRILATERAL_NOTE_TEXTS.concaveAt.replace('{corner}', 'B'),
+    },
     { bd: '10.5', area: '42', predicted: '10.500', note: '' },
     { bd: '', area: '42', predicted: '10.500', note: TAKEN_AS_CONVEX },
   ])('a dart with BD "$bd": $area sq ft', ({ bd, area, predicted, note }) => {

@@ -47,10 +47,6 @@ const AREA_CELLS = areaCellsOf(AREA, 8);
 const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, ...AREA };
 const FIELDS: PlotFields = { spokes: [AB, AC, DA], rims: [BC, CD], checks: [BD], unused: [] };
 
-/** Said when the measured BD shows the corner at B or D pointing inwards. */
-export const REFLEX_NOTE =
-  'মাপা BD অনুযায়ী {corner} কোণটি ভেতরে ঢোকা (AC কোণাকুণি জমির বাইরে দিয়ে যায়), তাই ক্ষেত্রফল দুই ত্রিভুজের পার্থক্য।';
-
 /** A figure of a note: three decimals at most, no trailing zeros, in ASCII as every result. */
 function figure(value: number): string {
   return String(Math.round(value * 1000) / 1000);
@@ -62,14 +58,12 @@ function fill(text: string, places: Readonly<Record<string, string>>): string {
 
 /** The note of a result: the shape taken without BD, a concave corner, or a BD that fits no shape. */
 function noteOf(result: QuadResult, scale: LengthScale): string {
-  if (result.ok && result.shape.kind === 'reflex')
-    return fill(REFLEX_NOTE, { corner: result.shape.reflexCorner ?? 'B' });
   const note = quadrilateralNote(result);
   if (note === null) return '';
-  const places: Record<string, string> = {};
+  const places: Record<string, string> = { corner: note.corner ?? '' };
   for (const [name, value] of Object.entries(note.figures))
     places[name] = `${figure(value)} ${name.endsWith('Bd') ? scale.key : scale.square}`;
-  return fill(QUADRILATERAL_NOTE_TEXTS[note.key].bn, places);
+  return fill(QUADRILATERAL_NOTE_TEXTS[note.key], places);
 }
 
 /** The lengths of a plot whose two triangles close, the measured BD where it is a good length. */

@@ -1,7 +1,7 @@
 // The scales a plot's lengths are measured in, and what one unit of each is in feet. A metre is
 // exactly 1 ÷ 0.3048 ft; the link is the surveyor's chain link, 100 links to 66 ft.
 import { keyOption } from '../kit/cells';
-import { SQUARE_FEET_PER_SQUARE_LINK } from './units';
+import { SQUARE_FEET_PER_SQUARE_LINK } from './square-link';
 
 export interface LengthScale {
   /** The dropdown's key, also the unit's name where a length is shown. */

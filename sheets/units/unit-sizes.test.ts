@@ -17,7 +17,8 @@ describe('the unit-size table', () => {
     expect(PLOT_UNITS).toContain('বর্গমিটার');
   });
 
-  it('gives every size its own id and label, a source to show and a positive size', () => {
+  it('gives every size its own id and label, a name, a source to show and a positive size', () => {
+    expect(UNIT_SIZES.every((s) => s.unit !== s.id)).toBe(true);
     expect(new Set(UNIT_SIZES.map((s) => s.id)).size).toBe(UNIT_SIZES.length);
     expect(new Set(UNIT_SIZES.map((s) => s.label)).size).toBe(UNIT_SIZES.length);
     expect(Object.keys(SOURCES).sort()).toEqual(UNIT_SIZES.map((s) => s.id).sort());
@@ -102,7 +103,7 @@ describe('the app’s own sizes', () => {
 
 describe('the sizes the result rows name', () => {
   it('names a size in brackets where its unit has more than one, and only there', () => {
-    for (const { unit, sizes } of UNIT_GROUPS)
+    for (const { sizes } of UNIT_GROUPS)
       for (const size of sizes) expect(size.note !== undefined, size.id).toBe(sizes.length > 1);
     expect(new Set(UNIT_SIZES.map((s) => resultLabel(s))).size).toBe(UNIT_SIZES.length);
   });

@@ -8,6 +8,9 @@
 import type { CellValue, DisplayFormat } from '../../engine/sheet';
 import { str_eq, v2n } from '../../engine/values';
 import { FIXED_3, GENERAL, guarded, keyOption } from '../kit/cells';
+import { SQUARE_FEET_PER_SQUARE_LINK } from './square-link';
+
+export { SQUARE_FEET_PER_SQUARE_LINK } from './square-link';
 
 // Unit keys. Dropdown values carry them after "s:"; formulas compare with them through `str_eq`.
 export const SQUARE_FOOT = 'বর্গফুট';
@@ -29,7 +32,6 @@ export const UNIT_PROMPT = 'উপরে একক নির্বাচন ক�
 
 export const SQUARE_FEET_PER_DECIMAL = 435.6; // one শতাংশ
 export const DECIMALS_PER_KATHA = 1.65; // one কাঠা
-export const SQUARE_FEET_PER_SQUARE_LINK = 0.4356;
 
 /**
  * What a row starts from: the square-foot area A, the decimal area D = A ÷ 435.6, the katha area
