@@ -49,6 +49,13 @@ describe('convertExact against the figures the sources give', () => {
     ['33.5', 'decimal', 'squareFoot', '14592.6'],
     ['0.1', 'squareFoot', 'squareFoot', '0.1'],
     ['1', 'squareFoot', 'squareMetre', '0.09290304'], // 1 ft = 0.3048 m exactly
+    ['1', 'hectare', 'squareMetre', '10000'],
+    ['1', 'bigha.paki', 'decimal', '33'],
+    ['1', 'gonda.chattogram', 'kora.chattogram', '4'],
+    ['1', 'gonda.chattogram', 'decimal', '2'],
+    ['6', 'kranti.app', 'decimal', '1'],
+    ['1', 'squareLink', 'squareFoot', '0.4356'],
+    ['1', 'squareHat', 'squareFoot', '2.25'],
   ])('%s %s = %s %s', (amount, from, to, expected) => {
     expect(convertExact(exact(amount), size(from), size(to))).toEqual(exact(expected));
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { div, ratio, toNumber } from './rational';
+import { div, equals, ratio, toNumber } from './rational';
 import { resultLabel, sizeById, UNIT_GROUPS, UNIT_SIZES, type UnitSize } from './unit-sizes';
 import { SOURCES } from './unit-sources';
 import { CONVERTER_OUTPUT_LIST, evaluateList, KORA, PLOT_OUTPUT_LIST } from './units';
@@ -25,6 +25,8 @@ describe('the unit-size table', () => {
     for (const size of UNIT_SIZES) {
       expect(SOURCES[size.id]?.trim(), size.id).toBeTruthy();
       expect(size.sqft.n > 0n, size.id).toBe(true);
+      // in lowest terms, as the exact arithmetic of the converter takes every fraction
+      expect(equals(size.sqft, ratio(size.sqft.n, size.sqft.d)), size.id).toBe(true);
       expect(size.label.startsWith(size.unit), size.id).toBe(true);
     }
   });
