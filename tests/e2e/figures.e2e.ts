@@ -204,3 +204,17 @@ test('a many-sided plot that crosses itself shows no area, names the sides and d
     .poll(() => page.locator('[data-sketch] line[stroke="#d32f2f"]').count())
     .toBeGreaterThanOrEqual(2);
 });
+
+test('a link that carries a unit-size choice opens with it, whatever the device’s setting', async ({
+  page,
+}) => {
+  await page.addInitScript((key) => localStorage.setItem(key, 'eightHatNol'), PREFERENCE_KEYS.region);
+  await openScreen(page, 'triangle/index.html?VTRC_31_4_3=3&VTRC_31_5_3=4&VTRC_31_6_3=5&VTRC_31_12_3=s:app', {
+    notice: false,
+  });
+  await page.waitForLoadState('load');
+  // the page's later code, which binds the choice to the setting, has come once the sketch is drawn
+  await expect(page.locator('[data-sketch] svg')).toBeAttached();
+  await expect(sizeChoice(page)).toHaveValue('s:app');
+  expect(await rowValue(page, 'কাঠা (১.৬৫ শতাংশ)')).toBe('0.008');
+});
