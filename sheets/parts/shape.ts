@@ -1,6 +1,7 @@
 // What the three shape screens share: length entries with a note each, the reading of a plot's
 // lengths into a fan of triangles, the Bengali messages for lengths that give no area, the outputs
-// (triangles, perimeter, the plot output list) and the sketch of the last recalculation.
+// (triangles, perimeter, the area in the measuring unit and in the unit sizes the unit-size choice
+// picks) and the sketch of the last recalculation.
 import type { CellStore, OutputCell, PlainFormat } from '../../engine/sheet';
 import { type FanLengths, layFan, type Point, perimeter, solveFan, triangleSides } from '../geometry/fan';
 import { closesFlat } from '../geometry/triangle';
@@ -188,7 +189,7 @@ const drawings = new WeakMap<
  * The sketch input of a measured plot: sides round it and diagonals from A, each with its length;
  * the sides named in `crossing` (by their corners' letters, "AB") are drawn as crossing.
  */
-export function keepSketch(
+function keepSketch(
   co: CellStore,
   plot: Pick<MeasuredPlot, 'corners'>,
   fields: PlotFields,

@@ -66,7 +66,7 @@ function noteOf(result: QuadResult, scale: LengthScale): string {
   return fill(QUADRILATERAL_NOTE_TEXTS[note.key], places);
 }
 
-/** The lengths of a plot whose two triangles close, the measured BD where it is a good length. */
+/** The shapes the lengths allow, once both triangles close; BD counts where it is a good length. */
 function solve(co: CellStore, plot: MeasuredPlot): QuadResult | undefined {
   if (plot.area === undefined) return undefined;
   const length = (f: typeof AB) => Number(co[f.entry]);
