@@ -74,7 +74,7 @@ test.describe('the shape screens follow the unit-size setting', () => {
   // a right triangle of 66 ft legs: 2178 sq ft, 3.025 standard কাঠা, 3.030 of 1.65 শতাংশ
   const LEGS = ['66', '66', '93.33809511662427'];
 
-  test('the standard কাঠা by default, the app’s former one when chosen, and back after a reload', async ({
+  test('the standard কাঠা by default, the app’s former one when chosen, kept as the device’s setting', async ({
     page,
   }) => {
     await openScreen(page, 'triangle/index.html', { notice: false });
