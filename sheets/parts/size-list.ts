@@ -9,7 +9,10 @@ import { SIZE_PREFERENCES, type SizePreference } from '../units/regions';
 import { SIZE_VALUES, type SizeValue } from '../units/size-values';
 
 const COLUMN = 5;
-/** The square-foot row shows whole square feet to a millionth, the other rows three decimals. */
+/**
+ * The square-foot row shows the area to a millionth (no shorter decimal form carries the square roots
+ * of Heron's formula), rounded here for display; the other rows show three decimals by their format.
+ */
 const SQUARE_FOOT_DECIMALS = 6;
 
 export interface SizeRow {
@@ -42,7 +45,7 @@ export function sizeChoiceInput(id: string, tabOrder: number) {
   );
 }
 
-/** Square feet in one unit of the size, as the numerator and denominator of its exact fraction. */
+/** An area in square feet, in units of the size: × d ÷ n of the size's exact fraction n/d. */
 function inSize(squareFeet: number, { sqft }: SizeValue): number {
   return (squareFeet * Number(sqft.d)) / Number(sqft.n);
 }
