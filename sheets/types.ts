@@ -16,7 +16,14 @@ export type TextRole =
   | 'static'; // a text without action (e.g. "ক্যালকুলেট")
 
 export type LayoutCell =
-  | { readonly type: 'text'; readonly text: string; readonly role: TextRole; readonly span?: number }
+  | {
+      readonly type: 'text';
+      readonly text: string;
+      readonly role: TextRole;
+      readonly span?: number;
+      /** The unit size (an id of unit-sizes.ts) the text names: a tap on the text shows its source. */
+      readonly source?: string;
+    }
   /** The field of an input or output cell of the sheet, looked up by id. */
   | {
       readonly type: 'field';
@@ -51,14 +58,22 @@ export type LayoutCell =
  */
 export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond';
 
+/**
+ * When a row is shown: while the number in `cell` is at least `atLeast`, or while `cell` holds one
+ * of the values `oneOf` (`atStart`: whether it is shown before the first recalculation).
+ */
+export type ShownWhen =
+  | { readonly cell: string; readonly atLeast: number }
+  | { readonly cell: string; readonly oneOf: readonly string[]; readonly atStart: boolean };
+
 export interface LayoutRow {
   /** Sheet row number. */
   readonly row: number;
   readonly cells: readonly LayoutCell[];
   /** A cell style shared by a block of rows (e.g. the converter list's two blocks, the green amount). */
   readonly style?: RowStyle;
-  /** The row is shown only while the number in this cell is at least `atLeast` (see `rowShown` in row-shown.ts). */
-  readonly visibleWhen?: { readonly cell: string; readonly atLeast: number };
+  /** The row is shown only for some values of a cell (see `rowShown` in row-shown.ts). */
+  readonly visibleWhen?: ShownWhen;
 }
 
 /** One section of the table (a workbook sheet on the multi-sheet estimator; a single one elsewhere). */
@@ -119,6 +134,8 @@ export interface ScreenCalculator extends SheetDefinition {
    * fields' own (cell id and text) before the prefill binds them; pairs it does not know pass on.
    */
   readonly link?: (pairs: readonly LinkPair[]) => readonly LinkPair[];
+  /** The dropdown that picks the unit sizes the results show, where the screen has one. */
+  readonly sizeChoice?: string;
 }
 
 /** A screen's whole sheet: its calculator and the layout of its table. */

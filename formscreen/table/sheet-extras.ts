@@ -6,9 +6,7 @@
 import type { CellStore } from '../../engine/sheet';
 import { rowShown } from '../../sheets/kit/row-shown';
 import { sheetSketch } from '../../sheets/parts/sketch';
-import type { LayoutRow, ScreenCalculator } from '../../sheets/types';
-
-type ShownWhen = NonNullable<LayoutRow['visibleWhen']>;
+import type { ScreenCalculator, ShownWhen } from '../../sheets/types';
 
 import { sketchPainter } from './sketch-view';
 
@@ -75,10 +73,14 @@ function keepNoteMarks(form: HTMLFormElement, lines: readonly TextLine[]): void 
 
 /** The rows shown only from some value of a cell on, with that condition, as the build marked them. */
 function conditionalRows(form: HTMLFormElement): [HTMLElement, ShownWhen][] {
-  return [...form.querySelectorAll<HTMLElement>('.sheet-row[data-shown-by]')].map((line) => [
-    line,
-    { cell: line.dataset.shownBy ?? '', atLeast: Number(line.dataset.shownFrom) },
-  ]);
+  return [...form.querySelectorAll<HTMLElement>('.sheet-row[data-shown-by]')].map((line) => {
+    const { shownBy: cell = '', shownFrom, shownFor } = line.dataset;
+    const when: ShownWhen =
+      shownFor === undefined
+        ? { cell, atLeast: Number(shownFrom) }
+        : { cell, oneOf: shownFor.split(' '), atStart: line.dataset.shownAtStart !== undefined };
+    return [line, when];
+  });
 }
 
 /** The step run after every recalculation of this sheet's store; undefined when the table has none. */

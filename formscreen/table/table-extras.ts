@@ -40,9 +40,14 @@ export function sketchHolder(): HTMLElement {
 
 /** Marks a row that the values shown decide on; hidden until a recalculation shows it. */
 export function markConditionalRow(line: HTMLElement, row: LayoutRow): void {
-  if (row.visibleWhen === undefined) return;
+  const when = row.visibleWhen;
+  if (when === undefined) return;
   // the page reads the condition back from the markup (sheet-extras.ts), so it needs no layout
-  line.dataset.shownBy = row.visibleWhen.cell;
-  line.dataset.shownFrom = String(row.visibleWhen.atLeast);
+  line.dataset.shownBy = when.cell;
+  if ('atLeast' in when) line.dataset.shownFrom = String(when.atLeast);
+  else {
+    line.dataset.shownFor = when.oneOf.join(' ');
+    if (when.atStart) line.dataset.shownAtStart = '';
+  }
   line.hidden = !rowShown(row, {});
 }

@@ -17,6 +17,7 @@ import { convertMarkup } from '../converter/markup';
 import { el } from '../toolkit/el';
 import { icon } from '../toolkit/icons';
 import { nameEntriesByCaptions } from './field-names';
+import { sizeSourceButton, sizeSourcePanel } from './size-source';
 import { describeNotedEntries, markConditionalRow, sketchHolder, textOutputField } from './table-extras';
 
 function inputField(cell: InputCell): HTMLInputElement | HTMLSelectElement {
@@ -100,13 +101,14 @@ function withLabel<F extends HTMLElement>(field: F, label: string | undefined): 
   return field;
 }
 
-function layoutCell(cell: LayoutCell, fields: Fields, naming: Naming): HTMLElement {
+function layoutCell(cell: LayoutCell, fields: Fields, naming: Naming, sourceId: string): HTMLElement {
   const box = el('div', { class: `cell cell-${cell.type}` });
   if (cell.span !== undefined && cell.span > 1) box.classList.add(`span-${cell.span}`);
   switch (cell.type) {
     case 'text':
       box.classList.add(`role-${cell.role}`);
-      box.textContent = cell.text;
+      if (cell.source === undefined) box.textContent = cell.text;
+      else box.append(sizeSourceButton(cell.text, sourceId));
       break;
     case 'field': {
       const input = fields.inputs.get(cell.id);
@@ -183,8 +185,12 @@ function layoutRow(row: LayoutRow, fields: Fields, texts: SectionTexts): HTMLEle
   markConditionalRow(line, row);
   const caption = rowCaption(row, texts);
   let column = 0;
+  const sources: HTMLElement[] = [];
   row.cells.forEach((cell, index) => {
-    const box = layoutCell(cell, fields, { caption, heading: texts.headings.get(column) });
+    const sourceId = `size-source-${row.row}-${index}`;
+    const box = layoutCell(cell, fields, { caption, heading: texts.headings.get(column) }, sourceId);
+    if (cell.type === 'text' && cell.source !== undefined)
+      sources.push(sizeSourcePanel(cell.source, sourceId));
     if (cell.type === 'text' && cell.role !== 'title') {
       box.id = textId(row, index);
       texts.last = box.id;
@@ -193,6 +199,8 @@ function layoutRow(row: LayoutRow, fields: Fields, texts: SectionTexts): HTMLEle
     line.append(box);
     column += cell.span ?? 1;
   });
+  // after the row's cells, so that neither the label's text nor the grid's columns count them
+  line.append(...sources);
   return line;
 }
 

@@ -1,7 +1,9 @@
 // Takes the screenshots in docs/screenshots/ again: every screen at 360 and 1280 px wide (the plot
 // screens with a worked example filled in through the query string) in Bengali, and at 360 px in
-// English too; screen 1's side panel in both languages and a side marked as wrong; the home screen
-// (at 360 and 1280 px) and with its side menu open in both languages, the about and policy pages at 360 px. Builds into a
+// English too; screen 1's side panel in both languages and a side marked as wrong; a unit size's
+// source opened on screen 1 and on the triangle, and a concave four-sided plot; the home screen (at
+// 360 and 1280 px) and with its side menu open in both languages, the about and policy pages at 360 px.
+// Builds into a
 // temporary folder and serves it with the share server. Names after the command take only those shots.
 //   npx tsx scripts/screenshots/screenshots.ts [screen-convert home ...]
 import { join, resolve } from 'node:path';
@@ -42,6 +44,8 @@ interface ShellShot {
   panelOpen?: boolean;
   /** The widths it is taken at; 360 px alone by default. */
   widths?: readonly number[];
+  /** Taps the button with this name (a result row's unit-size label) and shoots the screen around it. */
+  tap?: string;
 }
 
 const SCREEN_EXTRAS: readonly ShellShot[] = [
@@ -50,6 +54,24 @@ const SCREEN_EXTRAS: readonly ShellShot[] = [
   {
     name: 'screen-1-bad-side',
     path: '1/index.html?VTRC_1_3_3=-50&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52',
+    language: 'bn',
+  },
+  {
+    name: 'screen-1-unit-sizes',
+    path: '1/index.html?VTRC_1_3_3=20&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52',
+    language: 'bn',
+    tap: 'মোট কাঠা (১.৬৫ শতাংশ)',
+  },
+  {
+    name: 'screen-triangle-unit-sizes',
+    path: 'triangle/index.html?VTRC_31_4_3=66&VTRC_31_5_3=66&VTRC_31_6_3=93.338',
+    language: 'bn',
+    tap: 'কাঠা (প্রমিত, ৭২০ বর্গফুট)',
+  },
+  {
+    // a dart: the corner at B points inwards, as the measured BD shows; the area is ACD less ABC
+    name: 'screen-quad-concave',
+    path: 'quad/index.html?VTRC_32_4_3=50&VTRC_32_5_3=50&VTRC_32_6_3=85&VTRC_32_7_3=85&VTRC_32_9_3=80&VTRC_32_10_3=45',
     language: 'bn',
   },
 ];
@@ -67,7 +89,7 @@ const wanted = (name: string) => only.size === 0 || only.has(name);
 
 await withServedApp(async (base, browser) => {
   const shoot = async (
-    { name, path, language, menuOpen = false, panelOpen = false }: ShellShot,
+    { name, path, language, menuOpen = false, panelOpen = false, tap }: ShellShot,
     width: number,
   ) => {
     const context = await browser.newContext({ viewport: { width, height: 740 }, serviceWorkers: 'block' });
@@ -98,8 +120,15 @@ await withServedApp(async (base, browser) => {
       await page.locator('#home .bar button').click();
       await page.waitForTimeout(400);
     }
+    if (tap !== undefined) {
+      const button = page.getByRole('button', { name: tap, exact: true });
+      await button.scrollIntoViewIfNeeded();
+      await page.evaluate(() => window.scrollBy(0, 200));
+      await button.click();
+      await page.waitForTimeout(300);
+    }
     await page.evaluate(() => document.fonts.ready);
-    const open = menuOpen || panelOpen;
+    const open = menuOpen || panelOpen || tap !== undefined;
     await page.screenshot({ path: join(out, `${name}-${width}.png`), fullPage: !open });
     await context.close();
   };

@@ -4,7 +4,6 @@
 // points inwards, AC runs outside the plot and the area is the difference of the triangles. The
 // second diagonal BD tells the two apart; without it the plot is taken with B and D on opposite
 // sides, the shape nearly every plot has.
-import { boundaryCrosses } from './crossing';
 import { CHECK_LIMIT_PERCENT, type Point, percentDifference } from './fan';
 import { closesFlat, type Sides, solveTriangle } from './triangle';
 
@@ -99,6 +98,15 @@ function turn(p: Point, q: Point, r: Point): number {
   return (q.x - p.x) * (r.y - p.y) - (q.y - p.y) * (r.x - p.x);
 }
 
+/** p lies inside the triangle q, r, s and off its sides (beyond rounding): each turn has one sign. */
+function strictlyInside(p: Point, q: Point, r: Point, s: Point): boolean {
+  let size = 0;
+  for (const { x, y } of [q, r, s]) size = Math.max(size, Math.abs(x), Math.abs(y));
+  const tolerance = STRAIGHT * size * size;
+  const turns = [turn(q, r, p), turn(r, s, p), turn(s, q, p)];
+  return turns.every((t) => t > tolerance) || turns.every((t) => t < -tolerance);
+}
+
 /** The corner turning the wrong way round an anticlockwise boundary, if one does. */
 function reflexCornerOf(corners: readonly [Point, Point, Point, Point]): QuadCorner | null {
   let size = 0;
@@ -156,8 +164,11 @@ function shapesOf(lengths: QuadLengths): QuadShapes | QuadRefusal {
   // the one that keeps the boundary anticlockwise
   const side = abc.area > acd.area ? -1 : 1;
   const corners: [Point, Point, Point, Point] = [a, { x: bx, y: side * hb }, c, { x: dx, y: side * hd }];
-  // two equal triangles, or a corner outside the other triangle, make sides that cross
-  const reflex = boundaryCrosses(corners) ? null : shapeOf('reflex', Math.abs(abc.area - acd.area), corners);
+  const [, b, , d] = corners;
+  // the boundary is simple only while the smaller triangle's corner lies inside the larger: two equal
+  // triangles, or a corner outside or on the other triangle, make sides that cross or touch
+  const simple = abc.area > acd.area ? strictlyInside(d, a, b, c) : strictlyInside(b, a, c, d);
+  const reflex = simple ? shapeOf('reflex', Math.abs(abc.area - acd.area), corners) : null;
   return { convex, reflex };
 }
 

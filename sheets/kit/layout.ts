@@ -7,6 +7,12 @@ export function text(content: string, role: TextRole, span?: number): LayoutCell
     : { type: 'text', text: content, role, span };
 }
 
+/** A result row's label that names a unit size: a tap on it shows where the size comes from. */
+export function sizeLabel(content: string, size: string, span?: number): LayoutCell {
+  const label: LayoutCell = { type: 'text', text: content, role: 'label', source: size };
+  return span === undefined ? label : { ...label, span };
+}
+
 export function field(id: string, span?: number): LayoutCell {
   return span === undefined ? { type: 'field', id } : { type: 'field', id, span };
 }
@@ -61,4 +67,14 @@ export function sketchSlot(span: number): LayoutCell {
 /** The row, shown only while the number in `cell` is at least `atLeast`. */
 export function shownFrom(layoutRow: LayoutRow, cell: string, atLeast: number): LayoutRow {
   return { ...layoutRow, visibleWhen: { cell, atLeast } };
+}
+
+/** The row, shown only while `cell` holds one of `values`; `atStart`, before any recalculation. */
+export function shownFor(
+  layoutRow: LayoutRow,
+  cell: string,
+  values: readonly string[],
+  atStart: boolean,
+): LayoutRow {
+  return { ...layoutRow, visibleWhen: { cell, oneOf: values, atStart } };
 }

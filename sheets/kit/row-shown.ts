@@ -7,5 +7,8 @@ import type { LayoutRow } from '../types';
 /** Whether a row is shown for the values of the last recalculation. */
 export function rowShown(layoutRow: Pick<LayoutRow, 'visibleWhen'>, co: CellStore): boolean {
   const when = layoutRow.visibleWhen;
-  return when === undefined || v2n(co[when.cell]) >= when.atLeast;
+  if (when === undefined) return true;
+  if ('atLeast' in when) return v2n(co[when.cell]) >= when.atLeast;
+  const value = co[when.cell];
+  return value === undefined ? when.atStart : when.oneOf.includes(String(value));
 }

@@ -1,8 +1,9 @@
 // The rows of the area unit converter block (converter.ts) in a sheet's table.
 
-import { field, row, text } from '../kit/layout';
+import { field, row } from '../kit/layout';
 import type { LayoutRow } from '../types';
 import { AMOUNT, LIST_CELLS, UNIT } from './converter';
+import { unitRowLabel } from './plot-layout';
 
 /**
  * The amount row (the green cell) and the list rows with each label to the right of its value, drawn
@@ -18,7 +19,7 @@ export function converterRows(
     ...LIST_CELLS.map(({ unit, id }, i) =>
       row(
         firstListRow + i,
-        [field(id, spans.value), text(unit.label, 'label', spans.label)],
+        [field(id, spans.value), unitRowLabel(unit, spans.label)],
         i < 9 ? 'unitsFirst' : 'unitsSecond',
       ),
     ),

@@ -1,7 +1,6 @@
-// The plot output list: on sheets 1 and 3 at row n + 14, column 5, label on its left; the shape
-// screens place it lower and show nothing (not 0) while their lengths give no area.
+// The plot output list: on sheets 1 and 3 at row n + 14, column 5, label on its left.
 import type { CellStore, OutputCell } from '../../engine/sheet';
-import { cellId, guarded, output } from '../kit/cells';
+import { cellId, output } from '../kit/cells';
 import { basesOf, PLOT_OUTPUT_LIST, rowValue } from '../units/units';
 
 const FIRST_ROW = 15;
@@ -19,20 +18,6 @@ export function plotCells(sheet: number, firstRow = FIRST_ROW) {
 /** The nineteen output cells of a plot screen's list, each showing "0" until the first recalculation. */
 export function plotOutputs(sheet: number, firstRow = FIRST_ROW): OutputCell[] {
   return plotCells(sheet, firstRow).map(({ unit, id }) => output(id, unit.format));
-}
-
-/**
- * The cells of a list that shows a number in the list's own format and a text (empty: no area) as it
- * is, blank at start.
- */
-export function blankablePlotOutputs(sheet: number, firstRow: number): OutputCell[] {
-  return plotCells(sheet, firstRow).map(({ unit, id }) =>
-    output(
-      id,
-      unit.format.kind === 'general' || unit.format.kind === 'fixed' ? guarded(unit.format) : unit.format,
-      '',
-    ),
-  );
 }
 
 /**

@@ -1,8 +1,8 @@
 // The rows the three shape screens (shape.ts) share in their tables.
 import { blank, field, resetButton, row, text, textOutput } from '../kit/layout';
 import type { LayoutRow } from '../types';
-import { plotOutputRows } from './plot-layout';
-import { type LengthField, SHAPE_COLUMNS, type ShapeList, type ValueCells } from './shape';
+import { type AreaCells, type LengthField, SHAPE_COLUMNS, type ValueCells } from './shape';
+import { sizeListRows } from './size-list-layout';
 
 /** Caption, entry, note. */
 export function lengthRow(rowNumber: number, f: LengthField, caption = f.name): LayoutRow {
@@ -26,7 +26,12 @@ export function messageRow(rowNumber: number, id: string): LayoutRow {
   return row(rowNumber, [textOutput(id, SHAPE_COLUMNS)]);
 }
 
-/** The rows of a shape screen's plot output list, label across two columns. */
-export function shapeListRows({ sheet, firstRow }: ShapeList): LayoutRow[] {
-  return plotOutputRows(sheet, 2, 1, firstRow);
+/** The heading, the unit-size choice, the area in the measuring unit and the list (shape.ts `areaCells`). */
+export function areaRows(headingRow: number, cells: AreaCells): LayoutRow[] {
+  return [
+    row(headingRow, [text('মোট ক্ষেত্রফল', 'heading', SHAPE_COLUMNS)]),
+    row(headingRow + 1, [text('এককের মাপ', 'caption'), field(cells.choice, 2)]),
+    valueRow(headingRow + 2, 'মাপের এককে', cells.measuredArea),
+    ...sizeListRows(cells.list),
+  ];
 }

@@ -1,13 +1,14 @@
 // What the three shape screens share: length entries with a note each, the reading of a plot's
 // lengths into a fan of triangles, the Bengali messages for lengths that give no area, the outputs
-// (triangles, perimeter, the plot output list) and the sketch of the last recalculation.
+// (triangles, perimeter, the area in the measuring unit and in the unit sizes the unit-size choice
+// picks) and the sketch of the last recalculation.
 import type { CellStore, OutputCell, PlainFormat } from '../../engine/sheet';
-import { round } from '../../engine/values';
-import { type FanLengths, layFan, type Point, perimeter, solveFan } from '../geometry/fan';
+import { type FanLengths, layFan, type Point, perimeter, solveFan, triangleSides } from '../geometry/fan';
+import { closesFlat } from '../geometry/triangle';
 import { cellId, FIXED_3, guarded, output, textOrNumberInput } from '../kit/cells';
 import type { ScreenCalculator } from '../types';
 import { type LengthScale, lengthScale } from '../units/lengths';
-import { blankablePlotOutputs, plotListWriter } from './plot';
+import { type SizeList, sizeChoiceInput, sizeList } from './size-list';
 import type { Segment, SketchInput } from './sketch';
 
 /** Corner letters, A for the corner every diagonal starts from. */
@@ -71,7 +72,7 @@ export interface MeasuredPlot {
   readonly scale: LengthScale;
   /** Each triangle's area in square feet; undefined while a length of it is missing or wrong. */
   readonly triangles: readonly (number | undefined)[];
-  /** Square feet; undefined while there is no area. */
+  /** In the square of the scale's unit, at full precision; undefined while there is no area. */
   readonly area: number | undefined;
   /** In the scale's unit, once every side is a good length. */
   readonly perimeter: number | undefined;
@@ -98,8 +99,15 @@ function impossibleMessage(
   return `ত্রিভুজ ${letters} হয় না: বাহু ${longest} বাকি দুই বাহু ${others.join(' ও ')}-এর যোগফলের সমান বা বেশি।`;
 }
 
-/** Whole square feet to a millionth: the square roots of Heron's formula carry no shorter decimal form. */
-const AREA_DECIMALS = 6;
+/**
+ * Whether triangle t of the fan may close flat, as a corner that runs straight on does: only where
+ * its longest side is a diagonal from A (a spoke that is not a side of the plot), so that the flat
+ * triangle is a corner lying on that diagonal, never a side folded back onto another.
+ */
+function mayCloseFlat(fan: FanLengths, t: number, longest: 0 | 1 | 2): boolean {
+  const spoke = longest === 0 ? t : longest === 2 ? t + 1 : -1;
+  return spoke > 0 && spoke < fan.spokes.length - 1 && closesFlat(triangleSides(fan, t));
+}
 
 export function measurePlot(co: CellStore, fields: PlotFields, scaleKey: unknown): MeasuredPlot {
   const scale = lengthScale(scaleKey);
@@ -125,11 +133,10 @@ export function measurePlot(co: CellStore, fields: PlotFields, scaleKey: unknown
     const lengths = [fan.spokes[t] ?? Number.NaN, fan.rims[t] ?? Number.NaN, fan.spokes[t + 1] ?? Number.NaN];
     if (lengths.some(Number.isNaN)) return undefined;
     const letters = `A${LETTERS[t + 1]}${LETTERS[t + 2]}`;
-    if (!result.ok) {
-      messages.push(impossibleMessage(letters, sides, lengths, result.longest));
-      return undefined;
-    }
-    return result.area;
+    if (result.ok) return result.area;
+    if (mayCloseFlat(fan, t, result.longest)) return 0;
+    messages.push(impossibleMessage(letters, sides, lengths, result.longest));
+    return undefined;
   });
   const sidesGood = [spokes[0], spokes[spokes.length - 1], ...rims].every((r) => typeof r === 'number');
   const complete = triangles.every((a) => a !== undefined);
@@ -139,7 +146,7 @@ export function measurePlot(co: CellStore, fields: PlotFields, scaleKey: unknown
   return {
     scale,
     triangles: triangles.map((a) => (a === undefined ? undefined : a * scale.squareFeet)),
-    area: complete ? round(sum * scale.squareFeet, AREA_DECIMALS) : undefined,
+    area: complete ? sum : undefined,
     perimeter: sidesGood ? perimeter(fan) : undefined,
     corners: complete ? layFan(fan, areas) : undefined,
     checks: checks.map((r) => (typeof r === 'number' ? r : undefined)),
@@ -172,42 +179,37 @@ export function writeValue(
   co[cells.unit] = value === undefined ? '' : unitName;
 }
 
-/** The plot output list of a shape screen, from `firstRow` on. */
-export interface ShapeList {
-  readonly sheet: number;
-  readonly firstRow: number;
-  readonly outputs: readonly OutputCell[];
-  readonly write: (co: CellStore, squareFeet: number | '') => void;
-}
-
-export function shapeList(sheet: number, firstRow: number): ShapeList {
-  return {
-    sheet,
-    firstRow,
-    outputs: blankablePlotOutputs(sheet, firstRow),
-    write: plotListWriter(sheet, firstRow),
-  };
-}
-
 /** What the sketch of the last recalculation on a store is drawn from. */
 const drawings = new WeakMap<
   CellStore,
   { corners: readonly Point[]; sides: Segment[]; diagonals: Segment[] }
 >();
 
-/** The sketch input of a measured plot: sides round it, diagonals from A, each with its length. */
-export function keepSketch(co: CellStore, plot: MeasuredPlot, fields: PlotFields): void {
+/**
+ * The sketch input of a measured plot: sides round it and diagonals from A, each with its length;
+ * the sides named in `crossing` (by their corners' letters, "AB") are drawn as crossing.
+ */
+function keepSketch(
+  co: CellStore,
+  plot: Pick<MeasuredPlot, 'corners'>,
+  fields: PlotFields,
+  crossing: ReadonlySet<string> = new Set(),
+): void {
   if (plot.corners === undefined) {
     drawings.delete(co);
     return;
   }
   const n = plot.corners.length;
   const label = (f: LengthField | undefined) => String(co[f?.entry ?? ''] ?? '');
-  const sides: Segment[] = [{ from: 0, to: 1, label: label(fields.spokes[0]) }];
+  const side = (from: number, to: number, f: LengthField | undefined): Segment => {
+    const segment = { from, to, label: label(f) };
+    return crossing.has(`${LETTERS[from]}${LETTERS[to]}`) ? { ...segment, crossing: true } : segment;
+  };
+  const sides: Segment[] = [side(0, 1, fields.spokes[0])];
   fields.rims.forEach((f, i) => {
-    sides.push({ from: i + 1, to: i + 2, label: label(f) });
+    sides.push(side(i + 1, i + 2, f));
   });
-  sides.push({ from: n - 1, to: 0, label: label(fields.spokes[n - 2]) });
+  sides.push(side(n - 1, 0, fields.spokes[n - 2]));
   const diagonals = fields.spokes.slice(1, -1).map((f, i) => ({ from: 0, to: i + 2, label: label(f) }));
   drawings.set(co, { corners: plot.corners, sides, diagonals });
 }
@@ -228,17 +230,55 @@ export const SHAPE_SCREEN = {
   drawing: drawingOf,
 } as const satisfies Partial<ScreenCalculator>;
 
+/** Where a shape screen shows its area: below the heading in row `headingRow`. */
+export interface AreaCells {
+  /** The unit-size choice, which picks the sizes the list shows. */
+  readonly choice: string;
+  readonly measuredArea: ValueCells;
+  readonly list: SizeList;
+}
+
+/** The choice in the row after the heading, the area in the measuring unit next, then the list. */
+export function areaCells(sheet: number, headingRow: number): AreaCells {
+  const choice = cellId(sheet, headingRow + 1, 3);
+  return {
+    choice,
+    measuredArea: valueCells(sheet, headingRow + 2),
+    list: sizeList(sheet, headingRow + 3, choice),
+  };
+}
+
+/** The choice's entry and the outputs of the areas. */
+export function areaCellsOf(cells: AreaCells, tabOrder: number) {
+  return {
+    input: sizeChoiceInput(cells.choice, tabOrder),
+    outputs: [...valueOutputs(cells.measuredArea), ...cells.list.outputs],
+  };
+}
+
 /** The outputs every shape screen has. */
 export interface ShapeCells {
   readonly message: string;
   readonly perimeter: ValueCells;
-  readonly list: ShapeList;
+  /** The area in the square of the unit the lengths are measured in (বর্গহাত for হাত). */
+  readonly measuredArea: ValueCells;
+  readonly list: SizeList;
 }
 
-/** Messages, perimeter, the plot output list and the sketch, from a measured plot. */
-export function writePlot(co: CellStore, plot: MeasuredPlot, fields: PlotFields, cells: ShapeCells): void {
+/**
+ * Messages, perimeter, the areas and the sketch, from a measured plot: the area in the square of its
+ * own unit, and in every unit size from the full area in square feet.
+ */
+export function writePlot(
+  co: CellStore,
+  plot: MeasuredPlot,
+  fields: PlotFields,
+  cells: ShapeCells,
+  crossing?: ReadonlySet<string>,
+): void {
   co[cells.message] = plot.messages.join(' ');
   writeValue(co, cells.perimeter, plot.perimeter, plot.scale.key);
-  cells.list.write(co, plot.area ?? '');
-  keepSketch(co, plot, fields);
+  writeValue(co, cells.measuredArea, plot.area, plot.scale.square);
+  cells.list.write(co, plot.area === undefined ? undefined : plot.area * plot.scale.squareFeet);
+  keepSketch(co, plot, fields, crossing);
 }

@@ -1,7 +1,8 @@
 // The sketch of a plot as SVG elements described in data: the page creates each element and sets its
 // attributes and text, so nothing typed ever reaches markup. Coordinates come in the plot's own frame
 // (y upwards, any length unit) and are scaled to a drawing at most WIDTH px wide, y flipped. Strokes
-// and letters are black, so a printed page reads like the screen.
+// and letters are black, so a printed page reads like the screen; only a side that crosses another
+// is red.
 import type { CellStore } from '../../engine/sheet';
 import type { Point } from '../geometry/fan';
 
@@ -25,6 +26,8 @@ export interface Segment {
   readonly from: number;
   readonly to: number;
   readonly label: string;
+  /** A side that crosses or touches another where it should not: drawn red. */
+  readonly crossing?: boolean;
 }
 
 export interface SketchInput {
@@ -77,8 +80,11 @@ function text(at: Point, content: string, weight: 'normal' | 'bold'): SvgElement
   };
 }
 
-/** Sides 2 px and solid, diagonals 1 px and dashed. */
-function line(p: Point, q: Point, dashed: boolean): SvgElement {
+/** The red of a side that crosses another, the red of the page's marks. */
+export const CROSSING_STROKE = '#d32f2f';
+
+/** Sides 2 px and solid (3 px and red where they cross another), diagonals 1 px and dashed. */
+function line(p: Point, q: Point, dashed: boolean, crossing = false): SvgElement {
   return {
     tag: 'line',
     attrs: {
@@ -86,8 +92,8 @@ function line(p: Point, q: Point, dashed: boolean): SvgElement {
       y1: px(p.y),
       x2: px(q.x),
       y2: px(q.y),
-      stroke: '#000',
-      'stroke-width': dashed ? '1' : '2',
+      stroke: crossing ? CROSSING_STROKE : '#000',
+      'stroke-width': dashed ? '1' : crossing ? '3' : '2',
       'stroke-dasharray': dashed ? '5 4' : 'none',
     },
   };
@@ -122,7 +128,7 @@ export function buildSketch({ corners, letters, sides, diagonals }: SketchInput)
     },
   ];
   for (const d of diagonals) elements.push(line(corner(d.from), corner(d.to), true));
-  for (const s of sides) elements.push(line(corner(s.from), corner(s.to), false));
+  for (const s of sides) elements.push(line(corner(s.from), corner(s.to), false, s.crossing));
   for (const segment of [...sides, ...diagonals]) {
     const p = corner(segment.from);
     const q = corner(segment.to);

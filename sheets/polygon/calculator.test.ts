@@ -4,8 +4,8 @@ import { sheets } from '../index';
 import { rowShown } from '../kit/row-shown';
 import { openForm } from '../kit/test-fields';
 import { NOTE } from '../parts/shape';
-import { sheetSketch } from '../parts/sketch';
-import polygon, { CROSSING_WARNING } from './calculator';
+import { CROSSING_STROKE, sheetSketch } from '../parts/sketch';
+import polygon, { AREA, crossingMessage } from './calculator';
 
 const COUNT = 'VTRC_33_2_3';
 const side = (i: number) => `VTRC_33_${5 + i}_3`; // corner i to corner i + 1
@@ -14,7 +14,7 @@ const MESSAGE = 'VTRC_33_29_1';
 const CROSSING = 'VTRC_33_31_1';
 const triangleCell = (t: number) => `VTRC_33_${33 + t}_3`;
 const PERIMETER = 'VTRC_33_43_3';
-const SQUARE_FEET = 'VTRC_33_45_5';
+const SQUARE_FEET = AREA.list.rows[0]?.id ?? '';
 
 /**
  * A fan of triangles of sides 4, 3, 5 and 5, 3, 4 in turn: spokes from A alternate 4 and 5 ft, every
@@ -57,8 +57,6 @@ describe('many-sided plot', () => {
     { corners: 5, area: '18', perimeter: '18.000', crossing: '' },
     { corners: 8, area: '36', perimeter: '26.000', crossing: '' },
     { corners: 11, area: '54', perimeter: '36.000', crossing: '' },
-    // ten triangles turn 368.7° about A: the drawn boundary laps over its start
-    { corners: 12, area: '60', perimeter: '38.000', crossing: CROSSING_WARNING },
   ])('$corners corners: the sum of the fan', ({ corners, area, perimeter, crossing }) => {
     const form = open(corners, zigzag(corners));
     expect(form.text(MESSAGE)).toBe('');
@@ -69,10 +67,45 @@ describe('many-sided plot', () => {
     expect(triangles).toEqual(Array.from({ length: 10 }, (_, t) => (t < corners - 2 ? '6.000' : '')));
   });
 
-  it('says so when the last corner falls on a side', () => {
-    const form = open(6, fullTurn());
-    expect(form.text(SQUARE_FEET)).toBe('24');
-    expect(form.text(CROSSING)).toBe(CROSSING_WARNING);
+  it.each([
+    // ten triangles turn 368.7° about A: the drawn boundary laps over its start
+    { name: 'a fan that turns past its start', corners: 12, entries: zigzag(12), pairs: [['BC', 'KL']] },
+    {
+      name: 'the last corner on a side',
+      corners: 6,
+      entries: fullTurn(),
+      // F falls on B: the two sides at F touch the two at B
+      pairs: [
+        ['AB', 'EF'],
+        ['AB', 'FA'],
+        ['BC', 'EF'],
+        ['BC', 'FA'],
+      ],
+    },
+  ] as const)('$name: no area, the crossing sides named and drawn red', ({ corners, entries, pairs }) => {
+    const form = open(corners, entries);
+    expect(form.text(CROSSING)).toBe(crossingMessage(pairs));
+    expect(form.text(SQUARE_FEET)).toBe('');
+    expect(form.text(triangleCell(0))).toBe('6.000');
+    const red = sheetSketch(polygon, form.co)?.elements.filter((e) => e.attrs.stroke === CROSSING_STROKE);
+    expect(red).toHaveLength(new Set(pairs.flat()).size);
+  });
+
+  it('takes a corner that runs straight on as a flat triangle of no area', () => {
+    // B on the line from A to C: ABC is flat; a 3 by 4 rectangle A, C, D, E with B halfway along AC
+    const form = open(5, {
+      [side(0)]: '1.5',
+      [side(1)]: '1.5',
+      [side(2)]: '4',
+      [side(3)]: '3',
+      [fromA(2)]: '3',
+      [fromA(3)]: '5',
+      [fromA(4)]: '4',
+    });
+    expect(form.text(MESSAGE)).toBe('');
+    expect(form.text(triangleCell(0))).toBe('0.000');
+    expect(form.text(SQUARE_FEET)).toBe('12');
+    expect(form.text(CROSSING)).toBe('');
   });
 
   it('shows the rows of the chosen count only, and reads no hidden length', () => {

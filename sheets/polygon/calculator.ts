@@ -3,9 +3,11 @@
 // last corner is the plot's last side. Rows beyond the chosen corner count are hidden.
 import type { CellStore } from '../../engine/sheet';
 import { v2n } from '../../engine/values';
-import { boundaryCrosses } from '../geometry/crossing';
+import { crossingSides } from '../geometry/crossing';
 import { cellId, dropdownInput, keyOption, output } from '../kit/cells';
 import {
+  areaCells,
+  areaCellsOf,
   LETTERS,
   type LengthField,
   lengthField,
@@ -15,7 +17,6 @@ import {
   type PlotFields,
   SHAPE_SCREEN,
   type ShapeCells,
-  shapeList,
   type ValueCells,
   valueCells,
   valueOutputs,
@@ -55,11 +56,18 @@ export const TRIANGLES: ValueCells[] = [...Array(MAX_CORNERS - 2).keys()].map((t
   valueCells(SHEET, 33 + t),
 );
 export const PERIMETER = valueCells(SHEET, 43);
-export const LIST = shapeList(SHEET, 45);
-const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, list: LIST };
+export const AREA = areaCells(SHEET, 44);
+const AREA_CELLS = areaCellsOf(AREA, 3 + SIDES.length + FROM_A.length);
+const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, ...AREA };
 
-export const CROSSING_WARNING =
-  'নকশার সীমানা নিজেকে কেটে যায়: কোণ A থেকে সব কোণ দেখা যায় না, নয়তো কোনো মাপ ভুল। ক্ষেত্রফল ঠিক নাও হতে পারে; যে কোণ থেকে সব কোণ দেখা যায় সেটিকে A ধরে আবার মাপুন।';
+/**
+ * Names the sides that cross or touch (drawn red in the sketch): such a boundary has no area. It
+ * comes of a corner A that does not see every other corner, or of a length misread.
+ */
+export function crossingMessage(pairs: readonly (readonly [string, string])[]): string {
+  const named = pairs.map(([a, b]) => `বাহু ${a} ও ${b}`).join('; ');
+  return `নকশার সীমানা নিজেকে কেটে যায় (${named}), তাই ক্ষেত্রফল দেখানো হয়নি। কোণ A থেকে সব কোণ দেখা না গেলে, নয়তো কোনো মাপ ভুল হলে এমন হয়; যে কোণ থেকে সব কোণ দেখা যায় সেটিকে A ধরে আবার মাপুন।`;
+}
 
 /** The chosen corner count; the smallest for anything the dropdown does not offer. */
 function cornerCount(co: CellStore): number {
@@ -82,6 +90,7 @@ const FIELDS_BY_COUNT = new Map(counts.map((n) => [n, plotFields(n)]));
 const polygon: ScreenCalculator = {
   key: 'polygon',
   headerTitle: 'বহুভুজ',
+  sizeChoice: AREA.choice,
   ...SHAPE_SCREEN,
   inputs: [
     dropdownInput(
@@ -93,6 +102,7 @@ const polygon: ScreenCalculator = {
     // the lengths every count needs are required; the others only show for larger counts
     ...SIDES.map((f, i) => lengthInput(f, 3 + i, i + 2 <= MIN_CORNERS)),
     ...FROM_A.map((f, i) => lengthInput(f, 3 + SIDES.length + i, i + 3 <= MIN_CORNERS)),
+    AREA_CELLS.input,
   ],
   outputs: [
     ...[...SIDES, ...FROM_A].map(noteOutput),
@@ -100,17 +110,19 @@ const polygon: ScreenCalculator = {
     output(CROSSING, { kind: 'raw' }, ''),
     ...TRIANGLES.flatMap((cells) => valueOutputs(cells)),
     ...valueOutputs(PERIMETER),
-    ...LIST.outputs,
+    ...AREA_CELLS.outputs,
   ],
   calc(co: CellStore) {
     const n = cornerCount(co);
     const fields = FIELDS_BY_COUNT.get(n) ?? plotFields(n);
-    const plot = measurePlot(co, fields, co[SCALE]);
-    co[CROSSING] = plot.corners !== undefined && boundaryCrosses(plot.corners) ? CROSSING_WARNING : '';
+    const measured = measurePlot(co, fields, co[SCALE]);
+    const crossing = measured.corners === undefined ? [] : crossingSides(measured.corners);
+    co[CROSSING] = crossing.length > 0 ? crossingMessage(crossing) : '';
     TRIANGLES.forEach((cells, t) => {
-      writeValue(co, cells, plot.triangles[t], 'বর্গফুট');
+      writeValue(co, cells, measured.triangles[t], 'বর্গফুট');
     });
-    writePlot(co, plot, fields, CELLS);
+    const plot = crossing.length > 0 ? { ...measured, area: undefined } : measured;
+    writePlot(co, plot, fields, CELLS, new Set(crossing.flat()));
   },
 };
 

@@ -1,20 +1,13 @@
 // The table of the many-sided plot calculator (polygon.ts): rows beyond the chosen corner count hidden.
 import { field, row, shownFrom, sketchSlot, text, wide } from '../kit/layout';
 import { SHAPE_COLUMNS } from '../parts/shape';
-import {
-  calculateRow,
-  lengthRow,
-  messageRow,
-  scaleRow,
-  shapeListRows,
-  valueRow,
-} from '../parts/shape-layout';
+import { areaRows, calculateRow, lengthRow, messageRow, scaleRow, valueRow } from '../parts/shape-layout';
 import type { LayoutRow, LayoutSection } from '../types';
 import {
+  AREA,
   COUNT,
   CROSSING,
   FROM_A,
-  LIST,
   letter,
   MESSAGE,
   MIN_CORNERS,
@@ -51,8 +44,7 @@ const sections: readonly LayoutSection[] = [
         needs(valueRow(33 + t, `ত্রিভুজ A${letter(t + 1)}${letter(t + 2)}`, cells), t + 3),
       ),
       valueRow(43, 'পরিসীমা', PERIMETER),
-      wide(44, 'মোট ক্ষেত্রফল', 'heading', COLUMNS),
-      ...shapeListRows(LIST),
+      ...areaRows(44, AREA),
     ],
   },
 ];

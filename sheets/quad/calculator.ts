@@ -1,24 +1,30 @@
 // Four sides and a diagonal: sides AB, BC, CD, DA and the diagonal AC make the triangles ABC and ACD.
-// A measured second diagonal BD is checked against the one the other five lengths predict.
+// The five lengths allow two plots: B and D on opposite sides of AC (the triangles add up), or on one
+// side, the corner at B or D pointing inwards (the area is their difference). A measured second
+// diagonal BD decides between them; without it the plot is taken with B and D apart, and the screen
+// says so. A BD that fits neither shape gives both areas and a call to measure again, and no area.
 import type { CellStore } from '../../engine/sheet';
-import { CHECK_LIMIT_PERCENT, distance, percentDifference } from '../geometry/fan';
+import { type QuadResult, solveQuadrilateral } from '../geometry/quadrilateral';
+import { QUADRILATERAL_NOTE_TEXTS, quadrilateralNote } from '../geometry/quadrilateral-notes';
 import { cellId, dropdownInput, FIXED_2, output } from '../kit/cells';
 import {
+  areaCells,
+  areaCellsOf,
   lengthField,
   lengthInput,
+  type MeasuredPlot,
   measurePlot,
   noteOutput,
   type PlotFields,
   SHAPE_SCREEN,
   type ShapeCells,
-  shapeList,
   valueCells,
   valueOutputs,
   writePlot,
   writeValue,
 } from '../parts/shape';
 import type { ScreenCalculator } from '../types';
-import { LENGTH_SCALE_OPTIONS } from '../units/lengths';
+import { LENGTH_SCALE_OPTIONS, type LengthScale } from '../units/lengths';
 
 const SHEET = 32;
 export const SCALE = cellId(SHEET, 2, 3);
@@ -31,49 +37,83 @@ export const BD = lengthField(SHEET, 10, 'BD');
 export const MESSAGE = cellId(SHEET, 12, 1);
 export const PREDICTED_BD = valueCells(SHEET, 13);
 export const DIFFERENCE = valueCells(SHEET, 14);
-export const WARNING = cellId(SHEET, 15, 1);
+/** What the screen says of the shape it took, or of a BD that fits none. */
+export const SHAPE_NOTE = cellId(SHEET, 15, 1);
 export const ABC = valueCells(SHEET, 18);
 export const ACD = valueCells(SHEET, 19);
 export const PERIMETER = valueCells(SHEET, 20);
-export const LIST = shapeList(SHEET, 22);
-const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, list: LIST };
+export const AREA = areaCells(SHEET, 21);
+const AREA_CELLS = areaCellsOf(AREA, 8);
+const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, ...AREA };
 const FIELDS: PlotFields = { spokes: [AB, AC, DA], rims: [BC, CD], checks: [BD], unused: [] };
 
-export const BD_WARNING = `সতর্কতা: মাপা BD আর বাকি মাপ থেকে হিসাব করা BD-তে ${CHECK_LIMIT_PERCENT}%-এর বেশি পার্থক্য। কোনো মাপ ভুল পড়া হয়ে থাকতে পারে; মাপগুলো আবার দেখুন।`;
+/** A figure of a note: three decimals at most, no trailing zeros, in ASCII as every result. */
+function figure(value: number): string {
+  return String(Math.round(value * 1000) / 1000);
+}
+
+function fill(text: string, places: Readonly<Record<string, string>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => places[name] ?? whole);
+}
+
+/** The note of a result: the shape taken without BD, a concave corner, or a BD that fits no shape. */
+function noteOf(result: QuadResult, scale: LengthScale): string {
+  const note = quadrilateralNote(result);
+  if (note === null) return '';
+  const places: Record<string, string> = { corner: note.corner ?? '' };
+  for (const [name, value] of Object.entries(note.figures))
+    places[name] = `${figure(value)} ${name.endsWith('Bd') ? scale.key : scale.square}`;
+  return fill(QUADRILATERAL_NOTE_TEXTS[note.key], places);
+}
+
+/** The shapes the lengths allow, once both triangles close; BD counts where it is a good length. */
+function solve(co: CellStore, plot: MeasuredPlot): QuadResult | undefined {
+  if (plot.area === undefined) return undefined;
+  const length = (f: typeof AB) => Number(co[f.entry]);
+  const bd = plot.checks[0];
+  return solveQuadrilateral({
+    ab: length(AB),
+    bc: length(BC),
+    cd: length(CD),
+    da: length(DA),
+    ac: length(AC),
+    ...(bd === undefined ? {} : { bd }),
+  });
+}
 
 const quad: ScreenCalculator = {
   key: 'quad',
   headerTitle: 'চার বাহু ও কোণাকুণি',
+  sizeChoice: AREA.choice,
   ...SHAPE_SCREEN,
   inputs: [
     dropdownInput(SCALE, LENGTH_SCALE_OPTIONS, { tabOrder: 1 }),
     ...[AB, BC, CD, DA, AC].map((f, i) => lengthInput(f, i + 2, true)),
     lengthInput(BD, 7, false),
+    AREA_CELLS.input,
   ],
   outputs: [
     ...[AB, BC, CD, DA, AC, BD].map(noteOutput),
     output(MESSAGE, { kind: 'raw' }, ''),
     ...valueOutputs(PREDICTED_BD),
     ...valueOutputs(DIFFERENCE, FIXED_2),
-    output(WARNING, { kind: 'raw' }, ''),
+    output(SHAPE_NOTE, { kind: 'raw' }, ''),
     ...valueOutputs(ABC),
     ...valueOutputs(ACD),
     ...valueOutputs(PERIMETER),
-    ...LIST.outputs,
+    ...AREA_CELLS.outputs,
   ],
   calc(co: CellStore) {
-    const plot = measurePlot(co, FIELDS, co[SCALE]);
-    const unitName = plot.scale.key;
-    const [b, d] = [plot.corners?.[1], plot.corners?.[3]];
-    const predicted = b !== undefined && d !== undefined ? distance(b, d) : undefined;
-    const measured = plot.checks[0];
-    const difference =
-      predicted !== undefined && measured !== undefined ? percentDifference(measured, predicted) : undefined;
-    writeValue(co, PREDICTED_BD, predicted, unitName);
-    writeValue(co, DIFFERENCE, difference, '%');
-    co[WARNING] = difference !== undefined && Math.abs(difference) > CHECK_LIMIT_PERCENT ? BD_WARNING : '';
-    writeValue(co, ABC, plot.triangles[0], 'বর্গফুট');
-    writeValue(co, ACD, plot.triangles[1], 'বর্গফুট');
+    const measured = measurePlot(co, FIELDS, co[SCALE]);
+    const result = solve(co, measured);
+    const shape = result?.ok === true ? result.shape : undefined;
+    const unitName = measured.scale.key;
+    writeValue(co, PREDICTED_BD, shape?.predictedBd, unitName);
+    writeValue(co, DIFFERENCE, result?.ok === true ? (result.bdDifference ?? undefined) : undefined, '%');
+    co[SHAPE_NOTE] = result === undefined ? '' : noteOf(result, measured.scale);
+    writeValue(co, ABC, measured.triangles[0], 'বর্গফুট');
+    writeValue(co, ACD, measured.triangles[1], 'বর্গফুট');
+    const plot = { ...measured, area: shape?.area, corners: shape?.corners };
     writePlot(co, plot, FIELDS, CELLS);
   },
 };

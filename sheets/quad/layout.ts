@@ -1,31 +1,24 @@
 // The table of the four sides and a diagonal calculator (quad.ts).
 import { blank, row, sketchSlot, text, wide } from '../kit/layout';
 import { SHAPE_COLUMNS } from '../parts/shape';
-import {
-  calculateRow,
-  lengthRow,
-  messageRow,
-  scaleRow,
-  shapeListRows,
-  valueRow,
-} from '../parts/shape-layout';
+import { areaRows, calculateRow, lengthRow, messageRow, scaleRow, valueRow } from '../parts/shape-layout';
 import type { LayoutSection } from '../types';
 import {
   AB,
   ABC,
   AC,
   ACD,
+  AREA,
   BC,
   BD,
   CD,
   DA,
   DIFFERENCE,
-  LIST,
   MESSAGE,
   PERIMETER,
   PREDICTED_BD,
   SCALE,
-  WARNING,
+  SHAPE_NOTE,
 } from './calculator';
 
 const COLUMNS = SHAPE_COLUMNS;
@@ -47,14 +40,13 @@ const sections: readonly LayoutSection[] = [
       messageRow(12, MESSAGE),
       valueRow(13, 'হিসাবে BD', PREDICTED_BD),
       valueRow(14, 'মাপা BD-র পার্থক্য', DIFFERENCE),
-      messageRow(15, WARNING),
+      messageRow(15, SHAPE_NOTE),
       row(16, [sketchSlot(COLUMNS)]),
       wide(17, 'ত্রিভুজের ক্ষেত্রফল', 'heading', COLUMNS),
       valueRow(18, 'ত্রিভুজ ABC', ABC),
       valueRow(19, 'ত্রিভুজ ACD', ACD),
       valueRow(20, 'পরিসীমা', PERIMETER),
-      wide(21, 'মোট ক্ষেত্রফল', 'heading', COLUMNS),
-      ...shapeListRows(LIST),
+      ...areaRows(21, AREA),
     ],
   },
 ];

@@ -1,17 +1,19 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { openForm, texts } from '../kit/test-fields';
 import { NOTE } from '../parts/shape';
 import { sheetSketch } from '../parts/sketch';
-import triangle from './calculator';
+import { LENGTH_SCALES } from '../units/lengths';
+import { type Rational, ratio } from '../units/rational';
+import triangle, { AREA } from './calculator';
 
 const [AB, BC, CA] = ['VTRC_31_4_3', 'VTRC_31_5_3', 'VTRC_31_6_3'];
 const NOTES = ['VTRC_31_4_5', 'VTRC_31_5_5', 'VTRC_31_6_5'];
 const MESSAGE = 'VTRC_31_8_1';
 const PERIMETER = 'VTRC_31_10_3';
 const PERIMETER_UNIT = 'VTRC_31_10_5';
-const SQUARE_FEET = 'VTRC_31_12_5';
-const DECIMALS = 'VTRC_31_13_5';
-const LIST = Array.from({ length: 19 }, (_, i) => `VTRC_31_${12 + i}_5`);
+const LIST = AREA.list.rows.map((row) => row.id);
+const [SQUARE_FEET = '', DECIMALS = ''] = LIST;
 
 function sides(ab: string, bc: string, ca: string) {
   return { [AB]: ab, [BC]: bc, [CA]: ca };
@@ -148,5 +150,72 @@ describe('triangle calculator', () => {
     expect(words).toEqual(['3', '4', '5', 'A', 'B', 'C']);
     form.type(CA, '10');
     expect(sheetSketch(triangle, form.co)).toBeNull();
+  });
+});
+
+/** ⌊√n⌋ of a non-negative bigint: Newton's method from just above the root, down to it. */
+function isqrt(n: bigint): bigint {
+  if (n < 2n) return n;
+  let x = BigInt(Math.ceil(Math.sqrt(Number(n)) * (1 + 1e-9))) + 1n;
+  for (let y = (x + n / x) / 2n; y < x; y = (x + n / x) / 2n) x = y;
+  return x;
+}
+
+/** Square feet in one square unit of each scale, exactly: the link's 0.4356, the metre's 1 ÷ 0.3048². */
+const SCALE_SQUARE_FEET: Readonly<Record<string, Rational>> = {
+  ফুট: ratio(1),
+  লিংক: ratio(4356, 10000),
+  মিটার: ratio(10n ** 8n, 9290304n),
+  হাত: ratio(9, 4),
+  গজ: ratio(9),
+};
+
+/**
+ * The area of sides given in thousandths, in one unit size, rounded once to three decimals half away
+ * from zero, by integers alone: 16·A² = (a+b+c)(−a+b+c)(a−b+c)(a+b−c) is exact, √ is taken to 24
+ * more digits than the figure shows. Undefined where the exact value lies too near a half for the
+ * double arithmetic of the screen to be held to it.
+ */
+function exactFigure(
+  sides: readonly [bigint, bigint, bigint],
+  scale: Rational,
+  size: Rational,
+): string | undefined {
+  const [a, b, c] = sides;
+  const sixteenSquared = (a + b + c) * (-a + b + c) * (a - b + c) * (a + b - c); // × 10^12
+  const DIGITS = 24n;
+  const root = isqrt(sixteenSquared * 10n ** (2n * DIGITS)); // 4·A·10^6·10^24
+  const numerator = root * scale.n * size.d * 1000n;
+  const denominator = scale.d * size.n * 4n * 10n ** (6n + DIGITS);
+  const whole = numerator / denominator;
+  const rest = numerator % denominator;
+  const offHalf = 2n * rest - denominator;
+  if ((offHalf < 0n ? -offHalf : offHalf) * 10n ** 9n < denominator) return undefined;
+  const rounded = (whole + (offHalf >= 0n ? 1n : 0n)).toString().padStart(4, '0');
+  return `${rounded.slice(0, -3)}.${rounded.slice(-3)}`;
+}
+
+describe('the area rows of a random triangle', () => {
+  const thousandths = fc.integer({ min: 1, max: 5_000_000 });
+  const triangleArb = fc
+    .tuple(thousandths, thousandths, thousandths)
+    .filter(([a, b, c]) => a < b + c && b < a + c && c < a + b);
+
+  it('each show the exact area converted once and rounded once', () => {
+    fc.assert(
+      fc.property(triangleArb, fc.constantFrom(...LENGTH_SCALES), (sides, scale) => {
+        const form = openForm(triangle);
+        form.choose('VTRC_31_2_3', scale.label);
+        const typed = sides.map((n) => (n / 1000).toFixed(3));
+        form.fill({ [AB]: typed[0] ?? '', [BC]: typed[1] ?? '', [CA]: typed[2] ?? '' });
+        const exactSides = [BigInt(sides[0]), BigInt(sides[1]), BigInt(sides[2])] as const;
+        const squareFeet = SCALE_SQUARE_FEET[scale.key] ?? ratio(1);
+        for (const { size, id } of AREA.list.rows.slice(1)) {
+          const expected = exactFigure(exactSides, squareFeet, size.sqft);
+          if (expected !== undefined) expect(form.text(id), size.id).toBe(expected);
+        }
+      }),
+      { numRuns: 200 },
+    );
   });
 });

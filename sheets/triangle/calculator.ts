@@ -3,6 +3,8 @@
 import type { CellStore } from '../../engine/sheet';
 import { cellId, dropdownInput, output } from '../kit/cells';
 import {
+  areaCells,
+  areaCellsOf,
   lengthField,
   lengthInput,
   measurePlot,
@@ -10,7 +12,6 @@ import {
   type PlotFields,
   SHAPE_SCREEN,
   type ShapeCells,
-  shapeList,
   valueCells,
   valueOutputs,
   writePlot,
@@ -25,19 +26,22 @@ export const BC = lengthField(SHEET, 5, 'BC');
 export const CA = lengthField(SHEET, 6, 'CA');
 export const MESSAGE = cellId(SHEET, 8, 1);
 export const PERIMETER = valueCells(SHEET, 10);
-export const LIST = shapeList(SHEET, 12);
-const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, list: LIST };
+export const AREA = areaCells(SHEET, 11);
+const AREA_CELLS = areaCellsOf(AREA, 5);
+const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, ...AREA };
 const FIELDS: PlotFields = { spokes: [AB, CA], rims: [BC], checks: [], unused: [] };
 
 const triangle: ScreenCalculator = {
   key: 'triangle',
   headerTitle: 'ত্রিভুজ',
+  sizeChoice: AREA.choice,
   ...SHAPE_SCREEN,
   inputs: [
     dropdownInput(SCALE, LENGTH_SCALE_OPTIONS, { tabOrder: 1 }),
     lengthInput(AB, 2, true),
     lengthInput(BC, 3, true),
     lengthInput(CA, 4, true),
+    AREA_CELLS.input,
   ],
   outputs: [
     noteOutput(AB),
@@ -45,7 +49,7 @@ const triangle: ScreenCalculator = {
     noteOutput(CA),
     output(MESSAGE, { kind: 'raw' }, ''),
     ...valueOutputs(PERIMETER),
-    ...LIST.outputs,
+    ...AREA_CELLS.outputs,
   ],
   calc(co: CellStore) {
     const plot = measurePlot(co, FIELDS, co[SCALE]);

@@ -1,16 +1,9 @@
 // The table of the triangle calculator (triangle.ts).
 import { blank, row, sketchSlot, text, wide } from '../kit/layout';
 import { SHAPE_COLUMNS } from '../parts/shape';
-import {
-  calculateRow,
-  lengthRow,
-  messageRow,
-  scaleRow,
-  shapeListRows,
-  valueRow,
-} from '../parts/shape-layout';
+import { areaRows, calculateRow, lengthRow, messageRow, scaleRow, valueRow } from '../parts/shape-layout';
 import type { LayoutSection } from '../types';
-import { AB, BC, CA, LIST, MESSAGE, PERIMETER, SCALE } from './calculator';
+import { AB, AREA, BC, CA, MESSAGE, PERIMETER, SCALE } from './calculator';
 
 const COLUMNS = SHAPE_COLUMNS;
 
@@ -27,8 +20,7 @@ const sections: readonly LayoutSection[] = [
       messageRow(8, MESSAGE),
       row(9, [sketchSlot(COLUMNS)]),
       valueRow(10, 'পরিসীমা', PERIMETER),
-      wide(11, 'মোট ক্ষেত্রফল', 'heading', COLUMNS),
-      ...shapeListRows(LIST),
+      ...areaRows(11, AREA),
     ],
   },
 ];

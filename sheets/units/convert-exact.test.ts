@@ -48,6 +48,14 @@ describe('convertExact against the figures the sources give', () => {
     ['1', 'katha.app', 'decimal', '1.65'],
     ['33.5', 'decimal', 'squareFoot', '14592.6'],
     ['0.1', 'squareFoot', 'squareFoot', '0.1'],
+    ['1', 'squareFoot', 'squareMetre', '0.09290304'], // 1 ft = 0.3048 m exactly
+    ['1', 'hectare', 'squareMetre', '10000'],
+    ['1', 'bigha.paki', 'decimal', '33'],
+    ['1', 'gonda.chattogram', 'kora.chattogram', '4'],
+    ['1', 'gonda.chattogram', 'decimal', '2'],
+    ['6', 'kranti.app', 'decimal', '1'],
+    ['1', 'squareLink', 'squareFoot', '0.4356'],
+    ['1', 'squareHat', 'squareFoot', '2.25'],
   ])('%s %s = %s %s', (amount, from, to, expected) => {
     expect(convertExact(exact(amount), size(from), size(to))).toEqual(exact(expected));
   });
@@ -59,6 +67,7 @@ describe('convertExact against the figures the sources give', () => {
     ['katha', 'squareMetre', 66.89, 0.005],
     ['kani.eightHatNol', 'decimal', 39.67, 0.005],
     ['kani.eightHatNol', 'squareMetre', 1605, 0.5],
+    ['hectare', 'squareFoot', 107639.104167, 0.000001], // not the 107639 of a rounded factor
   ])('1 %s ≈ %d %s', (from, to, approx, within) => {
     expect(Math.abs(toNumber(convertExact(ratio(1), size(from), size(to))) - approx)).toBeLessThan(within);
   });
@@ -95,7 +104,11 @@ describe('displayFigure', () => {
     [ratio(123456789, 10000), '12345.6789'],
     [ratio(1, 43560), '0.00002296'], // would read 0 at four decimals
     [ratio(1, 3 * 10 ** 9), '0.0000000003333'],
-    [ratio(5, 100000), '0.0001'], // half away from zero reaches the fourth decimal
+    [ratio(823, 10 ** 7), '0.0000823'], // not the 0.0001 of four decimals
+    [ratio(123456, 10 ** 7), '0.01235'],
+    [ratio(1, 3), '0.3333'],
+    [ratio(99996, 10 ** 9), '0.0001'], // rounds up to a shorter figure
+    [ratio(-1, 43560), '-0.00002296'],
   ])('%o shows as %s', (value, text) => {
     expect(displayFigure(value)).toBe(text);
   });

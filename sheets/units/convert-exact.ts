@@ -39,9 +39,9 @@ export function convertExact(amount: Rational, from: UnitSize, to: UnitSize): Ra
   return fromSquareFeet(inSquareFeet(amount, from), to);
 }
 
-/** Decimals a figure is shown to. */
+/** Decimals a figure is shown to, at the least. */
 export const FIGURE_DECIMALS = 4;
-/** Significant digits of a figure too small to show at FIGURE_DECIMALS. */
+/** Significant digits a figure below 1000 keeps, with as many decimals as that takes. */
 export const SMALL_FIGURE_DIGITS = 4;
 /** How far a tiny figure is followed before it is shown as 0 (amounts are read up to 10^-100). */
 const MAX_DECIMALS = 220;
@@ -50,19 +50,21 @@ function dropTrailingZeros(text: string): string {
   return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
 }
 
+function significantDigits(fixed: string): number {
+  return fixed.replace(/^[-0.]+/, '').replace('.', '').length;
+}
+
 /**
- * A figure's text, in ASCII digits without grouping: rounded half away from zero to 4 decimals,
- * trailing zeros and a bare point dropped ("720", "1.6529", "0.5"). A figure that is not zero but
- * would show as "0" is shown to 4 significant digits instead ("0.00002296"), so a small amount never
- * reads as nothing.
+ * A figure's text, in ASCII digits without grouping: rounded half away from zero to 4 decimals, or to
+ * as many more as it takes to keep 4 significant digits ("0.0000823", "0.01235"), then trailing zeros
+ * and a bare point dropped ("720", "1.6529", "0.5"). So a small amount never reads as nothing, nor
+ * as a rounded 0.0001.
  */
 export function displayFigure(value: Rational): string {
-  const text = dropTrailingZeros(toFixedText(value, FIGURE_DECIMALS));
-  if (text !== '0' || value.n === 0n) return text;
-  for (let places = FIGURE_DECIMALS + 1; places <= MAX_DECIMALS; places++) {
+  if (value.n === 0n) return '0';
+  for (let places = FIGURE_DECIMALS; places <= MAX_DECIMALS; places++) {
     const fixed = toFixedText(value, places);
-    const significant = fixed.replace(/^[-0.]+/, '');
-    if (significant.length >= SMALL_FIGURE_DIGITS) return dropTrailingZeros(fixed);
+    if (significantDigits(fixed) >= SMALL_FIGURE_DIGITS) return dropTrailingZeros(fixed);
   }
   return '0';
 }
@@ -74,4 +76,17 @@ function matches(size: UnitSize, preference: SizePreference): boolean {
 /** A unit's sizes with the preferred ones first, the others after them; table order kept within each. */
 export function orderSizes(sizes: readonly UnitSize[], preference: SizePreference): UnitSize[] {
   return [...sizes.filter((s) => matches(s, preference)), ...sizes.filter((s) => !matches(s, preference))];
+}
+
+/**
+ * The sizes of a unit a list with one figure per size shows under the preference: those of the
+ * preferred kind or region; where the unit has none, its standard size; where it has none either,
+ * the size this app has always shown.
+ */
+export function chosenSizes(sizes: readonly UnitSize[], preference: SizePreference): UnitSize[] {
+  for (const wanted of [preference, 'standard', 'app'] as const) {
+    const found = sizes.filter((s) => matches(s, wanted));
+    if (found.length > 0) return found;
+  }
+  return [...sizes];
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { div, ratio, toNumber } from './rational';
-import { UNIT_GROUPS, UNIT_SIZES, type UnitSize } from './unit-sizes';
+import { div, equals, ratio, toNumber } from './rational';
+import { resultLabel, sizeById, UNIT_GROUPS, UNIT_SIZES, type UnitSize } from './unit-sizes';
 import { SOURCES } from './unit-sources';
-import { evaluateList, KORA, PLOT_OUTPUT_LIST } from './units';
+import { CONVERTER_OUTPUT_LIST, evaluateList, KORA, PLOT_OUTPUT_LIST } from './units';
 
 const PLOT_UNITS = PLOT_OUTPUT_LIST.map((r) => r.label.replace(/^মোট /, ''));
 const KIND_ORDER = { standard: 0, regional: 1, app: 2 } as const;
@@ -17,13 +17,16 @@ describe('the unit-size table', () => {
     expect(PLOT_UNITS).toContain('বর্গমিটার');
   });
 
-  it('gives every size its own id and label, a source to show and a positive size', () => {
+  it('gives every size its own id and label, a name, a source to show and a positive size', () => {
+    expect(UNIT_SIZES.every((s) => s.unit !== s.id)).toBe(true);
     expect(new Set(UNIT_SIZES.map((s) => s.id)).size).toBe(UNIT_SIZES.length);
     expect(new Set(UNIT_SIZES.map((s) => s.label)).size).toBe(UNIT_SIZES.length);
     expect(Object.keys(SOURCES).sort()).toEqual(UNIT_SIZES.map((s) => s.id).sort());
     for (const size of UNIT_SIZES) {
       expect(SOURCES[size.id]?.trim(), size.id).toBeTruthy();
       expect(size.sqft.n > 0n, size.id).toBe(true);
+      // in lowest terms, as the exact arithmetic of the converter takes every fraction
+      expect(equals(size.sqft, ratio(size.sqft.n, size.sqft.d)), size.id).toBe(true);
       expect(size.label.startsWith(size.unit), size.id).toBe(true);
     }
   });
@@ -98,4 +101,42 @@ describe('the app’s own sizes', () => {
       expect(app !== undefined, `${unit}: off by ${off}`).toBe(off > 1e-5);
     }
   });
+});
+
+describe('the sizes the result rows name', () => {
+  it('names a size in brackets where its unit has more than one, and only there', () => {
+    for (const { sizes } of UNIT_GROUPS)
+      for (const size of sizes) expect(size.note !== undefined, size.id).toBe(sizes.length > 1);
+    expect(new Set(UNIT_SIZES.map((s) => resultLabel(s))).size).toBe(UNIT_SIZES.length);
+  });
+
+  it.each([
+    ['katha', 'কাঠা (প্রমিত, ৭২০ বর্গফুট)'],
+    ['katha.app', 'কাঠা (১.৬৫ শতাংশ)'],
+    ['kani.app', 'কানি (৪০ শতাংশ)'],
+    ['squareMetre', 'বর্গমিটার'],
+  ])('%s reads %s', (id, label) => {
+    const size = sizeById(id);
+    expect(size === undefined ? undefined : resultLabel(size)).toBe(label);
+  });
+
+  // one factor for each unit and kind: every row of the calculator screens' lists is a size of the
+  // table written to the workbook's digits (দুল 0.583333 and 0.58333 are both the one দুল)
+  const AREA = 1000; // square feet
+  it.each([
+    ['plot', PLOT_OUTPUT_LIST],
+    ['converter', CONVERTER_OUTPUT_LIST],
+  ] as const)(
+    'gives every row of the %s list the factor of the size it names, to 1 in 100,000',
+    (_, list) => {
+      const values = evaluateList(list, AREA);
+      list.forEach((row, i) => {
+        const size = sizeById(row.size);
+        expect(size?.unit, row.label).toBe(row.label.replace(/^মোট /, '').replace('ঘন্ডা', 'গন্ডা'));
+        if (row.base === 'value' || size === undefined) return;
+        const exact = toNumber(div(ratio(AREA), size.sqft));
+        expect(Math.abs(Number(values[i]) / exact - 1), row.label).toBeLessThan(1e-5);
+      });
+    },
+  );
 });

@@ -39,7 +39,8 @@ export const SOURCES: Readonly<Record<string, string>> = {
   'kora.chattogram': `${CHATTOGRAM}: ১ ${KORA} = ১/৪ গন্ডা ≈ ২১৭.৮ বর্গফুট।`,
   'kora.eightHatNol': `${ROD}: ১ ${KORA} = ৩ ক্রান্তি = ২১৬ বর্গফুট।`,
   'kora.app': `${APP_SOURCE} বর্গফুট × ০.০০৪৬২৯।`,
-  squareMetre: '১ মিটার = ৩.২৮০৮৪ ফুট, তাই ১ বর্গমিটার = ১০.৭৬৩৯ বর্গফুট।',
+  squareMetre:
+    '১ ফুট = ০.৩০৪৮ মিটার (১৯৫৯ সালের আন্তর্জাতিক ফুট), তাই ১ বর্গমিটার = ১ ÷ ০.০৯২৯০৩০৪ ≈ ১০.৭৬৩৯১০৪ বর্গফুট।',
   'renu.app': APP_ONLY_SOURCE,
   squareHat: '১ হাত = ১.৫ ফুট, তাই ১ বর্গহাত = ২.২৫ বর্গফুট; ১ কাঠা = ৩২০ বর্গহাত।',
   hectare: '১ হেক্টর = ১০,০০০ বর্গমিটার ≈ ২৪৭.১০৫ শতাংশ।',

@@ -8,6 +8,9 @@
 import type { CellValue, DisplayFormat } from '../../engine/sheet';
 import { str_eq, v2n } from '../../engine/values';
 import { FIXED_3, GENERAL, guarded, keyOption } from '../kit/cells';
+import { SQUARE_FEET_PER_SQUARE_LINK } from './square-link';
+
+export { SQUARE_FEET_PER_SQUARE_LINK } from './square-link';
 
 // Unit keys. Dropdown values carry them after "s:"; formulas compare with them through `str_eq`.
 export const SQUARE_FOOT = 'বর্গফুট';
@@ -29,7 +32,6 @@ export const UNIT_PROMPT = 'উপরে একক নির্বাচন ক�
 
 export const SQUARE_FEET_PER_DECIMAL = 435.6; // one শতাংশ
 export const DECIMALS_PER_KATHA = 1.65; // one কাঠা
-export const SQUARE_FEET_PER_SQUARE_LINK = 0.4356;
 
 /**
  * What a row starts from: the square-foot area A, the decimal area D = A ÷ 435.6, the katha area
@@ -47,14 +49,24 @@ export interface UnitRule {
 export interface UnitRow extends UnitRule {
   readonly label: string;
   readonly format: DisplayFormat;
+  /**
+   * The id of the size in the unit-size table (unit-sizes.ts) this row's factor is, to the digits
+   * the workbook writes: what the row's label names and a tap on it shows the source of.
+   */
+  readonly size: string;
 }
 
 function rule(base: Base, ...steps: Step[]): UnitRule {
   return { base, steps };
 }
 
-function unitRow(label: string, { base, steps }: UnitRule, format: DisplayFormat = FIXED_3): UnitRow {
-  return { label, base, steps, format };
+function unitRow(
+  label: string,
+  size: string,
+  { base, steps }: UnitRule,
+  format: DisplayFormat = FIXED_3,
+): UnitRow {
+  return { label, size, base, steps, format };
 }
 
 /** Rules both lists compute alike. */
@@ -97,44 +109,44 @@ const CONVERTER_VARIANT = {
 /** Positions 10 to 19, the same in both lists but for the দুল and বিঘা factors. */
 function positionsTenToNineteen(variant: { readonly dul: UnitRule; readonly bigha: UnitRule }): UnitRow[] {
   return [
-    unitRow('ছটাক', SHARED.chatak),
-    unitRow('তিল', SHARED.til),
-    unitRow('দুল', variant.dul),
-    unitRow('ধনু', SHARED.dhonu),
-    unitRow('বিঘা', variant.bigha),
-    unitRow('কাক', SHARED.kak),
-    unitRow('কন্ঠ', SHARED.kontho),
-    unitRow('কড়া', SHARED.kora),
-    unitRow('বর্গমিটার', SHARED.squareMetre),
-    unitRow('রেনু', SHARED.renu),
+    unitRow('ছটাক', 'chatak', SHARED.chatak),
+    unitRow('তিল', 'til.app', SHARED.til),
+    unitRow('দুল', 'dul.app', variant.dul),
+    unitRow('ধনু', 'dhonu.app', SHARED.dhonu),
+    unitRow('বিঘা', 'bigha', variant.bigha),
+    unitRow('কাক', 'kak.app', SHARED.kak),
+    unitRow('কন্ঠ', 'kontho.app', SHARED.kontho),
+    unitRow('কড়া', 'kora.app', SHARED.kora),
+    unitRow('বর্গমিটার', 'squareMetre', SHARED.squareMetre),
+    unitRow('রেনু', 'renu.app', SHARED.renu),
   ];
 }
 
 /** The plot output list of sheets 1 and 3: "মোট " before the first nine labels, the acre row, গন্ডা. */
 export const PLOT_OUTPUT_LIST: readonly UnitRow[] = [
-  unitRow('মোট বর্গফুট', SHARED.squareFoot, GENERAL),
-  unitRow('মোট শতাংশ', SHARED.decimal),
-  unitRow('মোট গন্ডা', SHARED.gonda),
-  unitRow('মোট কাঠা', SHARED.katha),
-  unitRow('মোট বর্গগজ', SHARED.squareYard),
-  unitRow('মোট বর্গলিংক', SHARED.squareLink),
-  unitRow('মোট কানি', SHARED.kani),
-  unitRow('মোট ক্রান্তি', SHARED.kranti),
-  unitRow('মোট একর', PLOT_VARIANT.acre),
+  unitRow('মোট বর্গফুট', 'squareFoot', SHARED.squareFoot, GENERAL),
+  unitRow('মোট শতাংশ', 'decimal', SHARED.decimal),
+  unitRow('মোট গন্ডা', 'gonda.app', SHARED.gonda),
+  unitRow('মোট কাঠা', 'katha.app', SHARED.katha),
+  unitRow('মোট বর্গগজ', 'squareYard', SHARED.squareYard),
+  unitRow('মোট বর্গলিংক', 'squareLink', SHARED.squareLink),
+  unitRow('মোট কানি', 'kani.app', SHARED.kani),
+  unitRow('মোট ক্রান্তি', 'kranti.app', SHARED.kranti),
+  unitRow('মোট একর', 'acre.app', PLOT_VARIANT.acre),
   ...positionsTenToNineteen(PLOT_VARIANT),
 ];
 
 /** The converter output list of sheet 2: plain labels, ঘন্ডা, two kora rows, no acre row. */
 export const CONVERTER_OUTPUT_LIST: readonly UnitRow[] = [
-  unitRow('বর্গফুট', CONVERTER_VARIANT.converted, guarded(FIXED_3)),
-  unitRow('ঘন্ডা', SHARED.gonda),
-  unitRow('কাঠা', SHARED.katha),
-  unitRow('শতাংশ', SHARED.decimal),
-  unitRow('কড়া', CONVERTER_VARIANT.koraByHalfDecimal),
-  unitRow('ক্রান্তি', SHARED.kranti),
-  unitRow('বর্গগজ', SHARED.squareYard),
-  unitRow('বর্গলিংক', SHARED.squareLink),
-  unitRow('কানি', SHARED.kani),
+  unitRow('বর্গফুট', 'squareFoot', CONVERTER_VARIANT.converted, guarded(FIXED_3)),
+  unitRow('ঘন্ডা', 'gonda.app', SHARED.gonda),
+  unitRow('কাঠা', 'katha.app', SHARED.katha),
+  unitRow('শতাংশ', 'decimal', SHARED.decimal),
+  unitRow('কড়া', 'kora.chattogram', CONVERTER_VARIANT.koraByHalfDecimal),
+  unitRow('ক্রান্তি', 'kranti.app', SHARED.kranti),
+  unitRow('বর্গগজ', 'squareYard', SHARED.squareYard),
+  unitRow('বর্গলিংক', 'squareLink', SHARED.squareLink),
+  unitRow('কানি', 'kani.app', SHARED.kani),
   ...positionsTenToNineteen(CONVERTER_VARIANT),
 ];
 

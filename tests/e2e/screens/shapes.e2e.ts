@@ -2,7 +2,7 @@
 // Tab, and what the page shows afterwards: results, notes beside the lengths, messages, the rows the
 // corner count asks for, and the sketch drawn from the lengths.
 import { expect, type Page, test } from '@playwright/test';
-import { cellIds, choose, openScreen, texts, typeInto } from './screens.helpers';
+import { choose, openScreen, texts, typeInto } from './screens.helpers';
 
 const TRIANGLE_PAGE = 'triangle/index.html';
 const QUAD_PAGE = 'quad/index.html';
@@ -16,8 +16,8 @@ const POLYGON_COUNT = 'VTRC_33_2_3';
 const side = (i: number) => `VTRC_33_${5 + i}_3`;
 const fromA = (k: number) => `VTRC_33_${16 + k}_3`;
 /** The first position of each screen's area list, square feet; শতাংশ is the second. */
-const AREA = { triangle: 'VTRC_31_12_5', quad: 'VTRC_32_22_5', polygon: 'VTRC_33_45_5' } as const;
-const SHATANGSHA = { quad: 'VTRC_32_23_5' } as const;
+const AREA = { triangle: 'VTRC_31_14_5', quad: 'VTRC_32_24_5', polygon: 'VTRC_33_47_5' } as const;
+const SHATANGSHA = { quad: 'VTRC_32_25_5' } as const;
 
 type Entry = readonly [id: string, text: string];
 
@@ -144,21 +144,21 @@ test.describe('four sides and a diagonal', () => {
       lengths: ['66', '66', '66', '66', '93.338'],
       area: '4356',
       shatangsha: '10.000',
-      warning: false,
+      note: /^BD মাপা হয়নি, তাই B আর D কোণ AC কোণাকুণির দুই পাশে ধরে/,
     },
     {
       name: 'the square with its second diagonal measured',
       lengths: ['66', '66', '66', '66', '93.338', '93.338'],
       area: '4356',
       shatangsha: '10.000',
-      warning: false,
+      note: /^$/,
     },
     {
       name: 'a second diagonal 2 % longer than the others give',
       lengths: ['66', '66', '66', '66', '93.338', '95.2'],
-      area: '4356',
-      shatangsha: '10.000',
-      warning: true,
+      area: '',
+      shatangsha: '',
+      note: /^মাপা BD বাকি মাপের সাথে মেলে না: বাকি মাপ থেকে BD হওয়ার কথা 93.338 ফুট, তখন ক্ষেত্রফল 4356 বর্গফুট।/,
     },
   ];
   for (const c of cases) {
@@ -171,34 +171,45 @@ test.describe('four sides and a diagonal', () => {
         '2178.000',
         '2178.000',
       ]);
-      await expect(shown(page, 'VTRC_32_15_1')).toHaveText(c.warning ? /^সতর্কতা: মাপা BD/ : '');
-      await expectSketch(page, 'ABCD', ['66', '93.338']);
+      await expect(shown(page, 'VTRC_32_15_1')).toHaveText(c.note);
+      if (c.area !== '') await expectSketch(page, 'ABCD', ['66', '93.338']);
       await expectNoBadFigures(page);
     });
   }
 
   test('shows the BD the other lengths give and how far the measured one is off', async ({ page }) => {
     await openScreen(page, QUAD_PAGE, { notice: false });
-    await typeAll(page, entries(QUAD, ['66', '66', '66', '66', '93.338', '95.2']));
+    await typeAll(page, entries(QUAD, ['66', '66', '66', '66', '93.338', '93.8']));
     const [predicted, difference] = (await texts(page, ['VTRC_32_13_3', 'VTRC_32_14_3'])).map(Number);
     expect(predicted).toBeCloseTo(93.338, 2);
-    expect(difference).toBeCloseTo(((95.2 - 93.338) / 93.338) * 100, 1);
+    expect(difference).toBeCloseTo(((93.8 - 93.338) / 93.338) * 100, 1);
   });
 
-  test('a rectangle gives the figures of the two-side screen', async ({ page }) => {
+  test('a rectangle in the app’s former sizes gives the figures of the two-side screen', async ({ page }) => {
+    const rows = () =>
+      page.locator('.sheet-row').evaluateAll((lines) =>
+        lines
+          .filter((line) => line.checkVisibility() && line.querySelector('.cell-line') === null)
+          .flatMap((line): [string, string][] => {
+            const label = line.querySelector('.role-label')?.textContent?.trim();
+            const value = line.querySelector<HTMLInputElement>('input.cell-output')?.value;
+            return label === undefined || value === undefined ? [] : [[label.replace(/^মোট /, ''), value]];
+          }),
+      );
     await openScreen(page, '1/index.html');
     await typeAll(
       page,
       entries(['VTRC_1_3_3', 'VTRC_1_3_5', 'VTRC_1_6_3', 'VTRC_1_6_5'], ['60', '60', '40', '40']),
     );
-    const twoSide = await texts(page, cellIds(1, [15, 33], 5));
+    const twoSide = await rows();
     await openScreen(page, QUAD_PAGE, { notice: false });
+    await page.getByRole('combobox', { name: 'এককের মাপ' }).selectOption({ label: 'এই অ্যাপের আগের মান' });
     await typeAll(page, entries(QUAD, ['60', '40', '60', '40', '72.111']));
-    const quad = await texts(page, cellIds(32, [22, 40], 5));
-    expect(twoSide[0]).toBe('2400');
-    expect(quad.map((text) => Number(text).toFixed(2))).toEqual(
-      twoSide.map((text) => Number(text).toFixed(2)),
-    );
+    const quad = new Map(await rows());
+    expect(twoSide).toHaveLength(19);
+    expect(twoSide[0]).toEqual(['বর্গফুট', '2400']);
+    for (const [label, value] of twoSide)
+      expect(Number(quad.get(label)).toFixed(2), label).toBe(Number(value).toFixed(2));
   });
 });
 

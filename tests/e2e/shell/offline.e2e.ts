@@ -62,14 +62,14 @@ test('after one visit every page opens and a calculator calculates with the netw
 
   // The plot screens reached from the picture menu calculate and draw their sketch offline too.
   for (const [band, query, area, squareFeet] of [
-    ['ত্রিভুজ', 'VTRC_31_4_3=3&VTRC_31_5_3=4&VTRC_31_6_3=5', 'VTRC_31_12_5', '6'],
+    ['ত্রিভুজ', 'VTRC_31_4_3=3&VTRC_31_5_3=4&VTRC_31_6_3=5', 'VTRC_31_14_5', '6'],
     [
       'চার বাহু ও কোণাকুণি',
       'VTRC_32_4_3=66&VTRC_32_5_3=66&VTRC_32_6_3=66&VTRC_32_7_3=66&VTRC_32_9_3=93.338',
-      'VTRC_32_22_5',
+      'VTRC_32_24_5',
       '4356',
     ],
-    ['বহুভুজ', '', 'VTRC_33_45_5', ''],
+    ['বহুভুজ', '', 'VTRC_33_47_5', ''],
   ] as const) {
     await openHome(page);
     // a band's link is named by its title and the line under it

@@ -138,7 +138,7 @@ test.describe('saving from a screen and opening it from the history', () => {
     test(`${screen.path}: save, reload, open shows the same inputs and figures`, async ({ page }) => {
       await fillScreen(page, screen);
       const before = await tableValues(page);
-      const decimals = await outputOf(page, 'মোট শতাংশ');
+      const decimals = await outputOf(page, '(মোট )?শতাংশ');
       expect(Number(decimals)).toBeGreaterThan(0);
       await saveFromScreen(page, { 'save-name': 'উত্তর মাঠ', 'save-mouza': 'চরপাড়া', 'save-dagNo': '১২৩' });
 
