@@ -192,7 +192,7 @@ export function shapeList(sheet: number, firstRow: number): ShapeList {
 /** What the sketch of the last recalculation on a store is drawn from. */
 const drawings = new WeakMap<
   CellStore,
-  { corners: readonly Point[]; sides: Segment[]; diagonals: Segment[] }
+  { corners: readonly Point[]; sides: Segment[]; diagonals: Segment[]; unit: string }
 >();
 
 /** The sketch input of a measured plot: sides round it, diagonals from A, each with its length. */
@@ -209,7 +209,7 @@ export function keepSketch(co: CellStore, plot: MeasuredPlot, fields: PlotFields
   });
   sides.push({ from: n - 1, to: 0, label: label(fields.spokes[n - 2]) });
   const diagonals = fields.spokes.slice(1, -1).map((f, i) => ({ from: 0, to: i + 2, label: label(f) }));
-  drawings.set(co, { corners: plot.corners, sides, diagonals });
+  drawings.set(co, { corners: plot.corners, sides, diagonals, unit: plot.scale.key });
 }
 
 export function drawingOf(co: CellStore): SketchInput | null {
