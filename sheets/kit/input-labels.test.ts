@@ -4,7 +4,7 @@ import type { ScreenSheet } from '../types';
 import { inputLabels, shownInputs } from './input-labels';
 import { blank, field, row, text } from './layout';
 
-const { '1': sheet1, '2': sheet2, convert, polygon } = sheets;
+const { '1': sheet1, '2': sheet2, convert, divide, polygon } = sheets;
 
 describe('inputLabels', () => {
   it.each([
@@ -19,6 +19,9 @@ describe('inputLabels', () => {
     [convert, 'VTRC_40_3_1', 'পরিমাণ'],
     [convert, 'VTRC_40_3_2', 'একক'],
     [sheet2, 'VTRC_2_25_2', 'পরিমাণ'],
+    // a field with a name of its own is shown by it, whatever its row's caption
+    [divide, 'VTRC_45_6_2', 'কোণ A x'],
+    [divide, 'VTRC_45_41_2', 'অংশ ১-এর ভাগ বা ক্ষেত্রফল'],
   ] as const)('%#: %s', (sheet, id, label) => {
     expect(inputLabels(sheet)[id]).toBe(label);
   });
