@@ -51,12 +51,12 @@ describe('the division screen', () => {
     expect(form.text(CELLS.message)).toBe('');
     expect(lineTexts(form, 0)).toEqual([
       'রেখা 1: অংশ 1 (রহিম) ও অংশ 2 (করিম)-এর মাঝে, দৈর্ঘ্য 50 ফুট',
-      'খুঁটি P1: বাহু DA-এর উপর D থেকে 75 ফুট',
-      'খুঁটি P2: বাহু BC-এর উপর B থেকে 25 ফুট',
+      'খুঁটি P1: বাহু DA-এর উপর D থেকে 75 ফুট (A থেকে 25 ফুট)',
+      'খুঁটি P2: বাহু BC-এর উপর B থেকে 25 ফুট (C থেকে 75 ফুট)',
     ]);
     expect(lineTexts(form, 1).slice(1)).toEqual([
-      'খুঁটি P3: বাহু DA-এর উপর D থেকে 50 ফুট',
-      'খুঁটি P4: বাহু BC-এর উপর B থেকে 50 ফুট',
+      'খুঁটি P3: বাহু DA-এর উপর D থেকে 50 ফুট (A থেকে 50 ফুট)',
+      'খুঁটি P4: বাহু BC-এর উপর B থেকে 50 ফুট (C থেকে 50 ফুট)',
     ]);
     expect(lineTexts(form, 2)).toEqual(['', '', '']);
     expect(partTexts(form, 1)).toEqual([
@@ -79,26 +79,26 @@ describe('the division screen', () => {
     expect(lineTexts(form, 0)).toEqual([
       `রেখা 1: অংশ 1 ও অংশ 2-এর মাঝে, দৈর্ঘ্য ${Math.hypot(10, 40).toFixed(2)} ফুট`,
       'কোণ A-এ (খুঁটি লাগে না)',
-      'খুঁটি P1: বাহু BC-এর উপর B থেকে 20 ফুট',
+      'খুঁটি P1: বাহু BC-এর উপর B থেকে 20 ফুট (C থেকে 60 ফুট)',
     ]);
     expect(partTexts(form, 0)[1]).toBe(`বাহু (ফুট): A–B 50, B–P1 20, P1–A ${Math.hypot(10, 40).toFixed(2)}`);
   });
 
   it.each([
     // 60 × 120 ft: 4 কাঠা of 720 sq ft reach 2880 / 60 = 48 ft from AB, of the old 718.74 sq ft 47.916
-    { sizes: 'standard', peg: '48' },
-    { sizes: 'app', peg: '47.92' },
+    { sizes: 'standard', peg: '48 ফুট (C থেকে 72' },
+    { sizes: 'app', peg: '47.92 ফুট (C থেকে 72.08' },
   ])('reads a part in কাঠা in the $sizes size, the rest to the other', ({ sizes, peg }) => {
     const form = opened('?corners=0,0;60,0;60,120;0,120&parts=4katha,বাকি');
     form.setDropdownValue(CELLS.sizes, `s:${sizes}`);
     form.recalc();
-    expect(lineTexts(form, 0)[2]).toBe(`খুঁটি P2: বাহু BC-এর উপর B থেকে ${peg} ফুট`);
+    expect(lineTexts(form, 0)[2]).toBe(`খুঁটি P2: বাহু BC-এর উপর B থেকে ${peg} ফুট)`);
   });
 
   it('measures in the unit of the link: 10 m by 10 m is 100 ÷ 0.09290304 sq ft', () => {
     const form = opened('?corners=0,0;10,0;10,10;0,10&unit=m&parts=1/2,1/2');
     expect(form.text(CELLS.whole[4] ?? '')).toBe('1076.391');
-    expect(lineTexts(form, 0)[1]).toBe('খুঁটি P1: বাহু DA-এর উপর D থেকে 5 মিটার');
+    expect(lineTexts(form, 0)[1]).toBe('খুঁটি P1: বাহু DA-এর উপর D থেকে 5 মিটার (A থেকে 5 মিটার)');
   });
 
   it.each([
@@ -154,10 +154,15 @@ describe('the division screen', () => {
       name: 'a side named from its other end',
       query: '&side=CB',
       note: '',
-      peg: 'খুঁটি P1: বাহু AB-এর উপর A থেকে 15 ফুট',
+      peg: 'খুঁটি P1: বাহু AB-এর উপর A থেকে 15 ফুট (B থেকে 15 ফুট)',
     },
     // parallel to DA, the halving line runs from CD to AB
-    { name: 'the last side', query: '&side=AD', note: '', peg: 'খুঁটি P1: বাহু CD-এর উপর C থেকে 15 ফুট' },
+    {
+      name: 'the last side',
+      query: '&side=AD',
+      note: '',
+      peg: 'খুঁটি P1: বাহু CD-এর উপর C থেকে 15 ফুট (D থেকে 15 ফুট)',
+    },
     {
       name: 'two corners not side by side',
       query: '&side=AC',
@@ -186,7 +191,7 @@ describe('the division screen', () => {
     const form = opened('?corners=0,0;50,0;50,100;0,100&parts=1/4,3/4&owners=রহিম,করিম');
     const sketch = sheetSketch(divide, form.co);
     const texts = sketch?.elements.filter((e) => e.tag === 'text').map((e) => e.text);
-    expect(texts).toEqual(expect.arrayContaining(['রহিম', 'করিম', 'P1', 'P2', '25', '75', '50']));
+    expect(texts).toEqual(expect.arrayContaining(['1 · রহিম', '2 · করিম', 'P1', 'P2', '25', '75', '50']));
     expect(sketch?.elements.filter((e) => e.tag === 'rect')).toHaveLength(2);
     const fills = sketch?.elements.filter((e) => e.tag === 'polygon').map((e) => e.attrs.fill);
     expect(new Set(fills).size).toBe(3); // the plot's own and one for each part
@@ -247,7 +252,7 @@ describe('the division link', () => {
     });
 
   it('puts the pegs where the area below each line is the parts up to it, as polygon-clipping cuts it', () => {
-    const PEG = /^খুঁটি P\d+: বাহু ([A-D])([A-D])-এর উপর [A-D] থেকে ([\d.]+) ফুট$/;
+    const PEG = /^খুঁটি P\d+: বাহু ([A-D])([A-D])-এর উপর [A-D] থেকে ([\d.]+) ফুট \([A-D] থেকে [\d.]+ ফুট\)$/;
     fc.assert(
       fc.property(quadrilateral, fc.integer({ min: 1, max: 7 }), (plot, eighths) => {
         const shares = [`${eighths}/8`, `${8 - eighths}/8`];

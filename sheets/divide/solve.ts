@@ -208,15 +208,12 @@ function divideForm(co: CellStore): readonly Text[] {
     co[cells.head] = TEXTS.lineHead(k + 1, nameOf(k), nameOf(k + 1), lengthFigure(line.length), unit).bn;
     const [from, to] = line.ends.map((end) => {
       const peg = pegs.get(end);
-      return peg === undefined
-        ? TEXTS.atCorner(end.cornerName ?? '').bn
-        : TEXTS.pegOnSide(
-            peg,
-            sideName(end.side, corners.length),
-            end.fromName,
-            lengthFigure(end.fromCorner),
-            unit,
-          ).bn;
+      if (peg === undefined) return TEXTS.atCorner(end.cornerName ?? '').bn;
+      const next = (end.side + 1) % corners.length;
+      const length = distance(corners[end.side] ?? end.point, corners[next] ?? end.point);
+      const ends: [string, string] = [end.fromName, cornerName(next)];
+      const along: [string, string] = [lengthFigure(end.fromCorner), lengthFigure(length - end.fromCorner)];
+      return TEXTS.pegOnSide(peg, sideName(end.side, corners.length), ends, along, unit).bn;
     });
     co[cells.from] = from ?? '';
     co[cells.to] = to ?? '';
@@ -248,9 +245,10 @@ function divideForm(co: CellStore): readonly Text[] {
     sketchOf({
       ...plot,
       lines: division.lines,
+      // numbered as the print's table numbers them, for where a name cannot be drawn
       parts: division.parts.map((part, k) => ({
         corners: part.corners,
-        label: owners[k] || partName(k + 1, '').bn,
+        label: owners[k] ? `${k + 1} · ${owners[k]}` : partName(k + 1, '').bn,
       })),
       pegs,
     }),

@@ -93,9 +93,16 @@ export const TEXTS = {
     bn: `রেখা ${line}: ${before.bn} ও ${after.bn}-এর মাঝে, দৈর্ঘ্য ${length} ${unit}`,
     en: `Line ${line}: between ${before.en} and ${after.en}, ${length} ${unit} long`,
   }),
-  pegOnSide: (peg: string, side: string, from: string, distance: string, unit: string): Text => ({
-    bn: `খুঁটি ${peg}: বাহু ${side}-এর উপর ${from} থেকে ${distance} ${unit}`,
-    en: `Peg ${peg}: on side ${side}, ${distance} ${unit} from ${from}`,
+  /** From the side's first corner, and for a tape laid from the other end, from its second. */
+  pegOnSide: (
+    peg: string,
+    side: string,
+    from: [string, string],
+    distance: [string, string],
+    unit: string,
+  ): Text => ({
+    bn: `খুঁটি ${peg}: বাহু ${side}-এর উপর ${from[0]} থেকে ${distance[0]} ${unit} (${from[1]} থেকে ${distance[1]} ${unit})`,
+    en: `Peg ${peg}: on side ${side}, ${distance[0]} ${unit} from ${from[0]} (${distance[1]} ${unit} from ${from[1]})`,
   }),
   atCorner: (corner: string): Text => ({
     bn: `কোণ ${corner}-এ (খুঁটি লাগে না)`,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CELLS } from '../divide/calculator';
 import { sheets } from '../index';
 import type { ScreenSheet } from '../types';
 import { inputLabels, shownInputs } from './input-labels';
@@ -62,6 +63,21 @@ describe('shownInputs', () => {
   it('leaves out empty and blank fields, keeps the rest as typed', () => {
     expect(shownInputs(sheet1, { VTRC_1_3_3: '20.00', VTRC_1_3_5: '', VTRC_1_6_3: '  ' })).toEqual({
       VTRC_1_3_3: '20.00',
+    });
+  });
+
+  it.each([
+    // the division screen's third part row is not shown at the saved count of two: its unit goes
+    { count: '2', parts: 2 },
+    { count: '3', parts: 3 },
+    // a count the list cannot show falls back to its least
+    { count: 'x', parts: 2 },
+  ])('leaves out the rows a list does not show at the count $count', ({ count, parts }) => {
+    const units = CELLS.parts.slice(0, 3).map((p) => p.unit);
+    const inputs = { [CELLS.partCount]: count, ...Object.fromEntries(units.map((id) => [id, 's:ভাগ'])) };
+    expect(shownInputs(divide, inputs)).toEqual({
+      [CELLS.partCount]: count,
+      ...Object.fromEntries(units.slice(0, parts).map((id) => [id, 'ভাগ'])),
     });
   });
 });

@@ -61,18 +61,30 @@ export function inputLabels(sheet: ScreenSheet): Record<string, string> {
   return labels;
 }
 
+/** The entries of the rows a sheet's row lists do not show for these inputs (their counts). */
+function unshownRows(sheet: ScreenSheet, inputs: Readonly<Record<string, string>>): Set<string> {
+  const unshown = new Set<string>();
+  for (const list of sheet.rowLists ?? []) {
+    const count = Number(inputs[list.count]);
+    const rows = Number.isInteger(count) ? Math.min(list.max, Math.max(list.min, count)) : list.min;
+    for (const row of list.rows.slice(rows)) for (const id of row) unshown.add(id);
+  }
+  return unshown;
+}
+
 /**
- * The inputs as a reader sees them, for the card and the printed page: empty fields left out, a
- * dropdown's value shown as its option's label.
+ * The inputs as a reader sees them, for the card and the printed page: empty fields and the rows a
+ * list does not show left out, a dropdown's value shown as its option's label.
  */
 export function shownInputs(
   sheet: ScreenSheet,
   inputs: Readonly<Record<string, string>>,
 ): Record<string, string> {
   const options = new Map(sheet.inputs.map(({ id, options: list }) => [id, list ?? []]));
+  const unshown = unshownRows(sheet, inputs);
   const shown: Record<string, string> = {};
   for (const [id, value] of Object.entries(inputs)) {
-    if (value.trim() === '') continue;
+    if (value.trim() === '' || unshown.has(id)) continue;
     shown[id] = options.get(id)?.find((option) => option.value === value)?.label ?? value;
   }
   return shown;

@@ -72,8 +72,11 @@ function unit(x: number, y: number): Point {
   return length > 0 ? { x: x / length, y: y / length } : { x: 0, y: 0 };
 }
 
+/** The names of a divided plot's owners are drawn in the page's own faces, which have Bengali. */
+const NAME_FACE = 'inherit';
+
 /** Black letters of 13 px with a white outline behind, which keeps them readable over a line. */
-function text(at: Point, content: string, weight: 'normal' | 'bold'): SvgElement {
+function text(at: Point, content: string, weight: 'normal' | 'bold', family = 'sans-serif'): SvgElement {
   return {
     tag: 'text',
     attrs: {
@@ -82,7 +85,7 @@ function text(at: Point, content: string, weight: 'normal' | 'bold'): SvgElement
       'text-anchor': 'middle',
       'dominant-baseline': 'middle',
       'font-size': '13',
-      'font-family': 'sans-serif',
+      'font-family': family,
       'font-weight': weight,
       fill: '#000',
       stroke: '#fff',
@@ -191,7 +194,7 @@ export function buildSketch({
       ),
     );
   }
-  for (const part of parts) elements.push(text(middleOf(part.corners.map(frame)), part.label, 'bold'));
+  for (const part of parts) elements.push(text(middleOf(part.corners.map(frame)), part.label, 'bold', NAME_FACE));
   const pegged = new Set(pegs);
   drawn.forEach((p, i) => {
     elements.push(
