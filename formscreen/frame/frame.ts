@@ -137,7 +137,7 @@ function divideItem(): HTMLElement {
   return el('div', { class: 'panel-slot' }, [
     el(
       'button',
-      { type: 'button', id: 'panel-divide', class: 'panel-btn saved-item', 'data-action': 'divide-plot' },
+      { type: 'button', id: 'panel-divide', class: 'panel-btn divide-item', 'data-action': 'divide-plot' },
       [t('panelDivide')],
     ),
   ]);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { PICTURE_HEIGHT, PICTURE_WIDTH } from '../../../shell/home/hot-areas';
+import { HOT_AREAS, PICTURE_HEIGHT, PICTURE_WIDTH } from '../../../shell/home/hot-areas';
 import { developerPage, OTHER_APPS, STORE, storePage } from '../../../shell/settings';
 import {
   acceptedBefore,
@@ -11,6 +11,18 @@ import {
   PRIVACY_ACCEPTED_KEY,
   tapPicture,
 } from './shell-helpers';
+
+/** Where a page's band lies in the picture, as the registry lays the bands out. */
+function bandOf(page: string): (typeof HOT_AREAS)[number] {
+  const band = HOT_AREAS.find((area) => area.page === page);
+  if (band === undefined) throw new Error(`no band of ${page}`);
+  return band;
+}
+const middle = (page: string) => Math.round((bandOf(page).top + bandOf(page).bottom) / 2);
+/** The bands after the four of fixed place: the screens added since, the saved list, the two tiles. */
+const LATER_BANDS = HOT_AREAS.slice(4);
+const TUTORIAL = middle('4/6th.html');
+const ABOUT = middle('about.html');
 
 test.describe('picture menu', () => {
   test.beforeEach(async ({ context }) => acceptedBefore(context));
@@ -30,7 +42,7 @@ test.describe('picture menu', () => {
 
       for (const [x, y, opens] of [
         [5, 300, '1/index.html'],
-        [200, 1450, '4/6th.html'],
+        [200, TUTORIAL, '4/6th.html'],
       ] as const) {
         test(`a tap at (${x}, ${y}) opens ${opens} as a page of its own`, async ({ page }) => {
           await openHome(page);
@@ -41,9 +53,9 @@ test.describe('picture menu', () => {
 
       for (const [x, y] of [
         [256, 365],
-        [100, 1450],
+        [100, TUTORIAL],
         [256, 100],
-        [256, 1660],
+        [256, bandOf('about.html').bottom + 21],
       ] as const) {
         test(`a tap at (${x}, ${y}) opens nothing`, async ({ page }) => {
           await openHome(page);
@@ -66,24 +78,21 @@ test.describe('picture menu', () => {
       [500, 432, '2/index.html'],
       [10, 575, '3/index.html'],
       [256, 709, '5/unit.html'],
-      [256, 834, 'triangle/index.html'],
-      [256, 954, 'quad/index.html'],
-      [256, 1074, 'polygon/index.html'],
-      [256, 1194, 'convert/index.html'],
-      [256, 1314, 'history/index.html'],
-      [268, 1456, '4/6th.html'],
-      [264, 1594, 'about.html'],
+      ...LATER_BANDS.map((band): [number, number, string] => [
+        Math.round((Math.max(band.left, 0) + Math.min(band.right, PICTURE_WIDTH)) / 2),
+        middle(band.page),
+        band.page,
+      ]),
       [256, 503, null],
       [256, 644, null],
-      [256, 774, null],
-      [256, 894, null],
-      [256, 1014, null],
-      [256, 1134, null],
-      [256, 1254, null],
-      [256, 1383, null],
-      [256, 1531, null],
-      [40, 1594, null],
-      [480, 1456, null],
+      // the gap above each later band
+      ...LATER_BANDS.map((band, i): [number, number, null] => [
+        256,
+        Math.round(((HOT_AREAS[i + 3]?.bottom ?? 0) + band.top) / 2),
+        null,
+      ]),
+      [40, ABOUT, null],
+      [480, TUTORIAL, null],
     ];
     const found = await page.evaluate(
       ({ points, width, height }) => {
@@ -110,13 +119,8 @@ test.describe('picture menu', () => {
   for (const width of [360, 600]) {
     test.describe(`the plot screens, the converter and the saved list at ${width} px`, () => {
       test.use({ viewport: { width, height: 740 } });
-      for (const [y, opens] of [
-        [834, 'triangle/index.html'],
-        [954, 'quad/index.html'],
-        [1074, 'polygon/index.html'],
-        [1194, 'convert/index.html'],
-        [1314, 'history/index.html'],
-      ] as const) {
+      const full = LATER_BANDS.filter((band) => band.tile !== true);
+      for (const [y, opens] of full.map((band) => [middle(band.page), band.page] as const)) {
         test(`a tap on its tile opens ${opens}`, async ({ page }) => {
           await openHome(page);
           await tapPicture(page, 60, y);
