@@ -140,7 +140,7 @@ test.describe('division screen', () => {
       ['VTRC_32_7_3', '30'],
       ['VTRC_32_9_3', '50'],
       ['VTRC_32_10_3', '50'],
-    ])
+    ] as const)
       await typeInto(page, id, text);
     await page.locator('button[aria-controls="leftpanel"]').click();
     await page.locator('#panel-divide').click();
@@ -187,7 +187,7 @@ test.describe('division screen', () => {
       ['VTRC_31_4_3', '30'],
       ['VTRC_31_5_3', '40'],
       ['VTRC_31_6_3', '50'],
-    ])
+    ] as const)
       await typeInto(page, id, text);
     await page.locator('button[aria-controls="leftpanel"]').click();
     await page.locator('#panel-save').click();
