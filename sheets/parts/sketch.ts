@@ -61,6 +61,7 @@ const LETTER_OFFSET = 12;
 const LENGTH_OFFSET = 9;
 /** The side of a peg's square mark. */
 const PEG = 7;
+const PEG_LETTER_OFFSET = 14;
 
 /** Whole pixels: finer does not show at this size, and whole numbers turn into text fast. */
 function px(value: number): string {
@@ -194,7 +195,8 @@ export function buildSketch({
       ),
     );
   }
-  for (const part of parts) elements.push(text(middleOf(part.corners.map(frame)), part.label, 'bold', NAME_FACE));
+  for (const part of parts)
+    elements.push(text(middleOf(part.corners.map(frame)), part.label, 'bold', NAME_FACE));
   const pegged = new Set(pegs);
   drawn.forEach((p, i) => {
     elements.push(
@@ -211,8 +213,10 @@ export function buildSketch({
           }
         : { tag: 'circle', attrs: { cx: px(p.x), cy: px(p.y), r: '2.5', fill: '#000' } },
     );
+    // a peg's name goes inside the plot: outside, the lengths of the side on both sides of it lie close
     const away = unit(p.x - centre.x, p.y - centre.y);
-    const at = { x: p.x + away.x * LETTER_OFFSET, y: p.y + away.y * LETTER_OFFSET };
+    const offset = pegged.has(i) ? -PEG_LETTER_OFFSET : LETTER_OFFSET;
+    const at = { x: p.x + away.x * offset, y: p.y + away.y * offset };
     elements.push(text(at, letters[i] ?? '', 'bold'));
   });
   return { width: WIDTH, height, viewBox: `0 0 ${WIDTH} ${height}`, elements };
