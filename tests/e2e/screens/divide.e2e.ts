@@ -202,4 +202,28 @@ test.describe('division screen', () => {
     await expect(page.locator(`#${CELLS.cornerCount}`)).toHaveValue('3');
     await expect(page.locator(`#${CELLS.whole[4]}`)).toHaveValue('600');
   });
+
+  test('the unit sizes are the device’s region setting: chosen here, they hold after a reload and on a link', async ({
+    page,
+  }) => {
+    // 60 × 120 ft is 7200 sq ft: 10 কাঠা of 720 sq ft, or 10.0175 of the old 718.74
+    const query = divisionQuery({
+      corners: [
+        { x: 0, y: 0 },
+        { x: 60, y: 0 },
+        { x: 60, y: 120 },
+        { x: 0, y: 120 },
+      ],
+    });
+    await openScreen(page, DIVIDE + query, { notice: false });
+    const katha = page.locator(`#${CELLS.whole[1]}`);
+    await expect(katha).toHaveValue('10');
+    await page.locator(`#${CELLS.sizes}`).selectOption('s:app');
+    await expect(katha).toHaveValue('10.0175');
+    expect(await page.evaluate(() => localStorage.getItem('jomir-hisab.region'))).toBe('app');
+    // a saved form's link names the standard sizes: the device's setting still rules
+    await openScreen(page, `${DIVIDE + query}&${CELLS.sizes}=s:standard`, { notice: false });
+    await expect(page.locator(`#${CELLS.sizes}`)).toHaveValue('s:app');
+    await expect(katha).toHaveValue('10.0175');
+  });
 });
