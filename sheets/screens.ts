@@ -66,10 +66,11 @@ export type StartupVariant = 'screen' | 'estimator' | 'income';
  * text, the rows shown for some values and the sketch (`formscreen/table/sheet-extras.ts`), `converter`
  * the converter's region choice and unit blocks (`formscreen/converter/`), `sides` the check of the
  * sides its calculator names (`formscreen/sides/`), `devanagari` the face of the estimator's bag unit,
- * the one word in Devanagari (`shell/fonts/`). Each has its module and its
+ * the one word in Devanagari (`shell/fonts/`), `divide` the extras with the division the division
+ * screen's results wait for, and its unit-size setting (`formscreen/divide/`). Each has its module and its
  * stylesheet in `pages/features/` (`<feature>.ts`, `<feature>.css`).
  */
-export const SCREEN_FEATURES = ['extras', 'converter', 'sides', 'devanagari'] as const;
+export const SCREEN_FEATURES = ['extras', 'converter', 'sides', 'devanagari', 'divide'] as const;
 export type ScreenFeature = (typeof SCREEN_FEATURES)[number];
 
 export interface ScreenEntry {
@@ -90,6 +91,11 @@ export interface ScreenEntry {
    * of their panel submits, and their page stays within its byte budget.
    */
   readonly submission?: 'on-use';
+  /**
+   * The screen measures a plot that can be divided: "এই জমি ভাগ করুন" in its side panel and beside its
+   * saved measurements opens the division screen with the corners of its sketch.
+   */
+  readonly dividable?: true;
 }
 
 const SPREADSHEET = 'rora zidovazevu vurariv adoduv';
@@ -209,6 +215,7 @@ const SCREENS = [
   {
     sheet: 'triangle',
     page: 'triangle/index.html',
+    dividable: true,
     title: 'ত্রিভুজ',
     meta: meta(
       'ygkEw/MGuTWwGBW0FxR8a2TWw5mi/bGsqXFe8TeT+TA5AjhaV76uRc56rcFTsTeFfe9QqilGH8i4+zAM7IqlM3GYy2QO+/B2eOd9MugqOjIz28216pgsWF4TwZyXrTdZYzB5dShXlD9vnyBBe3BDw4+FuUfw3qt2axtfYllzQ50=',
@@ -227,6 +234,7 @@ const SCREENS = [
   {
     sheet: 'quad',
     page: 'quad/index.html',
+    dividable: true,
     title: 'চার বাহু ও কোণাকুণি',
     meta: meta(
       '64I00QMBbabpY4huOhfgqVK7z4YDOWLpmDUTTZYJ5wlRxYbn6ZU+aAYN5NyASMDE83MQLyBigmFLDE3mrrAHo5WCP/WCI2M6Wd79IciYxpvVwm7ASpjEwMb3bN2TRG105h+iXuJ4Ib9aRVqeNgPu4neSo5m36X4De5fjALsdAXw=',
@@ -254,6 +262,7 @@ const SCREENS = [
   {
     sheet: 'polygon',
     page: 'polygon/index.html',
+    dividable: true,
     title: 'বহুভুজ',
     meta: meta(
       'agLVH14EQoPPWcmPE5GweRM6NrLNxyqHyOVIvqNQSHT4t2Mod5Vgu1W65JA/Tz+uew69hMkXO6bAT8rnwQQk1i4B/sxyo6YWC8H7V6cwr+Zi8Uhgfbe+YITgaLiSraCuqR6EmA+8JKybV9ho+dNHEXA96lRPFHFbR7qsiT3Sv0o=',
@@ -321,6 +330,35 @@ const SCREENS = [
     ),
     startup: 'income',
     autosave: true,
+  },
+  {
+    sheet: 'divide',
+    page: 'divide/index.html',
+    title: 'জমি ভাগ',
+    meta: meta(
+      '0uHPVYdL1PjmoRlc+xl8vRcFKHCuhDDWFhoUKaWx8gxcBT+uKez+y+3ZIACR08JMDGwcaQjfZZROUbRJNpDlDYYkasUP/hg1Sz2uFbGwi4Tjo2wkvnEopIkr6XERAT3NPHhHe27f0Z5eyjt6R/3KR0b/hhVMhrpsETx8epYRrvc=',
+    ),
+    feature: 'divide',
+    submission: 'on-use',
+    startup: 'screen',
+    autosave: false,
+    menu: {
+      title: { bn: 'জমি ভাগ', en: 'Divide a plot' },
+      subtitle: { bn: 'প্রত্যেক মালিকের অংশের খুঁটি কোথায়', en: "where the pegs of each owner's part go" },
+      colour: '#5d4037',
+      icon: {
+        width: 90,
+        height: 80,
+        paths: [
+          { d: 'M6 74 L12 6 L84 12 L80 76 Z', stroke: 'area' },
+          { d: 'M9 40 L82 44 M46 9 L44 75', stroke: 'dashed' },
+          {
+            d: 'M9 40 m-4 0 a4 4 0 1 0 8 0 a4 4 0 1 0 -8 0 M82 44 m-4 0 a4 4 0 1 0 8 0 a4 4 0 1 0 -8 0',
+            stroke: 'dot',
+          },
+        ],
+      },
+    },
   },
 ] as const satisfies readonly ScreenEntry[];
 

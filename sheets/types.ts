@@ -2,7 +2,7 @@
 // A screen's sheet comes in two modules: its calculator (`sheets/<key>.ts`), all a page needs up to its
 // first recalculation, and its layout (`sheets/<key>-layout.ts`), which the build writes into the page
 // and the page loads later with the rest of the screen.
-import type { SheetDefinition } from '../engine/sheet';
+import type { CellStore, SheetDefinition } from '../engine/sheet';
 import type { Drawing } from './parts/sketch';
 import type { SheetKey } from './screens';
 
@@ -54,9 +54,10 @@ export type LayoutCell =
 /**
  * A cell style shared by a block of rows: 'amount' is the converter's amount row, whose amount field
  * is the green cell the help text names; 'unitsFirst' and 'unitsSecond' are the two blocks the
- * converter list is drawn in (positions 1 to 9, then 10 to 19).
+ * converter list is drawn in (positions 1 to 9, then 10 to 19); 'result' and 'resultHead' are results
+ * written as lines of text in the table's own type rather than as a message, the head of each in bold.
  */
-export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond';
+export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond' | 'result' | 'resultHead';
 
 /**
  * When a row is shown: while the number in `cell` is at least `atLeast`, or while `cell` holds one
@@ -111,6 +112,15 @@ export interface RowList {
 /** A name and value of a screen's link (its query string), as the prefill reads them. */
 export type LinkPair = readonly [name: string, value: string | undefined];
 
+/** One part of a divided plot as its printed page lists it, each owner signing on a line of their own. */
+export interface PrintedPart {
+  /** "অংশ ১". */
+  readonly part: string;
+  readonly owner: string;
+  readonly area: string;
+  readonly sides: string;
+}
+
 /** A screen's sheet without the layout of its table: its cells, formulas and settings. */
 export interface ScreenCalculator extends SheetDefinition {
   readonly key: SheetKey;
@@ -136,6 +146,8 @@ export interface ScreenCalculator extends SheetDefinition {
   readonly link?: (pairs: readonly LinkPair[]) => readonly LinkPair[];
   /** The dropdown that picks the unit sizes the results show, where the screen has one. */
   readonly sizeChoice?: string;
+  /** A screen that divides a plot: the parts of the last recalculation on this store, for the print; null for none. */
+  readonly printedParts?: (co: CellStore) => readonly PrintedPart[] | null;
 }
 
 /** A screen's whole sheet: its calculator and the layout of its table. */

@@ -23,6 +23,7 @@ export const frameBn = {
   panelSave: 'সংরক্ষণ',
   panelShare: 'শেয়ার',
   panelHistory: 'আমার হিসাব',
+  panelDivide: 'এই জমি ভাগ করুন',
   developedBy: 'নির্মাতা',
   submitTitle: 'জমা দিতে প্রস্তুত',
   submitComplete: 'ফর্মটি সম্পূর্ণ, সব যাচাই ঠিক আছে।',

@@ -22,6 +22,7 @@ export const frameEn = {
   panelSave: 'Save',
   panelShare: 'Share',
   panelHistory: 'My measurements',
+  panelDivide: 'Divide this plot',
   developedBy: 'Developed by',
   submitTitle: 'Ready to submit',
   submitComplete: 'This form is complete and has passed all validation tests.',

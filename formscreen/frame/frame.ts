@@ -22,6 +22,8 @@ export interface FrameOptions {
   readonly notice: boolean;
   /** Whether the side panel has the saved-measurement items: Save, Share and the history page. */
   readonly saved: boolean;
+  /** Whether the side panel opens the division screen with the plot the screen measured. */
+  readonly dividable: boolean;
 }
 
 /** A text that is announced but not shown (the labels of icon-only buttons). */
@@ -130,7 +132,18 @@ function savedItems(): HTMLElement[] {
   ].map((item) => el('div', { class: 'panel-slot' }, [item]));
 }
 
-function sidePanel(saved: boolean): HTMLElement {
+/** The item that hands the screen's plot to the division screen; the page binds its action. */
+function divideItem(): HTMLElement {
+  return el('div', { class: 'panel-slot' }, [
+    el(
+      'button',
+      { type: 'button', id: 'panel-divide', class: 'panel-btn divide-item', 'data-action': 'divide-plot' },
+      [t('panelDivide')],
+    ),
+  ]);
+}
+
+function sidePanel(saved: boolean, dividable: boolean): HTMLElement {
   const reset = el('button', { type: 'button', class: 'panel-btn', 'data-action': 'confirm-reset' }, [
     icon('refresh'),
     el('span', {}, [t('panelReset')]),
@@ -142,6 +155,7 @@ function sidePanel(saved: boolean): HTMLElement {
       el('div', { class: 'panel-slot' }),
       el('div', { class: 'panel-slot' }, [reset]),
       ...(saved ? savedItems() : []),
+      dividable && divideItem(),
     ]),
     credit(),
     submitDialog(),
@@ -211,7 +225,7 @@ export function renderFrame(form: HTMLFormElement, options: FrameOptions): void 
   form.append(
     homePage(options),
     resetDialog(),
-    sidePanel(options.saved),
+    sidePanel(options.saved, options.dividable),
     ...syncPages(),
     ...submissionDialogs(),
   );

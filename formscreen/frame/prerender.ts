@@ -3,7 +3,7 @@
 // whatever document the caller gives (a small DOM implementation at build time).
 import { recalculate } from '../../engine/sheet';
 import { getPreference } from '../../formcore/preferences';
-import type { StartupVariant } from '../../sheets/screens';
+import { type StartupVariant, screens } from '../../sheets/screens';
 import type { ScreenSheet } from '../../sheets/types';
 import { createFieldAccess } from '../runtime/field-access';
 import { keepsMeasurements } from '../runtime/keeps-measurements';
@@ -20,6 +20,7 @@ export function prerenderScreen(sheet: ScreenSheet, form: HTMLFormElement, start
     table: renderSheetTable(sheet),
     notice: sheet.hasNotice,
     saved: keepsMeasurements(startup),
+    dividable: screens.some((screen) => screen.sheet === sheet.key && screen.dividable === true),
   });
   const fields = createFieldAccess(form);
   sheet.postcode(fields);

@@ -18,8 +18,10 @@ import { inputLabels, shownInputs } from '../../sheets/kit/input-labels';
 import { type Screen, screens } from '../../sheets/screens';
 import { linkWholeBengaliFace, wholeBengaliFaceReady } from '../../shell/info/faces';
 import { closeOwnDialog, labelledField, showConfirmDialog, showWriteDialog } from '../saved/dialog-life';
+import { HANDOVER_TEXTS } from '../saved/division-handover';
 import { SAVED_TEXTS } from '../saved/texts';
-import { sketchOfInputs } from './saved-sketch';
+import { divisionOfSaved } from './divide-saved';
+import { partsOfInputs, sketchOfInputs } from './saved-sketch';
 import { loadSheet } from './sheet-loaders';
 import { HISTORY_TEXTS } from './texts';
 
@@ -108,6 +110,7 @@ export async function startHistoryPage(): Promise<void> {
             title: screen?.title ?? measurement.name,
             inputLabels: sheet && inputLabels(sheet),
             sketchSvg: sheet && sketchOfInputs(sheet, measurement.inputs),
+            parts: sheet && partsOfInputs(sheet, measurement.inputs),
           },
           shownInputs: sheet ? shownInputs(sheet, measurement.inputs) : measurement.inputs,
         });
@@ -169,6 +172,13 @@ export async function startHistoryPage(): Promise<void> {
         button.disabled = true;
         button.title = HISTORY_TEXTS.unknownScreen;
       }
+    }
+    if (calculators.get(measurement.screen)?.dividable) {
+      const divide = element('button', 'history-divide', HANDOVER_TEXTS.divide.bn, tools);
+      divide.type = 'button';
+      divide.addEventListener('click', async () =>
+        location.assign(await divisionOfSaved(measurement.screen, measurement.inputs)),
+      );
     }
     return item;
   }

@@ -1,10 +1,12 @@
-// The saved-measurement items of a screen's side panel: Save, Share and the history page. The build
-// writes them with the frame; the page binds the two commands to the screen here. Their code loads
-// on the first tap, so the screen starts without it.
+// The saved-measurement items of a screen's side panel: Save, Share and the history page, and on a
+// screen that measures a plot, the division of that plot. The build writes them with the frame; the
+// page binds the commands to the screen here. Save's and Share's code loads on the first tap, so the
+// screen starts without it.
 import { addAction } from '../../formscreen/toolkit/actions';
 import { closeSidePanel } from '../../formscreen/toolkit/panel';
 import { takeOpened } from '../../persistence/measurements/opened';
 import type { LayoutSection, ScreenCalculator } from '../../sheets/types';
+import { divisionAddress } from './division-handover';
 import type { ScreenContext } from './screen-context';
 
 /** The screen the items are of: its registry key, and a loader of its sheet's layout. */
@@ -38,4 +40,9 @@ export function bindSavedItems(
   };
   addAction('save-measurement', run('openSaveForm'));
   addAction('share-measurement', run('openScreenShare'));
+  // a screen without a plot yet opens the division empty, where a plot can be typed too
+  addAction('divide-plot', () => {
+    closeSidePanel();
+    location.assign(divisionAddress(calculator.drawing?.(window.co) ?? null, location.href));
+  });
 }

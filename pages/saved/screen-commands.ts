@@ -97,6 +97,7 @@ export async function openScreenShare(context: ScreenContext): Promise<void> {
       title: context.title,
       inputLabels: inputLabels(context.sheet),
       sketchSvg: readSketch(context.sheet, window.co),
+      parts: context.sheet.printedParts?.(window.co) ?? undefined,
     },
     shownInputs: shownInputs(context.sheet, measurement.inputs),
   });

@@ -14,6 +14,9 @@ const SKETCH_MAX_HEIGHT = 560;
 /** A canvas font of the family the app's pages register the bundled Bengali face under. */
 const font = (bold: boolean, size: number) => `${bold ? 700 : 400} ${size}px solaimanlifi, sans-serif`;
 
+/** The heading of a divided plot's parts on its card. */
+const PARTS_HEADING = { bn: 'অংশ ও মালিক', en: 'Parts and owners' } as const;
+
 /** A text of the card before wrapping: text, bold, size, indent; null for a rule between sections. */
 type Line = readonly [text: string, bold: boolean, size: number, indent?: number] | null;
 
@@ -34,6 +37,15 @@ function cardLines(content: ResultContent): Line[] {
         [heading, true, HEADING_SIZE],
         ...labelled.map(([label, value]): Line => [`${label}: ${value}`, false, TEXT_SIZE, 16]),
       );
+  const { parts = [] } = content;
+  if (parts.length > 0) {
+    lines.push(null, [PARTS_HEADING.bn, true, HEADING_SIZE]);
+    for (const { part, owner, area, sides } of parts)
+      lines.push(
+        [`${owner === '' ? part : `${part} · ${owner}`}: ${area}`, false, TEXT_SIZE, 16],
+        [sides, false, TEXT_SIZE, 32],
+      );
+  }
   return lines;
 }
 

@@ -1,4 +1,5 @@
 // What a result card and a printed page show of a measurement, as labelled lines. DOM-free.
+import type { PrintedPart } from '../../sheets/types';
 import { LAND_FIELDS, MAIN_UNITS, type Measurement, NOTE_LABEL } from './record';
 
 export type LabelledLine = readonly [label: string, value: string];
@@ -16,6 +17,8 @@ export interface ResultContent {
   readonly allUnits: LabelledLine[];
   /** An SVG document of the plot's sketch, where the screen draws one. */
   readonly sketchSvg?: string;
+  /** The parts of a divided plot, each with a line for its owner to sign on the printed page. */
+  readonly parts?: readonly PrintedPart[];
 }
 
 export interface ContentOptions {
@@ -24,11 +27,12 @@ export interface ContentOptions {
   /** Field name → its label on the screen; a field without one shows its name. */
   readonly inputLabels?: Readonly<Record<string, string>>;
   readonly sketchSvg?: string;
+  readonly parts?: readonly PrintedPart[];
 }
 
 export function resultContent(
   { name, land, note, inputs, results, updated }: Measurement,
-  { title, inputLabels = {}, sketchSvg }: ContentOptions,
+  { title, inputLabels = {}, sketchSvg, parts }: ContentOptions,
 ): ResultContent {
   const areas = MAIN_UNITS.flatMap((unit): LabelledLine[] => {
     const value = results[unit];
@@ -52,5 +56,6 @@ export function resultContent(
     areas,
     allUnits: [...areas, ...Object.entries(results).filter(([label]) => !MAIN_UNITS.includes(label))],
     sketchSvg,
+    ...(parts === undefined || parts.length === 0 ? {} : { parts }),
   };
 }

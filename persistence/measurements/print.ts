@@ -1,10 +1,50 @@
 // The printed page of a result: a sheet built from the same content as the card, which print.css lays
-// out on one A4 page while hiding everything else of the page.
+// out on one A4 page while hiding everything else of the page. The page of a divided plot is the
+// paper its owners sign: a row for each part with its owner, area and sides, and a line for each
+// owner's signature at its foot.
+import type { PrintedPart } from '../../sheets/types';
 import { svgImageAddress } from './card';
 import type { LabelledLine, ResultContent } from './content';
 import { element } from './element';
 
 const SHEET_CLASS = 'measurement-print';
+
+/** The texts of a divided plot's page, with their English. */
+export const DIVISION_PRINT_TEXTS = {
+  parts: { bn: 'অংশ ও মালিক', en: 'Parts and owners' },
+  part: { bn: 'অংশ', en: 'Part' },
+  owner: { bn: 'মালিক', en: 'Owner' },
+  area: { bn: 'ক্ষেত্রফল', en: 'Area' },
+  sides: { bn: 'বাহু', en: 'Sides' },
+  signatures: { bn: 'মালিকদের স্বাক্ষর', en: "The owners' signatures" },
+  signature: { bn: 'স্বাক্ষর ও তারিখ', en: 'Signature and date' },
+} as const;
+
+const D = DIVISION_PRINT_TEXTS;
+
+function partsTable(parts: readonly PrintedPart[], parent: HTMLElement): void {
+  const table = element('table', 'print-parts', undefined, parent);
+  table.createCaption().textContent = D.parts.bn;
+  const head = table.createTHead().insertRow();
+  for (const text of [D.part, D.owner, D.area, D.sides]) element('th', '', text.bn, head).scope = 'col';
+  const body = table.createTBody();
+  for (const { part, owner, area, sides } of parts) {
+    const row = body.insertRow();
+    element('th', '', part, row).scope = 'row';
+    for (const text of [owner, area, sides]) element('td', '', text, row);
+  }
+}
+
+/** A line to sign on for each owner, named under it; a part without an owner's name keeps its line. */
+function signatures(parts: readonly PrintedPart[], parent: HTMLElement): void {
+  const block = element('section', 'print-signatures', undefined, parent);
+  element('h2', '', D.signatures.bn, block);
+  for (const { part, owner } of parts) {
+    const place = element('div', 'print-signature', undefined, block);
+    element('p', 'print-signature-name', owner === '' ? part : `${owner} (${part})`, place);
+    element('p', 'print-signature-hint', D.signature.bn, place);
+  }
+}
 
 /** A new print sheet for `content`; the caller puts it into the page (replacing an earlier one). */
 export function buildPrintSheet(content: ResultContent): HTMLElement {
@@ -13,9 +53,12 @@ export function buildPrintSheet(content: ResultContent): HTMLElement {
   element('h1', '', content.title, header);
   if (content.name !== '') element('p', '', content.name, header);
   element('p', '', content.date, header);
+  const { parts = [] } = content;
+  if (parts.length > 0) partsTable(parts, sheet);
   const tables: [string, readonly LabelledLine[], number][] = [
     ['জমির তথ্য', content.record, 1],
-    ['মাপ', content.inputs, 1],
+    // a divided plot's corners and parts are many short lines: two to a row keep its page short
+    ['মাপ', content.inputs, parts.length > 0 ? 2 : 1],
     // two units to a row keep the full list and a sketch on one page
     ['জমির পরিমাণ, সব একক', content.allUnits, 2],
   ];
@@ -39,6 +82,7 @@ export function buildPrintSheet(content: ResultContent): HTMLElement {
     image.src = svgImageAddress(content.sketchSvg);
     image.alt = 'নকশা';
   }
+  if (parts.length > 0) signatures(parts, sheet);
   return sheet;
 }
 

@@ -34,6 +34,10 @@ const SCREENS: readonly (readonly [name: string, path: string])[] = [
     'screen-polygon',
     'polygon/index.html?VTRC_33_2_3=s:6&VTRC_33_5_3=60.21&VTRC_33_6_3=49.5&VTRC_33_7_3=47.43&VTRC_33_8_3=50.99&VTRC_33_9_3=56.57&VTRC_33_18_3=99.62&VTRC_33_19_3=109.66&VTRC_33_20_3=90.14&VTRC_33_21_3=46.1',
   ],
+  [
+    'screen-divide',
+    'divide/index.html?corners=0,0;120,0;100,80;0,80&parts=1/8,7/12,7/24&owners=%E0%A6%86%E0%A6%AE%E0%A7%87%E0%A6%A8%E0%A6%BE,%E0%A6%95%E0%A6%B0%E0%A6%BF%E0%A6%AE,%E0%A6%B0%E0%A6%B9%E0%A6%BF%E0%A6%AE%E0%A6%BE',
+  ],
 ];
 interface ShellShot {
   name: string;

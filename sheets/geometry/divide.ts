@@ -121,7 +121,8 @@ function problem(kind: DivideProblemKind, text: Message, where: Partial<DividePr
   return { kind, severity: 'error', ...where, ...text };
 }
 
-function plotProblems(plot: readonly Point[]): DivideProblem[] {
+/** What keeps a boundary from being a plot to divide: too few corners, one not a number, two in one place, a crossing, no area. */
+export function plotProblems(plot: readonly Point[]): DivideProblem[] {
   const n = plot.length;
   if (n < 3) return [problem('too-few-corners', tooFewCornersText())];
   const found: DivideProblem[] = [];

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { CELLS } from '../divide/calculator';
 import { sheets } from '../index';
 import type { ScreenSheet } from '../types';
 import { inputLabels, shownInputs } from './input-labels';
 import { blank, field, row, text } from './layout';
 
-const { '1': sheet1, '2': sheet2, convert, polygon } = sheets;
+const { '1': sheet1, '2': sheet2, convert, divide, polygon } = sheets;
 
 describe('inputLabels', () => {
   it.each([
@@ -19,6 +20,9 @@ describe('inputLabels', () => {
     [convert, 'VTRC_40_3_1', 'পরিমাণ'],
     [convert, 'VTRC_40_3_2', 'একক'],
     [sheet2, 'VTRC_2_25_2', 'পরিমাণ'],
+    // a field with a name of its own is shown by it, whatever its row's caption
+    [divide, 'VTRC_45_6_2', 'কোণ A x'],
+    [divide, 'VTRC_45_41_2', 'অংশ ১-এর ভাগ বা ক্ষেত্রফল'],
   ] as const)('%#: %s', (sheet, id, label) => {
     expect(inputLabels(sheet)[id]).toBe(label);
   });
@@ -59,6 +63,21 @@ describe('shownInputs', () => {
   it('leaves out empty and blank fields, keeps the rest as typed', () => {
     expect(shownInputs(sheet1, { VTRC_1_3_3: '20.00', VTRC_1_3_5: '', VTRC_1_6_3: '  ' })).toEqual({
       VTRC_1_3_3: '20.00',
+    });
+  });
+
+  it.each([
+    // the division screen's third part row is not shown at the saved count of two: its unit goes
+    { count: '2', parts: 2 },
+    { count: '3', parts: 3 },
+    // a count the list cannot show falls back to its least
+    { count: 'x', parts: 2 },
+  ])('leaves out the rows a list does not show at the count $count', ({ count, parts }) => {
+    const units = CELLS.parts.slice(0, 3).map((p) => p.unit);
+    const inputs = { [CELLS.partCount]: count, ...Object.fromEntries(units.map((id) => [id, 's:ভাগ'])) };
+    expect(shownInputs(divide, inputs)).toEqual({
+      [CELLS.partCount]: count,
+      ...Object.fromEntries(units.slice(0, parts).map((id) => [id, 'ভাগ'])),
     });
   });
 });

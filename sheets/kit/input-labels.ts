@@ -1,7 +1,8 @@
 // The label of every entry field as its table shows it: the caption on the field's row, joined with
-// the column heading above it where the table has one (e.g. "দৈর্ঘ্য ১ম দৈর্ঘ্য"). A saved result
-// names its inputs by these on the result card and the printed page. A converter's amount row has no
-// caption: its two fields are the amount and its unit. DOM-free.
+// the column heading above it where the table has one (e.g. "দৈর্ঘ্য ১ম দৈর্ঘ্য"), or the field's own
+// name where the layout gives it one. A saved result names its inputs by these on the result card and
+// the printed page. A converter's amount row has no caption: its two fields are the amount and its
+// unit. DOM-free.
 import type { LayoutCell, LayoutRow, ScreenSheet } from '../types';
 
 const AMOUNT_ROW_LABELS = ['পরিমাণ', 'একক'] as const;
@@ -35,7 +36,7 @@ export function inputLabels(sheet: ScreenSheet): Record<string, string> {
       const rowHeadings = textsOfRole(row, 'columnHeading');
       const fields = row.cells.flatMap((cell, i) =>
         cell.type === 'field' && entries.has(cell.id)
-          ? [{ id: cell.id, column: startColumns(row.cells)[i] ?? 0 }]
+          ? [{ id: cell.id, column: startColumns(row.cells)[i] ?? 0, named: cell.label }]
           : [],
       );
       if (fields.length === 0) {
@@ -44,7 +45,12 @@ export function inputLabels(sheet: ScreenSheet): Record<string, string> {
         continue;
       }
       const caption = [...textsOfRole(row, 'caption').values()].join(' ');
-      fields.forEach(({ id, column }, i) => {
+      fields.forEach(({ id, column, named }, i) => {
+        // a field with a name of its own ("কোণ A x") is shown by it, as the page names it
+        if (named !== undefined) {
+          labels[id] = named;
+          return;
+        }
         const heading = fields.length > 1 ? headings.get(column) : undefined;
         const own = row.style === 'amount' ? AMOUNT_ROW_LABELS[i] : undefined;
         const label = [caption, heading, own].filter((part) => part !== undefined && part !== '').join(' ');
@@ -55,18 +61,30 @@ export function inputLabels(sheet: ScreenSheet): Record<string, string> {
   return labels;
 }
 
+/** The entries of the rows a sheet's row lists do not show for these inputs (their counts). */
+function unshownRows(sheet: ScreenSheet, inputs: Readonly<Record<string, string>>): Set<string> {
+  const unshown = new Set<string>();
+  for (const list of sheet.rowLists ?? []) {
+    const count = Number(inputs[list.count]);
+    const rows = Number.isInteger(count) ? Math.min(list.max, Math.max(list.min, count)) : list.min;
+    for (const row of list.rows.slice(rows)) for (const id of row) unshown.add(id);
+  }
+  return unshown;
+}
+
 /**
- * The inputs as a reader sees them, for the card and the printed page: empty fields left out, a
- * dropdown's value shown as its option's label.
+ * The inputs as a reader sees them, for the card and the printed page: empty fields and the rows a
+ * list does not show left out, a dropdown's value shown as its option's label.
  */
 export function shownInputs(
   sheet: ScreenSheet,
   inputs: Readonly<Record<string, string>>,
 ): Record<string, string> {
   const options = new Map(sheet.inputs.map(({ id, options: list }) => [id, list ?? []]));
+  const unshown = unshownRows(sheet, inputs);
   const shown: Record<string, string> = {};
   for (const [id, value] of Object.entries(inputs)) {
-    if (value.trim() === '') continue;
+    if (value.trim() === '' || unshown.has(id)) continue;
     shown[id] = options.get(id)?.find((option) => option.value === value)?.label ?? value;
   }
   return shown;

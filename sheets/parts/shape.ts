@@ -182,7 +182,7 @@ export function writeValue(
 /** What the sketch of the last recalculation on a store is drawn from. */
 const drawings = new WeakMap<
   CellStore,
-  { corners: readonly Point[]; sides: Segment[]; diagonals: Segment[] }
+  { corners: readonly Point[]; sides: Segment[]; diagonals: Segment[]; unit: string }
 >();
 
 /**
@@ -191,7 +191,7 @@ const drawings = new WeakMap<
  */
 function keepSketch(
   co: CellStore,
-  plot: Pick<MeasuredPlot, 'corners'>,
+  plot: Pick<MeasuredPlot, 'corners' | 'scale'>,
   fields: PlotFields,
   crossing: ReadonlySet<string> = new Set(),
 ): void {
@@ -211,7 +211,7 @@ function keepSketch(
   });
   sides.push(side(n - 1, 0, fields.spokes[n - 2]));
   const diagonals = fields.spokes.slice(1, -1).map((f, i) => ({ from: 0, to: i + 2, label: label(f) }));
-  drawings.set(co, { corners: plot.corners, sides, diagonals });
+  drawings.set(co, { corners: plot.corners, sides, diagonals, unit: plot.scale.key });
 }
 
 export function drawingOf(co: CellStore): SketchInput | null {

@@ -80,4 +80,48 @@ describe('buildSketch', () => {
       new Set(['#000']),
     );
   });
+
+  it('fills the parts of a divided plot under its lines, names each at its middle, and marks the pegs inside', () => {
+    // a 100 × 100 square cut at half height: pegs at (0, 50) and (100, 50), corners 4 and 5
+    const square = [
+      { x: 0, y: 0 },
+      { x: 100, y: 0 },
+      { x: 100, y: 100 },
+      { x: 0, y: 100 },
+    ];
+    const pegs = [
+      { x: 0, y: 50 },
+      { x: 100, y: 50 },
+    ];
+    const sketch = buildSketch({
+      corners: [...square, ...pegs],
+      letters: ['A', 'B', 'C', 'D', 'P1', 'P2'],
+      sides: [],
+      diagonals: [{ from: 4, to: 5, label: '100' }],
+      parts: [
+        {
+          corners: [square[0], square[1], pegs[1], pegs[0]].flatMap((p) => p ?? []),
+          label: 'রহিম',
+          fill: '#ffe0b2',
+        },
+        {
+          corners: [pegs[0], pegs[1], square[2], square[3]].flatMap((p) => p ?? []),
+          label: 'করিম',
+          fill: '#c8e6c9',
+        },
+      ],
+      pegs: [4, 5],
+    });
+    const tags = sketch.elements.map((e) => e.tag);
+    // the plot's fill, the two parts, then the line over them
+    expect(tags.slice(0, 4)).toEqual(['polygon', 'polygon', 'polygon', 'line']);
+    expect(sketch.elements.filter((e) => e.tag === 'rect')).toHaveLength(2);
+    const at = (word: string) => sketch.elements.find((e) => e.text === word)?.attrs;
+    // the square drawn 252 px wide from x = 34, y = 34: the lower half's middle is 3/4 down it
+    expect([at('রহিম')?.x, at('রহিম')?.y]).toEqual(['160', String(Math.round(34 + 0.75 * 252))]);
+    expect(at('রহিম')?.['font-family']).toBe('inherit');
+    // the letters of A lie outside the square, a peg's inside it
+    expect(Number(at('A')?.x)).toBeLessThan(34);
+    expect(Number(at('P1')?.x)).toBeGreaterThan(34);
+  });
 });

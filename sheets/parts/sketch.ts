@@ -7,7 +7,7 @@ import type { CellStore } from '../../engine/sheet';
 import type { Point } from '../geometry/fan';
 
 export interface SvgElement {
-  readonly tag: 'polygon' | 'line' | 'circle' | 'text';
+  readonly tag: 'polygon' | 'line' | 'circle' | 'rect' | 'text';
   readonly attrs: Readonly<Record<string, string>>;
   /** The text of a `text` element. */
   readonly text?: string;
@@ -30,6 +30,14 @@ export interface Segment {
   readonly crossing?: boolean;
 }
 
+/** A part of a divided plot, filled in a colour of its own and named at its middle. */
+export interface SketchPart {
+  readonly corners: readonly Point[];
+  readonly label: string;
+  /** A light fill, under black lines and letters. */
+  readonly fill: string;
+}
+
 export interface SketchInput {
   readonly corners: readonly Point[];
   readonly letters: readonly string[];
@@ -37,6 +45,12 @@ export interface SketchInput {
   readonly sides: readonly Segment[];
   /** Lengths measured across the plot, drawn dashed. */
   readonly diagonals: readonly Segment[];
+  /** The length scale key (ফুট, মিটার, …) the corners are measured in, where the sheet knows it. */
+  readonly unit?: string;
+  /** The parts of a divided plot, drawn over the plot's own fill. */
+  readonly parts?: readonly SketchPart[];
+  /** The corners that are pegs set on the boundary, marked with a square rather than a dot. */
+  readonly pegs?: readonly number[];
 }
 
 /** What a sheet's sketch is drawn from after the last recalculation on a store; null for none. */
@@ -48,6 +62,9 @@ const MAX_HEIGHT = 320;
 const MARGIN = 34;
 const LETTER_OFFSET = 12;
 const LENGTH_OFFSET = 9;
+/** The side of a peg's square mark. */
+const PEG = 7;
+const PEG_LETTER_OFFSET = 14;
 
 /** Whole pixels: finer does not show at this size, and whole numbers turn into text fast. */
 function px(value: number): string {
@@ -59,8 +76,11 @@ function unit(x: number, y: number): Point {
   return length > 0 ? { x: x / length, y: y / length } : { x: 0, y: 0 };
 }
 
+/** The names of a divided plot's owners are drawn in the page's own faces, which have Bengali. */
+const NAME_FACE = 'inherit';
+
 /** Black letters of 13 px with a white outline behind, which keeps them readable over a line. */
-function text(at: Point, content: string, weight: 'normal' | 'bold'): SvgElement {
+function text(at: Point, content: string, weight: 'normal' | 'bold', family = 'sans-serif'): SvgElement {
   return {
     tag: 'text',
     attrs: {
@@ -69,7 +89,7 @@ function text(at: Point, content: string, weight: 'normal' | 'bold'): SvgElement
       'text-anchor': 'middle',
       'dominant-baseline': 'middle',
       'font-size': '13',
-      'font-family': 'sans-serif',
+      'font-family': family,
       'font-weight': weight,
       fill: '#000',
       stroke: '#fff',
@@ -99,7 +119,31 @@ function line(p: Point, q: Point, dashed: boolean, crossing = false): SvgElement
   };
 }
 
-export function buildSketch({ corners, letters, sides, diagonals }: SketchInput): Sketch {
+/** The middle of a part's area, where its name goes; its corners' mean where it has no area. */
+function middleOf(points: readonly Point[]): Point {
+  let [twice, cx, cy] = [0, 0, 0];
+  points.forEach((p, i) => {
+    const q = points[(i + 1) % points.length] ?? p;
+    const cross = p.x * q.y - q.x * p.y;
+    twice += cross;
+    cx += (p.x + q.x) * cross;
+    cy += (p.y + q.y) * cross;
+  });
+  if (twice === 0) {
+    const n = points.length || 1;
+    return points.reduce((m, p) => ({ x: m.x + p.x / n, y: m.y + p.y / n }), { x: 0, y: 0 });
+  }
+  return { x: cx / (3 * twice), y: cy / (3 * twice) };
+}
+
+export function buildSketch({
+  corners,
+  letters,
+  sides,
+  diagonals,
+  parts = [],
+  pegs = [],
+}: SketchInput): Sketch {
   let [minX, maxX, minY, maxY] = [0, 0, 0, 0];
   for (const p of corners) {
     minX = Math.min(minX, p.x);
@@ -114,7 +158,8 @@ export function buildSketch({ corners, letters, sides, diagonals }: SketchInput)
   const height = Math.round(spanY * scale + 2 * MARGIN);
   const left = MARGIN + (inner - spanX * scale) / 2;
   // the drawing frame: x to the right, y downwards
-  const drawn = corners.map((p) => ({ x: left + (p.x - minX) * scale, y: MARGIN + (maxY - p.y) * scale }));
+  const frame = (p: Point): Point => ({ x: left + (p.x - minX) * scale, y: MARGIN + (maxY - p.y) * scale });
+  const drawn = corners.map(frame);
   const corner = (i: number): Point => drawn[i] ?? { x: 0, y: 0 };
   const centre = drawn.reduce((c, p) => ({ x: c.x + p.x / drawn.length, y: c.y + p.y / drawn.length }), {
     x: 0,
@@ -127,6 +172,17 @@ export function buildSketch({ corners, letters, sides, diagonals }: SketchInput)
       attrs: { points: drawn.map((p) => `${px(p.x)},${px(p.y)}`).join(' '), fill: '#eee', stroke: 'none' },
     },
   ];
+  for (const part of parts) {
+    const points = part.corners.map(frame);
+    elements.push({
+      tag: 'polygon',
+      attrs: {
+        points: points.map((p) => `${px(p.x)},${px(p.y)}`).join(' '),
+        fill: part.fill,
+        stroke: 'none',
+      },
+    });
+  }
   for (const d of diagonals) elements.push(line(corner(d.from), corner(d.to), true));
   for (const s of sides) elements.push(line(corner(s.from), corner(s.to), false, s.crossing));
   for (const segment of [...sides, ...diagonals]) {
@@ -145,10 +201,28 @@ export function buildSketch({ corners, letters, sides, diagonals }: SketchInput)
       ),
     );
   }
+  for (const part of parts)
+    elements.push(text(middleOf(part.corners.map(frame)), part.label, 'bold', NAME_FACE));
+  const pegged = new Set(pegs);
   drawn.forEach((p, i) => {
-    elements.push({ tag: 'circle', attrs: { cx: px(p.x), cy: px(p.y), r: '2.5', fill: '#000' } });
+    elements.push(
+      pegged.has(i)
+        ? {
+            tag: 'rect',
+            attrs: {
+              x: px(p.x - PEG / 2),
+              y: px(p.y - PEG / 2),
+              width: px(PEG),
+              height: px(PEG),
+              fill: '#000',
+            },
+          }
+        : { tag: 'circle', attrs: { cx: px(p.x), cy: px(p.y), r: '2.5', fill: '#000' } },
+    );
+    // a peg's name goes inside the plot: outside, the lengths of the side on both sides of it lie close
     const away = unit(p.x - centre.x, p.y - centre.y);
-    const at = { x: p.x + away.x * LETTER_OFFSET, y: p.y + away.y * LETTER_OFFSET };
+    const offset = pegged.has(i) ? -PEG_LETTER_OFFSET : LETTER_OFFSET;
+    const at = { x: p.x + away.x * offset, y: p.y + away.y * offset };
     elements.push(text(at, letters[i] ?? '', 'bold'));
   });
   return { width: WIDTH, height, viewBox: `0 0 ${WIDTH} ${height}`, elements };

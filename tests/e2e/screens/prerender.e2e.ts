@@ -96,6 +96,18 @@ test.describe('written by the build', () => {
     await expect(page.locator('#page-loader')).toHaveCount(0);
   });
 
+  for (const { page: path, dividable } of screens) {
+    const item = dividable ? ['এই জমি ভাগ করুন'] : [];
+    test(`${path}: the side panel is written with ${item.length} item to divide its plot`, async ({
+      browser,
+    }) => {
+      await withoutScripts(browser, async (still) => {
+        await still.goto(path);
+        await expect(still.locator('#leftpanel .divide-item')).toHaveText(item);
+      });
+    });
+  }
+
   for (const { page: path, startup } of screens) {
     const items = startup === 'screen' ? ['সংরক্ষণ', 'শেয়ার', 'আমার হিসাব'] : [];
     test(`${path}: the side panel is written with ${items.length} saved-measurement items`, async ({
