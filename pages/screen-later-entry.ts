@@ -1,8 +1,8 @@
 // The rest of one screen, loaded as one file: what every screen loads later (screen-later.ts), the
-// binding of the feature only this screen's table has, its submission part unless that loads at its
-// first use, and a loader of its sheet's layout, which only the saved measurements read.
+// binding of the feature only this screen's table has, its store part or a loader of it, and a loader
+// of its sheet's layout, which only the saved measurements read.
 import 'virtual:screen/feature';
-import 'virtual:screen/submission';
 
+export { loadStore, storeWithLater } from 'virtual:screen/store';
 export * from './screen-later';
 export const loadSections = () => import('virtual:screen/layout').then((module) => module.default);

@@ -1,8 +1,8 @@
-// What a calculator screen needs only once it is used: validation, the form store, serialisation,
-// the side panel and reset (screen-extras.ts), the service worker and the whole Bengali face. The
-// build's later module of each screen adds the features only its table has and the submission part:
-// with it (submission-with-store.ts), or nothing, so that the part loads at its first use.
-// The page loads it when it is idle or at the first use of any of it, whichever comes first.
+// What a calculator screen needs only once it is used: the side panel and reset (screen-extras.ts),
+// the service worker and the whole Bengali face. The build's later module of each screen adds the
+// feature only its table has, and its store part (screen-store-part.ts): with it, or a loader of it for
+// a screen that loads its store at its first use. The page loads it when it is idle or at the first use
+// of any of it, whichever comes first.
 // the screens work offline after the first visit: the worker keeps every page and asset
 import '../shell/sw-register';
 import wholeFace from '../formscreen/frame/whole-face.css?url';
@@ -15,9 +15,4 @@ const linkWholeFace = () =>
 if (typeof requestIdleCallback === 'function') requestIdleCallback(linkWholeFace, { timeout: 2000 });
 else setTimeout(linkWholeFace, 0);
 
-export { isAttachmentExist } from '../formcore/attachments';
-export { utils } from '../formcore/utils';
-export { setupScreenValidation } from '../formscreen/validation/validation';
-export { FormStorageClass } from '../persistence/form-storage';
 export { screenExtras } from './screen-extras';
-export { loadedSubmission, setUpLater, setUpStore, useSubmission } from './screen-store';

@@ -34,5 +34,11 @@ declare module 'virtual:screen/feature' {}
 /** The stylesheet of the screen's own feature (`pages/features/<feature>.css`), or nothing. */
 declare module 'virtual:screen/style' {}
 
-/** The submission part in the later file (`pages/submission-in-later.ts`), or nothing where it loads on use. */
-declare module 'virtual:screen/submission' {}
+/**
+ * The screen's store part (`pages/screen-store-part.ts`): with the later file
+ * (`pages/store-with-later.ts`), or loaded at its first use (`pages/store-on-use.ts`).
+ */
+declare module 'virtual:screen/store' {
+  export const storeWithLater: boolean;
+  export const loadStore: () => Promise<typeof import('./screen-store-part')>;
+}

@@ -35,22 +35,25 @@ const SCREEN_SETTINGS: RuntimeSettings = {
   asyncRecalc: true,
 };
 
-/** What every screen loads later, with a loader of its own sheet's layout (the build's later module). */
-type Later = typeof import('./screen-later') & { loadSections(): Promise<readonly LayoutSection[]> };
+/**
+ * What every screen loads later, with its store part or a loader of it and a loader of its own sheet's
+ * layout (the build's later module, screen-later-entry.ts).
+ */
+type Later = typeof import('./screen-later') & {
+  readonly storeWithLater: boolean;
+  loadStore(): Promise<StorePart>;
+  loadSections(): Promise<readonly LayoutSection[]>;
+};
+type StorePart = typeof import('./screen-store-part');
 type StoreCommands = Submission['storeCommands'];
 
 /**
- * The commands of submission under their window names: a call runs at once where the rest of the
- * screen (and its submission part) has loaded, else loads what it needs first: the rest of the
- * screen and, where the screen loads it at its first use, the submission part.
+ * The commands of submission under their window names: a call runs at once where the screen's store
+ * part (and its submission part) is there, else loads what it needs first.
  */
-function screenCommands(load: () => Promise<Later>, loaded: () => Later | undefined): StoreCommands {
-  const later = (run: (commands: StoreCommands) => void) => {
-    const use = (module: Later) => module.useSubmission((s) => run(s.storeCommands));
-    const module = loaded();
-    if (module !== undefined) use(module);
-    else void load().then(use);
-  };
+function screenCommands(useStore: (step: (part: StorePart) => void) => void): StoreCommands {
+  const later = (run: (commands: StoreCommands) => void) =>
+    useStore((part) => part.useSubmission((s) => run(s.storeCommands)));
   return {
     submit_click: () => later((commands) => commands.submit_click()),
     check_captcha: (button) => later((commands) => commands.check_captcha(button)),
@@ -83,8 +86,18 @@ export function startScreenPage(
   // before the rest of the screen, so nothing shows a Bengali text in their place
   const english =
     getPreference('language') === 'en' ? import('./english').then((m) => m.speakEnglish(form)) : undefined;
-  let loaded: Later | undefined;
   let extras: PageExtras | undefined;
+  let store: StorePart | undefined;
+  let storing: Promise<StorePart> | undefined;
+  /** The store part, set up once it is there: with the later file, or at its first use. */
+  const storePart = (module: Later): Promise<StorePart> => {
+    storing ??= module.loadStore().then((part) => {
+      store = part;
+      if (!eager) part.setUpLater(form, screen, runtime);
+      return part;
+    });
+    return storing;
+  };
   const later = whenUsed<Later>(async () => {
     await english;
     const module = await loadLater();
@@ -92,33 +105,36 @@ export function startScreenPage(
       ? { screen: screen.sheet, sections: module.loadSections }
       : undefined;
     extras = module.screenExtras(calculator, saved);
-    loaded = module;
-    if (!eager) module.setUpLater(form, screen, runtime);
+    if (module.storeWithLater) await storePart(module);
     return module;
   });
+  const useStore = (step: (part: StorePart) => void): void => {
+    if (store !== undefined) step(store);
+    else void later.load().then(storePart).then(step);
+  };
   const withExtras: WithExtras<PageExtras> = (step) => {
     if (extras !== undefined) step(extras);
     else void later.load().then(() => extras !== undefined && step(extras));
   };
-  const modules = () => {
-    if (loaded === undefined) throw new Error("the screen's store is not loaded yet");
-    return loaded;
+  const stored = () => {
+    if (store === undefined) throw new Error("the screen's store is not loaded yet");
+    return store;
   };
   window.vorn = {
     ...settings,
     get utils() {
-      return modules().utils;
+      return stored().utils;
     },
     formBinder: createFormBinder(form),
     get formSubmitModule() {
-      return modules().loadedSubmission().formSubmitModule;
+      return stored().loadedSubmission().formSubmitModule;
     },
     get FormStorageClass() {
-      return modules().FormStorageClass;
+      return stored().FormStorageClass;
     },
     Global: {},
     get isAttachmentExist() {
-      return modules().isAttachmentExist;
+      return stored().isAttachmentExist;
     },
   };
   addAction('open-panel', () => withExtras((loadedExtras) => loadedExtras.openSidePanel()));
@@ -126,7 +142,7 @@ export function startScreenPage(
   // checked against the window names, so an operation cannot go up under a name the page does not know
   const operations: Pick<Window, keyof typeof runtime.operations | keyof StoreCommands> = {
     ...runtime.operations,
-    ...screenCommands(later.load, () => loaded),
+    ...screenCommands(useStore),
   };
   Object.assign(window, operations);
   const ready = eager ? later.load() : undefined;
@@ -149,12 +165,14 @@ export function startScreenPage(
   // loads it at once.
   if (ready === undefined) beforeNextPaint(() => void start().then(() => later.arm()));
   else
-    void ready.then((module) =>
-      setTimeout(() => {
-        module.setUpStore(screen, runtime);
-        void start((target, variant) => module.setupScreenValidation(target, variant));
-      }),
-    );
+    void ready
+      .then((module) => storePart(module))
+      .then((part) =>
+        setTimeout(() => {
+          part.setUpStore(screen, runtime);
+          void start((target, variant) => part.setupScreenValidation(target, variant));
+        }),
+      );
   // a listener, not onload: other load handlers of the page must not replace the prefill
   window.addEventListener('load', () => {
     if (started) window.LoadFromQueryString();

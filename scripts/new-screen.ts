@@ -41,7 +41,7 @@ function registryEntry(key: string, title: string): string {
     meta: meta(
       ${quoted(pageToken())},
     ),
-    submission: 'on-use',
+    store: 'on-use',
     startup: 'screen',
     autosave: false,
     menu: {

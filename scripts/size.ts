@@ -6,7 +6,8 @@
 // (modulepreload links included): what it loads before its first recalculation. A calculator page's
 // JS is also reported in total, with what it loads later through dynamic imports by itself (when idle
 // or at a first tap); what it loads only when the user asks for a feature that is not the
-// calculator's (the saved measurements, English texts, a unit's sources, the ad simulator) is
+// calculator's (the saved measurements, English texts, a unit's sources, the ad simulator, the store
+// part of a screen that loads it at its first use) is
 // reported apart, as "on request".
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -67,7 +68,7 @@ const ON_REQUEST = [
   /[/-]layout-[\w-]+\.js$/, // a sheet's layout, which only Save and Share read on a screen
   /[/-](?:english|frame-en|submission-en|frame-language)-[\w-]+\.js$/, // the English texts and frame
   /[/-]size-sources-[\w-]+\.js$/, // the sources of a unit's sizes
-  /[/-]submission-[\w-]+\.js$/, // the submission part of a screen that loads it at its first use
+  /[/-]screen-store-part-[\w-]+\.js$/, // the store part of a screen that loads it at its first use
   /[/-]ads-simulator-[\w-]+\.js$/, // the stand-in for the device's ad service
 ];
 const onRequest = (file: string) => ON_REQUEST.some((pattern) => pattern.test(file));

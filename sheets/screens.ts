@@ -86,11 +86,12 @@ export interface ScreenEntry {
   readonly menu?: MenuEntry;
   readonly feature?: ScreenFeature;
   /**
-   * 'on-use': the submission part (Submit, the offline queue and their dialogs) loads at its first
-   * use rather than with the rest of the screen. The shape screens: their own code is larger, no item
-   * of their panel submits, and their page stays within its byte budget.
+   * 'on-use': the screen's store part (validation, the form store, serialisation, the submission part
+   * and the offline queue) loads at the first use of one of its commands rather than with the rest of
+   * the screen. For the screens no item of whose panel submits and whose store does not autosave: the
+   * shape screens and every newer one, whose own code would otherwise take their page over its bytes.
    */
-  readonly submission?: 'on-use';
+  readonly store?: 'on-use';
   /**
    * The screen measures a plot that can be divided: "এই জমি ভাগ করুন" in its side panel and beside its
    * saved measurements opens the division screen with the corners of its sketch.
@@ -221,7 +222,7 @@ const SCREENS = [
       'ygkEw/MGuTWwGBW0FxR8a2TWw5mi/bGsqXFe8TeT+TA5AjhaV76uRc56rcFTsTeFfe9QqilGH8i4+zAM7IqlM3GYy2QO+/B2eOd9MugqOjIz28216pgsWF4TwZyXrTdZYzB5dShXlD9vnyBBe3BDw4+FuUfw3qt2axtfYllzQ50=',
     ),
     feature: 'extras',
-    submission: 'on-use',
+    store: 'on-use',
     startup: 'screen',
     autosave: false,
     menu: {
@@ -240,7 +241,7 @@ const SCREENS = [
       '64I00QMBbabpY4huOhfgqVK7z4YDOWLpmDUTTZYJ5wlRxYbn6ZU+aAYN5NyASMDE83MQLyBigmFLDE3mrrAHo5WCP/WCI2M6Wd79IciYxpvVwm7ASpjEwMb3bN2TRG105h+iXuJ4Ib9aRVqeNgPu4neSo5m36X4De5fjALsdAXw=',
     ),
     feature: 'extras',
-    submission: 'on-use',
+    store: 'on-use',
     startup: 'screen',
     autosave: false,
     menu: {
@@ -268,7 +269,7 @@ const SCREENS = [
       'agLVH14EQoPPWcmPE5GweRM6NrLNxyqHyOVIvqNQSHT4t2Mod5Vgu1W65JA/Tz+uew69hMkXO6bAT8rnwQQk1i4B/sxyo6YWC8H7V6cwr+Zi8Uhgfbe+YITgaLiSraCuqR6EmA+8JKybV9ho+dNHEXA96lRPFHFbR7qsiT3Sv0o=',
     ),
     feature: 'extras',
-    submission: 'on-use',
+    store: 'on-use',
     startup: 'screen',
     autosave: false,
     menu: {
@@ -339,7 +340,7 @@ const SCREENS = [
       '0uHPVYdL1PjmoRlc+xl8vRcFKHCuhDDWFhoUKaWx8gxcBT+uKez+y+3ZIACR08JMDGwcaQjfZZROUbRJNpDlDYYkasUP/hg1Sz2uFbGwi4Tjo2wkvnEopIkr6XERAT3NPHhHe27f0Z5eyjt6R/3KR0b/hhVMhrpsETx8epYRrvc=',
     ),
     feature: 'divide',
-    submission: 'on-use',
+    store: 'on-use',
     startup: 'screen',
     autosave: false,
     menu: {

@@ -36,7 +36,7 @@ describe('screenModule', () => {
   it.each(screens.map((screen) => [screen.sheet, screen] as const))(
     "resolves screen %s's own modules to its own files, each of which is there",
     (key, screen) => {
-      const files = ['calculator', 'layout', 'feature', 'style', 'submission'].map((name) =>
+      const files = ['calculator', 'layout', 'feature', 'style', 'store'].map((name) =>
         screenModule(screen, name),
       );
       expect(files[0]).toMatch(new RegExp(`/sheets/${key}/calculator\\.ts$`));
@@ -56,7 +56,7 @@ describe('screenModule', () => {
   it('gives a screen without a feature of its own nothing beside its fields', () => {
     const { feature: _none, ...plain } = first;
     expect(screenModule(plain, 'feature')).toMatch(/\/pages\/features\/none\.ts$/);
-    expect(screenModule({ ...plain, submission: 'on-use' }, 'submission')).toMatch(/\/none\.ts$/);
+    expect(screenModule({ ...plain, store: 'on-use' }, 'store')).toMatch(/\/store-on-use\.ts$/);
   });
 
   it('starts a screen that restores its form with everything, the others with their calculator', () => {

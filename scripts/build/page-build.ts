@@ -133,10 +133,8 @@ export function screenModule(screen: Screen, name: string): string | undefined {
       return resolve(FEATURES, `${feature}.ts`);
     case 'style':
       return resolve(FEATURES, `${feature}.css`);
-    case 'submission':
-      return screen.submission === 'on-use'
-        ? resolve(FEATURES, 'none.ts')
-        : resolve(repo, 'pages/submission-in-later.ts');
+    case 'store':
+      return resolve(repo, screen.store === 'on-use' ? 'pages/store-on-use.ts' : 'pages/store-with-later.ts');
     default:
       return undefined;
   }

@@ -6,7 +6,8 @@ import { AMOUNT, expect, storedRows, test } from '../store/store-page';
 import { inEnglish } from './screens.helpers';
 
 const LATER = /\/screen-later-[\w-]+\.js$/;
-const SUBMISSION = /\/submission-[\w-]+\.js$/;
+/** The store part of a screen that loads it at its first use: validation, store, submission. */
+const STORE_PART = /\/screen-store-part-[\w-]+\.js$/;
 
 /** Holds back every idle callback of the page, so only a use can load what comes later. */
 async function neverIdle(page: Page): Promise<void> {
@@ -68,14 +69,14 @@ test('once the rest has loaded, Submit runs at once: an incomplete form is calle
   expect(shown).toBe(true);
 });
 
-test('a shape screen loads its submission at its first use, and Submit then asks to confirm', async ({
+test('a shape screen loads its store part at its first use, and Submit then asks to confirm', async ({
   page,
 }) => {
   await page.goto('triangle/index.html');
   await expect.poll(() => laterRequests(page)).toHaveLength(1);
   await page.waitForTimeout(500);
-  expect(await laterRequests(page, SUBMISSION)).toEqual([]);
-  await expect(page.evaluate(() => window.vorn.formSubmitModule)).rejects.toThrow(/first use/);
+  expect(await laterRequests(page, STORE_PART)).toEqual([]);
+  await expect(page.evaluate(() => window.vorn.formSubmitModule)).rejects.toThrow(/not loaded yet/);
   for (const [id, side] of [
     ['VTRC_31_4_3', '3'],
     ['VTRC_31_5_3', '4'],
@@ -84,7 +85,7 @@ test('a shape screen loads its submission at its first use, and Submit then asks
     await page.fill(`#${id}`, side);
   await page.evaluate(() => window.submit_click());
   await expect(page.locator('#about')).toBeVisible();
-  expect(await laterRequests(page, SUBMISSION)).toHaveLength(1);
+  expect(await laterRequests(page, STORE_PART)).toHaveLength(1);
   expect(await page.evaluate(() => typeof window.vorn.formSubmitModule.submitThisForm)).toBe('function');
 });
 
