@@ -25,6 +25,12 @@ type ScreenOf = Pick<Screen, 'sheet' | 'startup'>;
 let source: SubmissionSource = () => import('../persistence/submission');
 let part: SubmissionPart | undefined;
 
+let restored = () => {};
+/** Settles once the store has put the screen's saved form back, or at once where there is no store. */
+export const storeRestored = new Promise<void>((done) => {
+  restored = done;
+});
+
 /** Names the screen's submission part where its later module brings it. */
 export function bindSubmission(screenSource: SubmissionSource): void {
   source = screenSource;
@@ -56,11 +62,16 @@ export function setUpStore(screen: ScreenOf, runtime: Pick<ScreenRuntime, 'after
     const form = screenForm();
     if (form !== null) useRowFilter(form, { tabPanes: true });
   }
+  // without storage the store sets nothing up and restores nothing
+  if (!checkIfBrowserSupportStorageSystem()) restored();
   const autosave = storeSetup({
     screen: screen.sheet,
     autosave: window.vorn_bs,
     submission,
-    recalc: (source) => window.recalc_onclick(source),
+    recalc: (source) => {
+      window.recalc_onclick(source);
+      restored();
+    },
   });
   if (autosave !== undefined) runtime.afterRecalc(autosave);
 }

@@ -1,11 +1,12 @@
 // The saved-measurement items of a screen's side panel: Save, Share and the history page. The build
-// writes them with the frame; the page binds the two commands to the screen here. Their code loads
-// on the first tap, so the screen starts without it.
+// writes them with the frame; the page binds the two commands to the screen here, and shows the saved
+// entry the screen holds above its results. Their code loads on the first tap (the entry's, once
+// the screen shows one), so the screen starts without it.
 import { addAction } from '../../formscreen/toolkit/actions';
 import { closeSidePanel } from '../../formscreen/toolkit/panel';
-import { takeOpened } from '../../persistence/measurements/opened';
 import type { LayoutSection, ScreenCalculator } from '../../sheets/types';
 import type { ScreenContext } from './screen-context';
+import type { ShownEntry } from './shown-entry';
 
 /** The screen the items are of: its registry key, and a loader of its sheet's layout. */
 export interface SavedItemsOf {
@@ -20,9 +21,9 @@ export interface SavedItemsOf {
 export function bindSavedItems(
   calculator: ScreenCalculator,
   { screen, sections }: SavedItemsOf,
+  entry: ShownEntry,
   doc = document,
 ): void {
-  const savedId = takeOpened(screen);
   let context: Promise<ScreenContext> | undefined;
   const run = (command: 'openSaveForm' | 'openScreenShare') => () => {
     closeSidePanel();
@@ -30,12 +31,19 @@ export function bindSavedItems(
       sheet: { ...calculator, sections: layout },
       screen,
       title: doc.title,
-      savedId,
+      entry,
     }));
-    void Promise.all([import('./screen-commands'), context]).then(([commands, opened]) =>
+    void Promise.all([import('./screen-commands'), context, entry.known]).then(([commands, opened]) =>
       commands[command](opened),
     );
   };
-  addAction('save-measurement', run('openSaveForm'));
+  const openSaveForm = run('openSaveForm');
+  addAction('save-measurement', openSaveForm);
   addAction('share-measurement', run('openScreenShare'));
+  let shown = false;
+  entry.watch((id) => {
+    if (id === null && !shown) return;
+    shown = true;
+    void import('./opened-banner').then(({ drawOpened }) => drawOpened(entry, openSaveForm));
+  });
 }

@@ -1,13 +1,15 @@
 // A full device is never silent: every write that fails for lack of room (the autosave, the Save of
 // a measurement, the offline queue, the import) says so in Bengali, keeps what is on the screen and
-// keeps the copy stored before. The room is the browser's own storage quota (device-quota.ts).
+// keeps the copy stored before. The full device is simulated in device-quota.ts.
 import { expect, type Page } from '@playwright/test';
-import { setDeviceFull } from './device-quota';
-import { openScreen as openScreenPage } from './screens.helpers';
+import { setDeviceFull, withDeviceRoom } from './device-quota';
+import { dismissInvalidForm, openScreen as openScreenPage } from './screens.helpers';
 import { AMOUNT, openScreen as openStoreFixture, readEntries, test } from './store-page';
 
 const FORM_STORE = 'rorazidovazevuvurarivadoduv';
 const NO_ROOM = /ডিভাইসে জায়গা নেই/;
+
+test.beforeEach(({ page }) => withDeviceRoom(page));
 
 /** The estimator's autosaved form as stored now. */
 async function storedEstimator(page: Page): Promise<unknown> {
@@ -38,11 +40,13 @@ test('the estimator: a failed autosave says so, the typed form stays, also after
   if (id === null) throw new Error('no entry field');
   await field.fill('5');
   await field.press('Tab');
+  await dismissInvalidForm(page);
   await expect.poll(() => storedEstimator(page)).toMatchObject({ [id]: '5' });
 
   await setDeviceFull(page, true);
   await field.fill('7');
   await field.press('Tab');
+  await dismissInvalidForm(page);
   const notice = page.getByRole('alert').filter({ hasText: NO_ROOM });
   await expect(notice).toBeVisible({ timeout: 5000 });
   await expect(notice).toContainText('সংরক্ষণ করা যায়নি');
@@ -57,6 +61,7 @@ test('the estimator: a failed autosave says so, the typed form stays, also after
   await setDeviceFull(page, false);
   await page.locator(`[id="${id}"]`).fill('8');
   await page.locator(`[id="${id}"]`).press('Tab');
+  await dismissInvalidForm(page);
   await expect.poll(() => storedEstimator(page)).toMatchObject({ [id]: '8' });
   await expect(page.getByRole('alert').filter({ hasText: NO_ROOM })).toHaveCount(0);
 });
@@ -86,6 +91,8 @@ test('the Save of a measurement: says so in Bengali, the form stays open, nothin
 }) => {
   await openScreenPage(page, 'triangle/index.html', { notice: false });
   await page.locator('#VTRC_31_4_3').fill('30');
+  await page.locator('#VTRC_31_4_3').press('Tab');
+  const typed = await page.locator('#VTRC_31_4_3').inputValue();
   await page.locator('button[aria-controls="leftpanel"]').click();
   await page.locator('#panel-save').click();
   const form = page.locator('#measurement-save');
@@ -96,7 +103,11 @@ test('the Save of a measurement: says so in Bengali, the form stays open, nothin
     'ডিভাইসে জায়গা নেই, তাই হিসাবটি সংরক্ষণ করা যায়নি। আগের সব হিসাব যেমন ছিল তেমনই আছে।',
   );
   await expect(form.locator('#save-name')).toHaveValue('উত্তর মাঠ');
-  await expect(page.locator('#VTRC_31_4_3')).toHaveValue('30');
+  await expect(page.locator('#VTRC_31_4_3')).toHaveValue(typed);
+  await setDeviceFull(page, false);
+  await page.goto('history/index.html');
+  await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
+  await expect(page.locator('.history-entry')).toHaveCount(0);
 });
 
 test('the import: says so in Bengali and the list stays as it was', async ({ page }) => {

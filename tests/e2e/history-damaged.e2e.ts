@@ -86,7 +86,7 @@ test('a backup with times no date can hold: skipped, said so and why, and the li
     ]),
   );
   await expect(status(page)).toHaveText(
-    '১টি নতুন হিসাব যোগ হয়েছে, ০টি হালনাগাদ হয়েছে। ৩টি হিসাব বাদ দেওয়া হয়েছে: তারিখ ঠিক নেই (২টি), নাম ঠিক নেই (১টি)।',
+    '১টি নতুন হিসাব যোগ হয়েছে, ০টি হালনাগাদ হয়েছে। ৩টি হিসাব বাদ দেওয়া হয়েছে: নাম ঠিক নেই (১টি), তারিখ ঠিক নেই (২টি)।',
   );
   await expect(names(page)).toHaveText(['ভালো জমি']);
   await page.reload();
@@ -144,7 +144,7 @@ test.describe('a backup of a version this app does not know says which', () => {
       0,
       'এই ব্যাকআপ ফাইলটি অ্যাপের এমন এক পুরনো সংস্করণের (ব্যাকআপ সংস্করণ ০), যা এই অ্যাপ পড়তে পারে না। কিছুই বদলানো হয়নি।',
     ],
-    ['one without a version', undefined, 'এই ব্যাকআপ ফাইলে তার সংস্করণ লেখা নেই, তাই এটি পড়া যায় না। কিছুই বদলানো হয়নি।'],
+    ['one without a version', 'none', 'এই ব্যাকআপ ফাইলে তার সংস্করণ লেখা নেই, তাই এটি পড়া যায় না। কিছুই বদলানো হয়নি।'],
     [
       'one whose version is a text',
       '1',
@@ -153,7 +153,9 @@ test.describe('a backup of a version this app does not know says which', () => {
   ] as const) {
     test(what, async ({ page }) => {
       await openHistory(page);
-      await importText(page, backup([entry('a', 'জমি', 1_700_000_000_000)], version));
+      const file = JSON.parse(backup([entry('a', 'জমি', 1_700_000_000_000)], version));
+      if (version === 'none') delete file.version;
+      await importText(page, JSON.stringify(file));
       await expect(status(page)).toHaveText(message);
       await expect(page.locator('.history-entry')).toHaveCount(0);
     });
@@ -209,14 +211,29 @@ test('property: any file the import accepts draws a history page without an unca
         fc.dictionary(fc.constantFrom('mouza', 'jlNo', 'dagNo', 'khatianNo', 'owner', '__proto__'), text),
       ),
       note: mostly(text),
-      screen: mostly(fc.oneof(fc.constantFrom('1', '3', 'triangle', 'polygon', 'convert', 'estimator', 'x'), text)),
+      screen: mostly(
+        fc.oneof(fc.constantFrom('1', '3', 'triangle', 'polygon', 'convert', 'estimator', 'x'), text),
+      ),
       inputs: mostly(texts),
       results: mostly(fc.oneof(texts, fc.record({ শতাংশ: text, বর্গফুট: text }))),
       appVersion: mostly(text),
       created: mostly(time),
       updated: mostly(time),
     },
-    { requiredKeys: ['id', 'name', 'land', 'note', 'screen', 'inputs', 'results', 'appVersion', 'created', 'updated'] },
+    {
+      requiredKeys: [
+        'id',
+        'name',
+        'land',
+        'note',
+        'screen',
+        'inputs',
+        'results',
+        'appVersion',
+        'created',
+        'updated',
+      ],
+    },
   );
   await fc.assert(
     fc.asyncProperty(fc.array(mostly(measurement), { maxLength: 8 }), async (entries) => {
@@ -226,7 +243,9 @@ test('property: any file the import accepts draws a history page without an unca
       await expect(status(page)).toContainText('নতুন হিসাব যোগ হয়েছে');
       await page.reload();
       await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
-      const listed = await page.evaluate(async () => (await window.measurementStore?.list())?.measurements.length);
+      const listed = await page.evaluate(
+        async () => (await window.measurementStore?.list())?.measurements.length,
+      );
       await expect(page.locator('.history-entry')).toHaveCount(listed ?? -1);
       expect(errors).toEqual([]);
     }),

@@ -5,7 +5,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { sheets } from '../../sheets';
 import { screens } from '../../sheets/screens';
-import { openScreen } from './screens.helpers';
+import { dismissInvalidForm, openScreen } from './screens.helpers';
 
 const TRIANGLE = 'triangle/index.html';
 const SIDES = { VTRC_31_4_3: '30', VTRC_31_5_3: '40', VTRC_31_6_3: '50' } as const;
@@ -35,6 +35,7 @@ async function typeSomething(page: Page): Promise<void> {
   const entry = page.locator('#home .sheet input[data-kind]:not([readonly])').first();
   await entry.fill('12');
   await entry.press('Tab');
+  await dismissInvalidForm(page);
   const select = page.locator('#home .sheet select').first();
   if ((await select.count()) > 0) {
     const last = await select.locator('option').last().getAttribute('value');
@@ -140,6 +141,20 @@ test.describe('Back closes what is open first', () => {
     await page.goBack();
     await page.waitForURL('**/fixtures/empty.html');
   });
+});
+
+test('the history page: Back closes its dialog first, then leaves', async ({ page }) => {
+  await page.goto('fixtures/empty.html');
+  await page.goto('history/index.html');
+  await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
+  await page.locator('#history-clear').click();
+  const dialog = page.locator('#history-clear-dialog');
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL(/history\/index\.html$/);
+  await page.goBack();
+  await page.waitForURL('**/fixtures/empty.html');
 });
 
 test.describe('a measurement opened from the history', () => {
