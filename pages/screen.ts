@@ -4,6 +4,7 @@
 // loader of the rest of the screen (its later module, which also knows how to load the sheet's
 // layout when Save or Share asks for it).
 import './saved/panel-items.css';
+import '../persistence/storage-notice.css';
 import { screenForm } from '../formcore/fields';
 import { getPreference } from '../formcore/preferences';
 import type { Vorn } from '../formcore/types';

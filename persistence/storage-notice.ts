@@ -1,7 +1,8 @@
 // The notice a screen shows when a write of its own (the autosave, the draft of what was typed) has
 // failed: a line at the foot of the screen that stays until that write goes through again or the
 // user puts it away, so a full device is never silent. What is on the screen is never touched.
-import './storage-notice.css';
+// Its stylesheet, storage-notice.css, comes with the page (pages/screen.ts): imported here, it would
+// make the screen's start code list it among the later module's files.
 import { byId } from './page';
 
 const ID = 'storage-notice';

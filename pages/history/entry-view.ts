@@ -42,8 +42,8 @@ export function damagedView({ label, problems, value }: DamagedEntry): DamagedVi
   };
 }
 
-/** A file name for one entry's export: its key, kept to letters, digits and a few signs. */
+/** A file name for one entry's export: its key, kept to letters (with their signs), digits, "-" and "_". */
 export function damagedFileName(label: string, day: string): string {
-  const safe = label.replace(/[^\p{L}\p{N}_-]+/gu, '-').slice(0, 40);
+  const safe = label.replace(/[^\p{L}\p{M}\p{N}_-]+/gu, '-').slice(0, 40);
   return `jomir-hisab-${day}-${safe || 'entry'}.json`;
 }
