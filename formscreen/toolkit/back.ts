@@ -92,10 +92,14 @@ export function closeDialogsOnBack(doc: Document = document): void {
   watched.add(doc);
   arm();
   for (const dialog of doc.querySelectorAll('dialog')) followDialog(dialog);
-  // `open` is set by showModal() and taken away by close(); a dialog removed while open is gone too
-  new MutationObserver((records) => {
+  // `open` is set by showModal() and taken away by close(); the dialogs built later live in the body
+  // and leave it when closed, maybe while still open. (Watching every change below the body would
+  // run at each recalculation, whose results change texts.)
+  const follow = (records: MutationRecord[]) => {
     const touched = new Set<HTMLDialogElement>(openDialogs.keys());
     for (const { target } of records) if (target instanceof HTMLDialogElement) touched.add(target);
     for (const dialog of touched) followDialog(dialog);
-  }).observe(doc, { subtree: true, childList: true, attributes: true, attributeFilter: ['open'] });
+  };
+  new MutationObserver(follow).observe(doc, { subtree: true, attributeFilter: ['open'] });
+  new MutationObserver(follow).observe(doc.body, { childList: true });
 }

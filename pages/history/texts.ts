@@ -1,13 +1,13 @@
 // The Bengali texts the history page writes; those of its fixed markup are in its page. Counts are
 // written in the digits the user chose.
 import type { SkippedEntries } from '../../persistence/measurements/backup';
-import type { MeasurementProblem } from '../../persistence/measurements/record';
+import { MEASUREMENT_PROBLEMS } from '../../persistence/measurements/record';
 import { PROBLEM_TEXTS, shownNumber } from '../../persistence/measurements/texts';
 
 /** "n টি skipped: why (count), …", or '' when nothing was skipped. */
 function skippedText(skipped: SkippedEntries): string {
   // in the order the reading checks them, so one file always reads the same
-  const counted = (Object.keys(PROBLEM_TEXTS) as MeasurementProblem[]).flatMap((problem) => {
+  const counted = MEASUREMENT_PROBLEMS.flatMap((problem) => {
     const count = skipped[problem] ?? 0;
     return count > 0 ? [[problem, count] as const] : [];
   });

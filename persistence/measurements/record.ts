@@ -47,9 +47,24 @@ export interface MeasurementDraft {
 
 export const EMPTY_LAND: LandRecord = { mouza: '', jlNo: '', dagNo: '', khatianNo: '', owner: '' };
 
-/** What is wrong with a stored or imported value that is no measurement: each field, or the whole value. */
-export type MeasurementProblem =
-  'notAnEntry' | 'id' | 'name' | 'note' | 'screen' | 'appVersion' | 'land' | 'inputs' | 'results' | 'date';
+/**
+ * What can be wrong with a stored or imported value that is no measurement: a field, or the whole
+ * value; in the order the reading checks them.
+ */
+export const MEASUREMENT_PROBLEMS = [
+  'notAnEntry',
+  'id',
+  'name',
+  'note',
+  'screen',
+  'appVersion',
+  'land',
+  'inputs',
+  'results',
+  'date',
+] as const;
+
+export type MeasurementProblem = (typeof MEASUREMENT_PROBLEMS)[number];
 
 export type MeasurementCheck =
   | { readonly ok: true; readonly measurement: Measurement }

@@ -1,5 +1,5 @@
 // A full device is never silent: every write that fails for lack of room (the autosave, the Save of
-// a measurement, the offline queue, the import) says so in Bengali, keeps what is on the screen and
+// a measurement, the offline queue, the import, the visit's draft) says so in Bengali, keeps what is on the screen and
 // keeps the copy stored before. The full device is simulated in device-quota.ts.
 import { expect, type Page } from '@playwright/test';
 import { setDeviceFull, withDeviceRoom } from './device-quota';
@@ -139,4 +139,35 @@ test('the import: says so in Bengali and the list stays as it was', async ({ pag
   );
   await page.reload();
   await expect(page.locator('.history-entry .history-name')).toHaveText(['আগের']);
+});
+
+test("the visit's draft: a tab storage with no room says so, and room again takes the notice away", async ({
+  page,
+}) => {
+  await openScreenPage(page, 'triangle/index.html', { notice: false });
+  // the browser's own limit: the tab's storage filled to the last character it takes
+  await page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20);
+    for (let n = 0; chunk.length > 0; ) {
+      try {
+        sessionStorage.setItem(`filler-${n++}`, chunk);
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+      }
+    }
+  });
+  await page.locator('#VTRC_31_4_3').fill('30');
+  const notice = page.getByRole('alert').filter({ hasText: NO_ROOM });
+  await expect(notice).toContainText('আবার খুললে');
+  await expect(page.locator('#VTRC_31_4_3')).toHaveValue('30');
+
+  await page.evaluate(() => {
+    for (const key of Object.keys(sessionStorage))
+      if (key.startsWith('filler-')) sessionStorage.removeItem(key);
+  });
+  await page.locator('#VTRC_31_5_3').fill('40');
+  await expect(notice).toHaveCount(0);
+  await page.reload();
+  await page.waitForLoadState('load');
+  await expect(page.locator('#VTRC_31_5_3')).toHaveValue('40');
 });
