@@ -1,6 +1,6 @@
 // A full device is never silent: every write that fails for lack of room (the autosave, the Save of
-// a measurement, the offline queue, the import, the visit's draft) says so in Bengali, keeps what is on the screen and
-// keeps the copy stored before. The full device is simulated in device-quota.ts.
+// a measurement, the offline queue, the import, the visit's draft) says so in Bengali, keeps what is
+// on the screen and keeps the copy stored before. The full device is simulated in device-quota.ts.
 import { expect, type Page } from '@playwright/test';
 import { setDeviceFull, withDeviceRoom } from './device-quota';
 import { dismissInvalidForm, openScreen as openScreenPage } from './screens.helpers';
