@@ -18,6 +18,7 @@ import {
   submissionPart,
 } from '../persistence/submission-part';
 import type { Screen } from '../sheets/screens';
+import { markStoreRestored } from './store-restored';
 
 type ScreenOf = Pick<Screen, 'sheet' | 'startup'>;
 
@@ -56,11 +57,16 @@ export function setUpStore(screen: ScreenOf, runtime: Pick<ScreenRuntime, 'after
     const form = screenForm();
     if (form !== null) useRowFilter(form, { tabPanes: true });
   }
+  // without storage the store sets nothing up and restores nothing
+  if (!checkIfBrowserSupportStorageSystem()) markStoreRestored();
   const autosave = storeSetup({
     screen: screen.sheet,
     autosave: window.vorn_bs,
     submission,
-    recalc: (source) => window.recalc_onclick(source),
+    recalc: (source) => {
+      window.recalc_onclick(source);
+      markStoreRestored();
+    },
   });
   if (autosave !== undefined) runtime.afterRecalc(autosave);
 }

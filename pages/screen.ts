@@ -4,6 +4,7 @@
 // loader of the rest of the screen (its later module, which also knows how to load the sheet's
 // layout when Save or Share asks for it).
 import './saved/panel-items.css';
+import '../persistence/storage-notice.css';
 import { screenForm } from '../formcore/fields';
 import { getPreference } from '../formcore/preferences';
 import type { Vorn } from '../formcore/types';
@@ -22,6 +23,7 @@ import type { Screen } from '../sheets/screens';
 import type { LayoutSection, ScreenCalculator } from '../sheets/types';
 import { beforeNextPaint } from '../shell/when-idle';
 import type { PageExtras } from './screen-extras';
+import { markStoreRestored } from './store-restored';
 import { whenUsed } from './when-used';
 
 /** What a page may set of `vorn` before the runtime starts. */
@@ -105,7 +107,9 @@ export function startScreenPage(
       ? { screen: screen.sheet, sections: module.loadSections }
       : undefined;
     extras = module.screenExtras(calculator, saved);
+    // a store that loads at its first use restores nothing: a screen that autosaves has it with it
     if (module.storeWithLater) await storePart(module);
+    else markStoreRestored();
     return module;
   });
   const useStore = (step: (part: StorePart) => void): void => {

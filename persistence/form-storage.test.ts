@@ -5,8 +5,10 @@ import {
   createFormStore,
   FormStorageClass,
   MAX_QUEUED_SIZE,
+  queueNoRoom,
   queueWriteFailed,
   tooLargeToQueue,
+  type WriteEnd,
 } from './form-storage';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -107,16 +109,42 @@ describe('saveFormAsOfflineSubmitInStorage', () => {
     } else expect(await backend.keys()).toEqual(['_submit_1']);
   });
 
-  it('reports a failed write as an error and leaves the count alone', async () => {
-    const backend = memoryBackend(queued([1]));
-    const { store, updates, outcome } = storeOver({
-      ...backend,
-      addNumbered: () => Promise.reject(new Error('quota exceeded')),
-    });
-    store.saveFormAsOfflineSubmitInStorage({ a: '1' });
-    expect(await outcome).toEqual(['error', queueWriteFailed()]);
-    expect(updates).toEqual([]);
-  });
+  it.each([
+    ['for lack of room', new DOMException('full', 'QuotaExceededError'), queueNoRoom()],
+    ['otherwise', new DOMException('gone', 'InvalidStateError'), queueWriteFailed()],
+  ])(
+    'reports a write that failed %s as an error and leaves the count alone',
+    async (_why, error, message) => {
+      const backend = memoryBackend(queued([1]));
+      const { store, updates, outcome } = storeOver({ ...backend, addNumbered: () => Promise.reject(error) });
+      store.saveFormAsOfflineSubmitInStorage({ a: '1' });
+      expect(await outcome).toEqual(['error', message]);
+      expect(updates).toEqual([]);
+      expect(await backend.keys()).toEqual(['_submit_1']);
+    },
+  );
+});
+
+describe('storeThisForm', () => {
+  it.each<[string, StoreBackend['set'] | undefined, WriteEnd]>([
+    ['a write that lands', undefined, 'written'],
+    ['a full device', () => Promise.reject(new DOMException('full', 'QuotaExceededError')), 'noRoom'],
+    ['any other failure', () => Promise.reject(new Error('closed')), 'failed'],
+  ])(
+    'tells how %s ended before the completion, and a failure leaves the copy before',
+    async (_what, set, end) => {
+      const backend = memoryBackend({ [SLOT]: { a: 'before' } });
+      const ends: WriteEnd[] = [];
+      const store = createFormStore({
+        screen: SCREEN,
+        backend: set ? { ...backend, set } : backend,
+        afterFormWrite: (given) => ends.push(given),
+      });
+      await new Promise<void>((done) => store.storeThisForm({ a: 'after' }, done));
+      expect(ends).toEqual([end]);
+      expect(await backend.get(SLOT)).toEqual({ a: end === 'written' ? 'after' : 'before' });
+    },
+  );
 });
 
 describe('restoreThisFormDataFromStorage', () => {

@@ -13,6 +13,7 @@ import type {
 } from '../formcore/types';
 import { getJsonPageMeta, size } from '../formcore/utils';
 import { localStorageBackend, numberAfter, openIndexedDbBackend, type StoreBackend } from './backend';
+import { isQuotaExceeded } from './quota';
 import { isPlainRecord, mergeRecords } from './records';
 import { newSubmissionId, SUBMISSION_ID_FIELD } from './submission-id';
 import { withLock } from './tab-lock';
@@ -32,6 +33,12 @@ export const QUEUE_PREFIX = '_submit_';
 export const MAX_QUEUED_SIZE = 900000;
 export const tooLargeToQueue = () => submissionText('tooLargeToQueue');
 export const queueWriteFailed = () => submissionText('queueWriteFailed');
+export const queueNoRoom = () => submissionText('queueNoRoom');
+
+/** How a write of the store ended: written, or failed for lack of room, or failed otherwise. */
+export type WriteEnd = 'written' | 'noRoom' | 'failed';
+
+const failure = (error: unknown): WriteEnd => (isQuotaExceeded(error) ? 'noRoom' : 'failed');
 
 export interface FormStoreOptions extends FormStorageOptions {
   /** The screen whose form the store saves and restores (its slot "this_form_<screen>"). */
@@ -42,6 +49,11 @@ export interface FormStoreOptions extends FormStorageOptions {
   pageMeta?: () => PageMetaRecord;
   /** Puts restored values into the fields; the screen's `vorn.formBinder` by default. */
   binder?: () => FormBinder | undefined;
+  /**
+   * Told how each write of the autosaved form ended, before its completion runs: a failed write
+   * left the copy stored before as it was.
+   */
+  afterFormWrite?: (end: WriteEnd) => void;
 }
 
 /** Every key that begins with "_" is a queued form. */
@@ -84,6 +96,7 @@ export function createFormStore(options: FormStoreOptions): FormStore {
     callback_AfterOfflineStore: afterStore,
     pageMeta = getJsonPageMeta,
     binder = () => window.vorn?.formBinder,
+    afterFormWrite,
   } = options;
   // A screen keeps only its own form: never the slot all screens once shared.
   if (!screen) throw new Error('the form store needs its screen');
@@ -98,7 +111,10 @@ export function createFormStore(options: FormStoreOptions): FormStore {
     storeThisForm(record, done) {
       entries
         .then((backend) => backend.set(slot, record))
-        .catch(() => {})
+        .then(
+          () => afterFormWrite?.('written'),
+          (error: unknown) => afterFormWrite?.(failure(error)),
+        )
         .finally(() => done?.());
     },
 
@@ -117,8 +133,8 @@ export function createFormStore(options: FormStoreOptions): FormStore {
           await withLock(`${dbName}:queue-key`, async () =>
             (await entries).addNumbered(QUEUE_PREFIX, withSubmissionId(record)),
           );
-        } catch {
-          afterStore?.('error', queueWriteFailed());
+        } catch (error) {
+          afterStore?.('error', failure(error) === 'noRoom' ? queueNoRoom() : queueWriteFailed());
           return;
         }
         offlineStoreUpdate?.(await countQueued().catch(() => 0), 'save');

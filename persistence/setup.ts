@@ -7,8 +7,9 @@ import { SUBMISSION_ACTION } from '../formcore/submission-dialogs';
 import { checkIfBrowserSupportStorageSystem } from '../formcore/utils';
 import { createAutosave } from './autosave';
 import type { StoreBackend } from './backend';
-import { DEFAULT_DB_NAME, FormStorageClass } from './form-storage';
+import { DEFAULT_DB_NAME, FormStorageClass, type WriteEnd } from './form-storage';
 import { byId, setText } from './page';
+import { clearStorageNotice, NOTICE_TEXTS, showStorageNotice } from './storage-notice';
 import type { SubmissionPart } from './submission-part';
 
 /** What the buttons of the submission dialogs do, by the action names their markup carries. */
@@ -41,6 +42,16 @@ function showQueueCount(count: number): void {
   setText('saved_forms_count', String(count));
 }
 
+/** A failed autosave is said on the screen; the next one that goes through takes the notice away. */
+function reportFormWrite(end: WriteEnd): void {
+  if (end === 'written') clearStorageNotice('autosave');
+  else
+    showStorageNotice(
+      'autosave',
+      end === 'noRoom' ? NOTICE_TEXTS.autosaveNoRoom : NOTICE_TEXTS.autosaveFailed,
+    );
+}
+
 /** Sets the store up; answers the autosave step when the screen autosaves. */
 export function storeSetup(options: StoreSetupOptions): ((source: string) => void) | undefined {
   const { submission } = options;
@@ -53,6 +64,7 @@ export function storeSetup(options: StoreSetupOptions): ((source: string) => voi
     callback_AfterOfflineStore: (outcome, message) =>
       submission.use((s) => s.afterOfflineStore(outcome, message)),
     backend: options.backend,
+    afterFormWrite: reportFormWrite,
   });
 
   store.restoreThisFormDataFromStorage(options.recalc);

@@ -65,6 +65,7 @@ function local(base: string, address: string): string | null {
 /** Modules a page loads only when the user asks for them, by their file names. */
 const ON_REQUEST = [
   /[/-]screen-commands-[\w-]+\.js$/, // Save and Share of a measurement
+  /[/-]opened-banner-[\w-]+\.js$/, // the saved measurement a screen shows, once it shows one
   /[/-]layout-[\w-]+\.js$/, // a sheet's layout, which only Save and Share read on a screen
   /[/-](?:english|frame-en|submission-en|frame-language)-[\w-]+\.js$/, // the English texts and frame
   /[/-]size-sources-[\w-]+\.js$/, // the sources of a unit's sizes

@@ -31,6 +31,8 @@ export const submissionEn = {
   formTooLarge: 'The form is too large to submit.',
   tooLargeToQueue: 'The form is larger than the maximum size and cannot be saved.',
   queueWriteFailed: 'The form could not be saved on this device. Please try again.',
+  queueNoRoom:
+    'The device is full, so the form could not be saved on it. What is on the screen and the forms saved before are as they were. Please free some space and try again.',
   submitFailed: 'The submit has failed. Please try submitting the form after a while.',
   removeFailed:
     'The forms were submitted but could not be removed from this device. They may be submitted again.',

@@ -1,10 +1,22 @@
 // The slide-in side panel `leftpanel`: a CSS transform moves it in from the left over a veil; a tap on
-// the veil closes it again. Opening and closing add no history entry.
+// the veil closes it again, and so does Back (back.ts), before it leaves the screen. Closed, the panel
+// leaves no history entry behind.
+import { closeOnBack } from './back';
 
 const OPEN = 'open';
 
+/** While the panel is open: what takes its history entry away again. */
+let releaseBack: (() => void) | undefined;
+
 function veil(): HTMLElement | null {
   return document.getElementById('leftpanel-veil');
+}
+
+function shut(panel: HTMLElement): void {
+  // The closed panel is visibility: hidden (out of the tab order), not inert: the submit
+  // confirmation lives inside it and must stay usable as a modal dialog.
+  panel.classList.remove(OPEN);
+  veil()?.classList.remove(OPEN);
 }
 
 export function openSidePanel(): void {
@@ -12,15 +24,19 @@ export function openSidePanel(): void {
   if (panel === null) return;
   panel.classList.add(OPEN);
   veil()?.classList.add(OPEN);
+  releaseBack ??= closeOnBack(() => {
+    releaseBack = undefined;
+    shut(panel);
+  });
 }
 
 export function closeSidePanel(): void {
   const panel = document.getElementById('leftpanel');
   if (panel === null) return;
-  // The closed panel is visibility: hidden (out of the tab order), not inert: the submit
-  // confirmation lives inside it and must stay usable as a modal dialog.
-  panel.classList.remove(OPEN);
-  veil()?.classList.remove(OPEN);
+  shut(panel);
+  const release = releaseBack;
+  releaseBack = undefined;
+  release?.();
 }
 
 /** Prepares the panel closed, with its veil, once per page. */

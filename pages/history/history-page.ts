@@ -1,14 +1,21 @@
 // The history page: the saved measurements newest first, searched by any text field; each can be
 // opened on its screen (which recalculates from the saved inputs), shared, renamed or deleted (with
-// an undo until the next action). Damaged entries are reported; the whole list goes out to and comes
-// back from a backup file.
+// an undo until the next action). Entries that cannot be read are listed apart, each to be exported
+// or deleted alone; the rest of the list draws whatever they hold. The whole list goes out to and
+// comes back from a backup file.
 import '../../shell/base.css';
 import '../saved/saved.css';
 import './history.css';
-import { shownText } from '../../formscreen/table/shown-results';
-import { type MeasurementList, openMeasurementStore } from '../../persistence/measurements/database';
+import { closeDialogsOnBack } from '../../formscreen/toolkit/back';
+import { makeBackup } from '../../persistence/measurements/backup';
+import {
+  type DamagedEntry,
+  type MeasurementList,
+  type MeasurementStore,
+  openMeasurementStore,
+} from '../../persistence/measurements/database';
 import { element } from '../../persistence/measurements/element';
-import { rememberOpened } from '../../persistence/measurements/opened';
+import { openingOf, rememberOpened } from '../../persistence/measurements/opened';
 import type { Measurement } from '../../persistence/measurements/record';
 import { searchMeasurements } from '../../persistence/measurements/search';
 import { downloadBlob } from '../../persistence/measurements/share';
@@ -21,6 +28,7 @@ import { closeOwnDialog, labelledField, showConfirmDialog, showWriteDialog } fro
 import { HANDOVER_TEXTS } from '../saved/division-handover';
 import { SAVED_TEXTS } from '../saved/texts';
 import { divisionOfSaved } from './divide-saved';
+import { damagedFileName, damagedView, entryView } from './entry-view';
 import { partsOfInputs, sketchOfInputs } from './saved-sketch';
 import { loadSheet } from './sheet-loaders';
 import { HISTORY_TEXTS } from './texts';
@@ -38,10 +46,19 @@ const calculators = new Map(
 /** The screen's page address, from this page (history/ sits beside the screens' folders). */
 const screenAddress = (screen: Screen) => new URL(`../${screen.page}`, location.href).href;
 
-const dateFormat = new Intl.DateTimeFormat('bn-BD', { dateStyle: 'medium' });
+const today = () => new Date().toISOString().slice(0, 10);
 
 export async function startHistoryPage(): Promise<void> {
-  const store = await openMeasurementStore();
+  closeDialogsOnBack();
+  let store: MeasurementStore;
+  try {
+    store = await openMeasurementStore();
+  } catch {
+    // no IndexedDB here, or a database that will not open: say so rather than wait for ever
+    required('history-status', HTMLElement).textContent = HISTORY_TEXTS.unreadable;
+    document.body.dataset.ready = 'true';
+    return;
+  }
   window.measurementStore = store;
   const byId = (id: string) => required(id, HTMLElement);
   const list = byId('history-list');
@@ -56,25 +73,61 @@ export async function startHistoryPage(): Promise<void> {
 
   let saved: MeasurementList = { measurements: [], damaged: [] };
 
-  /** Draws the list of what was read last, narrowed by the search. */
+  /**
+   * Draws the list of what was read last, narrowed by the search; the entries that cannot be read
+   * follow while nothing is searched for.
+   */
   function render(): void {
     const { damaged } = saved;
+    const searching = search.value.trim() !== '';
     const measurements = searchMeasurements(saved.measurements, search.value);
-    list.replaceChildren(...measurements.map(entry));
+    list.replaceChildren(
+      ...measurements.map((measurement) => {
+        try {
+          return entry(measurement);
+        } catch {
+          // an entry read as whole that still does not draw is listed as damaged, not lost
+          return brokenEntry({
+            key: measurement.id,
+            label: measurement.id,
+            problems: [],
+            value: measurement,
+          });
+        }
+      }),
+      ...(searching ? [] : damaged.map(brokenEntry)),
+    );
     damagedLine.hidden = damaged.length === 0;
     damagedLine.textContent = damaged.length === 0 ? '' : MEASUREMENT_TEXTS.damagedEntries(damaged.length);
-    empty.hidden = measurements.length > 0;
-    empty.textContent = search.value.trim() === '' ? HISTORY_TEXTS.empty : HISTORY_TEXTS.noMatch;
+    empty.hidden = measurements.length > 0 || (!searching && damaged.length > 0);
+    empty.textContent = searching ? HISTORY_TEXTS.noMatch : HISTORY_TEXTS.empty;
     if (!store.canUndo()) undoBar.hidden = true;
     document.body.dataset.ready = 'true';
   }
 
   /** Reads the list again (after a change) and draws it. */
   async function refresh(): Promise<void> {
-    saved = await store.list();
+    try {
+      saved = await store.list();
+    } catch {
+      saved = { measurements: [], damaged: [] };
+      status.textContent = HISTORY_TEXTS.unreadable;
+    }
     // the entries are the user's own text, which the face cut to the page's first screen cannot draw
-    if (saved.measurements.length > 0) await wholeBengaliFaceReady();
+    if (saved.measurements.length > 0) await wholeBengaliFaceReady().catch(() => {});
     render();
+  }
+
+  /** Deletes the entry under `key`, offering the undo with `undoText`. */
+  async function removeEntry(key: IDBValidKey, undoText: string): Promise<void> {
+    const outcome = await store.remove(key);
+    if (!outcome.ok) {
+      status.textContent = outcome.message;
+      return;
+    }
+    byId('history-undo-text').textContent = undoText;
+    await settle();
+    undoBar.hidden = false;
   }
 
   /** Shows the outcome of the last action in the status line, then the list as it now is. */
@@ -90,8 +143,10 @@ export async function startHistoryPage(): Promise<void> {
       ({ id, screen, inputs }) => {
         const calculator = calculators.get(screen);
         if (!calculator) return;
-        rememberOpened({ id, screen });
-        location.assign(buildShareLink(screenAddress(calculator), inputs).url);
+        const address = screenAddress(calculator);
+        const { url, note } = openingOf(address, { id, screen, inputs });
+        // without the tab's storage the note cannot go along: the link is all there is
+        location.assign(rememberOpened(note) ? url : buildShareLink(address, inputs).url);
       },
     ],
     [
@@ -137,32 +192,20 @@ export async function startHistoryPage(): Promise<void> {
     [
       HISTORY_TEXTS.remove,
       'remove',
-      async (measurement) => {
-        const outcome = await store.remove(measurement.id);
-        if (!outcome.ok) {
-          status.textContent = outcome.message;
-          return;
-        }
-        byId('history-undo-text').textContent = HISTORY_TEXTS.removed(measurement.name);
-        await settle();
-        undoBar.hidden = false;
-      },
+      (measurement) => removeEntry(measurement.id, HISTORY_TEXTS.removed(measurement.name)),
     ],
   ];
 
   function entry(measurement: Measurement): HTMLLIElement {
+    const view = entryView(measurement);
     const item = element('li', 'history-entry');
     item.dataset.id = measurement.id;
-    const { mouza, dagNo } = measurement.land;
-    const details = [mouza && `মৌজা: ${mouza}`, dagNo && `দাগ: ${dagNo}`].filter(Boolean).join(' · ');
-    const area = measurement.results[HISTORY_TEXTS.area];
     const facts = element('p', 'history-facts', undefined, item);
     const fact = (name: string, text: string) => element('span', `history-${name}`, text, facts);
-    fact('name', measurement.name);
-    if (details) fact('land', details);
-    // saved as the screen's values (ASCII); shown in the digits the user chose, as on the screens
-    fact('area', area === undefined ? '—' : `${shownText(area)} ${HISTORY_TEXTS.area}`);
-    fact('date', dateFormat.format(measurement.created));
+    fact('name', view.name);
+    if (view.land) fact('land', view.land);
+    fact('area', view.area);
+    fact('date', view.date);
     const tools = element('p', 'history-tools', undefined, item);
     for (const [label, name, run] of commands) {
       const button = element('button', `history-${name}`, label, tools);
@@ -183,6 +226,30 @@ export async function startHistoryPage(): Promise<void> {
     return item;
   }
 
+  /** The card of an entry that cannot be read: what is wrong, and its own export and delete. */
+  function brokenEntry(damaged: DamagedEntry): HTMLLIElement {
+    const view = damagedView(damaged);
+    const item = element('li', 'history-broken');
+    const facts = element('p', 'history-facts', undefined, item);
+    element('span', 'history-broken-title', HISTORY_TEXTS.damaged, facts);
+    element('span', 'history-broken-key', view.label, facts);
+    if (view.problems) element('span', 'history-problem', view.problems, facts);
+    const tools = element('p', 'history-tools', undefined, item);
+    const button = (label: string, run: () => unknown) => {
+      const made = element('button', '', label, tools);
+      made.type = 'button';
+      made.addEventListener('click', run);
+    };
+    button(HISTORY_TEXTS.exportOne, () =>
+      downloadBlob(
+        new Blob([makeBackup([damaged.value], Date.now())], { type: 'application/json' }),
+        damagedFileName(view.label, today()),
+      ),
+    );
+    button(HISTORY_TEXTS.remove, () => removeEntry(damaged.key, HISTORY_TEXTS.damagedRemoved));
+    return item;
+  }
+
   onClick('history-undo-button', async () => {
     const outcome = await store.undoRemove();
     undoBar.hidden = true;
@@ -191,15 +258,16 @@ export async function startHistoryPage(): Promise<void> {
   search.addEventListener('input', render);
   onClick('history-export', async () => {
     const text = await store.exportBackup();
-    const day = new Date().toISOString().slice(0, 10);
-    downloadBlob(new Blob([text], { type: 'application/json' }), `jomir-hisab-${day}.json`);
+    downloadBlob(new Blob([text], { type: 'application/json' }), `jomir-hisab-${today()}.json`);
   });
   importField.addEventListener('change', async () => {
     const file = importField.files?.[0];
     if (!file) return;
     const outcome = await store.importBackup(await file.text());
     importField.value = '';
-    await settle(outcome.ok ? HISTORY_TEXTS.imported(outcome.added, outcome.replaced) : outcome.message);
+    await settle(
+      outcome.ok ? HISTORY_TEXTS.imported(outcome.added, outcome.replaced, outcome.skipped) : outcome.message,
+    );
   });
   onClick('history-clear', () =>
     showConfirmDialog(

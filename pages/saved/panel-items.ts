@@ -1,13 +1,14 @@
 // The saved-measurement items of a screen's side panel: Save, Share and the history page, and on a
 // screen that measures a plot, the division of that plot. The build writes them with the frame; the
-// page binds the commands to the screen here. Save's and Share's code loads on the first tap, so the
-// screen starts without it.
+// page binds the commands to the screen here, and shows the saved entry the screen holds above its
+// results. Their code loads on the first tap (the entry's, once the screen shows one), so the screen
+// starts without it.
 import { addAction } from '../../formscreen/toolkit/actions';
 import { closeSidePanel } from '../../formscreen/toolkit/panel';
-import { takeOpened } from '../../persistence/measurements/opened';
 import type { LayoutSection, ScreenCalculator } from '../../sheets/types';
 import { divisionAddress } from './division-handover';
 import type { ScreenContext } from './screen-context';
+import type { ShownEntry } from './shown-entry';
 
 /** The screen the items are of: its registry key, and a loader of its sheet's layout. */
 export interface SavedItemsOf {
@@ -22,9 +23,9 @@ export interface SavedItemsOf {
 export function bindSavedItems(
   calculator: ScreenCalculator,
   { screen, sections }: SavedItemsOf,
+  entry: ShownEntry,
   doc = document,
 ): void {
-  const savedId = takeOpened(screen);
   let context: Promise<ScreenContext> | undefined;
   const run = (command: 'openSaveForm' | 'openScreenShare') => () => {
     closeSidePanel();
@@ -32,17 +33,24 @@ export function bindSavedItems(
       sheet: { ...calculator, sections: layout },
       screen,
       title: doc.title,
-      savedId,
+      entry,
     }));
-    void Promise.all([import('./screen-commands'), context]).then(([commands, opened]) =>
+    void Promise.all([import('./screen-commands'), context, entry.known]).then(([commands, opened]) =>
       commands[command](opened),
     );
   };
-  addAction('save-measurement', run('openSaveForm'));
+  const openSaveForm = run('openSaveForm');
+  addAction('save-measurement', openSaveForm);
   addAction('share-measurement', run('openScreenShare'));
   // a screen without a plot yet opens the division empty, where a plot can be typed too
   addAction('divide-plot', () => {
     closeSidePanel();
     location.assign(divisionAddress(calculator.drawing?.(window.co) ?? null, location.href));
+  });
+  let shown = false;
+  entry.watch((id) => {
+    if (id === null && !shown) return;
+    shown = true;
+    void import('./opened-banner').then(({ drawOpened }) => drawOpened(entry, openSaveForm));
   });
 }

@@ -1,38 +1,29 @@
 // The Save and Share commands of a calculator screen, loaded on their first tap. Save opens a short
 // form (a name, the land-record fields, a note) and keeps the screen's inputs and results; a screen
-// opened from the history offers to update that entry instead of adding one.
+// that shows a saved entry (opened from the history, or saved before) offers to update that entry
+// instead of adding one.
 import './saved.css';
 import { element } from '../../persistence/measurements/element';
 import { EMPTY_LAND, LAND_FIELDS, type Measurement, NOTE_LABEL } from '../../persistence/measurements/record';
 import { confirmBriefly } from '../../persistence/measurements/share';
-import { openSavingStore, type SavingStore } from '../../persistence/measurements/store-core';
 import { inputLabels, shownInputs } from '../../sheets/kit/input-labels';
 import { labelledField, showWriteDialog } from './dialog-life';
+import { savingStore } from './saving-store';
 import type { ScreenContext } from './screen-context';
 import { readInputs, readResults, readSketch } from './screen-result';
 import { openShareDialog } from './share-dialog';
 import { SAVED_TEXTS } from './texts';
 
-let store: Promise<SavingStore> | undefined;
-const measurements = (): Promise<SavingStore> => {
-  store ??= openSavingStore().then((opened) => {
-    // the tests only save, list and fill the device here; the rest of the store is the history's
-    (window as { measurementStore?: SavingStore }).measurementStore = opened;
-    return opened;
-  });
-  return store;
-};
-
-/** The entry this screen was opened from or last saved as, while it is saved. */
-async function savedEntry({ savedId }: ScreenContext): Promise<Measurement | undefined> {
-  return savedId === null ? undefined : (await measurements()).get(savedId);
+/** The entry this screen shows, while it is saved. */
+async function savedEntry({ entry }: ScreenContext): Promise<Measurement | undefined> {
+  return entry.id === null ? undefined : (await savingStore()).get(entry.id);
 }
 
 const defaultName = (title: string) =>
   `${title} ${new Intl.DateTimeFormat('bn-BD', { dateStyle: 'medium' }).format(new Date())}`;
 
 export async function openSaveForm(context: ScreenContext): Promise<void> {
-  const db = await measurements();
+  const db = await savingStore();
   const saved = await savedEntry(context);
   const form = element('div', 'saved-form');
   let update: HTMLInputElement | undefined;
@@ -67,7 +58,7 @@ export async function openSaveForm(context: ScreenContext): Promise<void> {
         update?.checked ? saved?.id : undefined,
       ),
     ({ id }) => {
-      context.savedId = id;
+      context.entry.set(id);
       confirmBriefly(SAVED_TEXTS.saved);
     },
   );

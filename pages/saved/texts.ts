@@ -6,6 +6,8 @@ export const SAVED_TEXTS = {
   saveTitle: 'হিসাব সংরক্ষণ',
   name: 'নাম',
   updateSaved: 'আগের সংরক্ষিত হিসাবটি হালনাগাদ করুন',
+  openedLabel: 'সংরক্ষিত হিসাব',
+  updateOpened: 'হালনাগাদ করুন',
   cancel: 'বাতিল',
   close: 'বন্ধ',
   saved: 'হিসাবটি সংরক্ষণ করা হয়েছে',

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BACKUP_FORMAT, BACKUP_VERSION, makeBackup, parseBackup, planMerge } from './backup';
+import { BACKUP_FORMAT, BACKUP_VERSION, makeBackup, parseBackup, planMerge, skippedCount } from './backup';
 import { EMPTY_LAND, type Measurement } from './record';
-import { MEASUREMENT_TEXTS } from './texts';
 
 function measurement(id: string, updated: number, name = `plot ${id}`): Measurement {
   return {
@@ -18,72 +17,97 @@ function measurement(id: string, updated: number, name = `plot ${id}`): Measurem
   };
 }
 
+const backupOf = (measurements: unknown[], version: unknown = BACKUP_VERSION) =>
+  JSON.stringify({ format: BACKUP_FORMAT, version, measurements });
+
 describe('parseBackup', () => {
   it('reads back what makeBackup wrote', () => {
     const saved = [measurement('a', 1), measurement('b', 2)];
-    expect(parseBackup(makeBackup(saved, 0))).toEqual({ ok: true, measurements: saved, damaged: 0 });
+    expect(parseBackup(makeBackup(saved, 0))).toEqual({ ok: true, measurements: saved, skipped: {} });
   });
 
   it.each([
-    ['text that is not JSON', 'hello', MEASUREMENT_TEXTS.notABackup],
-    ['a JSON array', '[]', MEASUREMENT_TEXTS.notABackup],
-    ['JSON null', 'null', MEASUREMENT_TEXTS.notABackup],
+    ['text that is not JSON', 'hello', { reason: 'notABackup' }],
+    ['a JSON array', '[]', { reason: 'notABackup' }],
+    ['JSON null', 'null', { reason: 'notABackup' }],
     [
       "another app's file",
       JSON.stringify({ format: 'other', version: 1, measurements: [] }),
-      MEASUREMENT_TEXTS.notABackup,
+      { reason: 'notABackup' },
     ],
     [
       'a backup without its list',
       JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION }),
-      MEASUREMENT_TEXTS.notABackup,
+      { reason: 'notABackup' },
     ],
-    [
-      'a later version',
-      JSON.stringify({ format: BACKUP_FORMAT, version: 2, measurements: [] }),
-      MEASUREMENT_TEXTS.unknownVersion,
-    ],
-    [
-      'a version written as text',
-      JSON.stringify({ format: BACKUP_FORMAT, version: '1', measurements: [] }),
-      MEASUREMENT_TEXTS.unknownVersion,
-    ],
-    [
-      'no version',
-      JSON.stringify({ format: BACKUP_FORMAT, measurements: [] }),
-      MEASUREMENT_TEXTS.unknownVersion,
-    ],
-  ])('refuses %s', (_what, text, message) => {
-    expect(parseBackup(text)).toEqual({ ok: false, message });
+    ['a later version', backupOf([], 2), { reason: 'newerVersion', version: 2 }],
+    ['version 0', backupOf([], 0), { reason: 'olderVersion', version: 0 }],
+    ['a version below 0', backupOf([], -3), { reason: 'olderVersion', version: -3 }],
+    ['no version', JSON.stringify({ format: BACKUP_FORMAT, measurements: [] }), { reason: 'noVersion' }],
+    ['a null version', backupOf([], null), { reason: 'noVersion' }],
+    ['a version written as text', backupOf([], '1'), { reason: 'unreadableVersion', version: '"1"' }],
+    ['a fractional version', backupOf([], 1.5), { reason: 'unreadableVersion', version: '1.5' }],
+  ])('refuses %s, naming why', (_what, text, refused) => {
+    expect(parseBackup(text)).toEqual({ ok: false, refused });
   });
 
   it.each([
-    ['no id', { ...measurement('x', 1), id: undefined }],
-    ['an empty id', { ...measurement('x', 1), id: '' }],
-    ['a time as text', { ...measurement('x', 1), created: '2024-01-01' }],
-    ['a number as an input value', { ...measurement('x', 1), inputs: { VTRC_1_3_3: 20 } }],
-    ['a land field that is not text', { ...measurement('x', 1), land: { mouza: 7 } }],
-    ['no results', { ...measurement('x', 1), results: undefined }],
-    ['a list in place of an entry', [1, 2]],
-  ])('counts an entry with %s as damaged and keeps the rest', (_what, bad) => {
+    ['no id', { ...measurement('x', 1), id: undefined }, 'id'],
+    ['an empty id', { ...measurement('x', 1), id: '' }, 'id'],
+    ['a name that is a number', { ...measurement('x', 1), name: 42 }, 'name'],
+    ['a time as text', { ...measurement('x', 1), created: '2024-01-01' }, 'date'],
+    // the two times of the fault report: finite, and yet no date can hold them
+    ['a time of 1e300', { ...measurement('x', 1), created: 1e300 }, 'date'],
+    ['a time of −8.7e15', { ...measurement('x', 1), updated: -8.7e15 }, 'date'],
+    ['a number as an input value', { ...measurement('x', 1), inputs: { VTRC_1_3_3: 20 } }, 'inputs'],
+    ['a land field that is not text', { ...measurement('x', 1), land: { mouza: 7 } }, 'land'],
+    ['no results', { ...measurement('x', 1), results: undefined }, 'results'],
+    ['a list in place of an entry', [1, 2], 'notAnEntry'],
+    ['null in place of an entry', null, 'notAnEntry'],
+  ])('skips an entry with %s, counted by what is wrong, and keeps the rest', (_what, bad, problem) => {
     const good = measurement('g', 1);
-    const text = JSON.stringify({
-      format: BACKUP_FORMAT,
-      version: BACKUP_VERSION,
-      measurements: [good, bad],
+    expect(parseBackup(backupOf([good, bad]))).toEqual({
+      ok: true,
+      measurements: [good],
+      skipped: { [problem]: 1 },
     });
-    expect(parseBackup(text)).toEqual({ ok: true, measurements: [good], damaged: 1 });
+  });
+
+  it('counts the skipped entries by their first fault', () => {
+    const parsed = parseBackup(
+      backupOf([
+        { ...measurement('a', 1), created: 1e300 },
+        { ...measurement('b', 1), created: Number.MAX_VALUE },
+        { ...measurement('c', 1), name: null, created: 1e300 },
+        'text',
+      ]),
+    );
+    expect(parsed).toEqual({ ok: true, measurements: [], skipped: { date: 2, name: 1, notAnEntry: 1 } });
+    expect(parsed.ok && skippedCount(parsed.skipped)).toBe(4);
+  });
+
+  it('takes the edges of the range a date holds', () => {
+    const edges = [measurement('early', -8.64e15), { ...measurement('late', 8.64e15), created: 8.64e15 }];
+    expect(parseBackup(backupOf(edges))).toMatchObject({ ok: true, measurements: edges });
   });
 
   it('reads land fields left out as empty', () => {
     const { land: _land, ...rest } = measurement('a', 1);
-    const text = JSON.stringify({
-      format: BACKUP_FORMAT,
-      version: BACKUP_VERSION,
-      measurements: [{ ...rest, land: {} }],
-    });
-    const parsed = parseBackup(text);
+    const parsed = parseBackup(backupOf([{ ...rest, land: {} }]));
     expect(parsed.ok && parsed.measurements[0]?.land).toEqual(EMPTY_LAND);
+  });
+});
+
+describe('makeBackup', () => {
+  it('writes any stored value out, a damaged one included: big integers as text, cycles cut', () => {
+    const cyclic: Record<string, unknown> = { id: 'loop', size: 10n };
+    cyclic.self = cyclic;
+    cyclic.list = [cyclic, { again: cyclic }];
+    const file = JSON.parse(makeBackup([cyclic, cyclic], 0));
+    expect(file.measurements).toEqual([
+      { id: 'loop', size: '10', self: null, list: [null, { again: null }] },
+      { id: 'loop', size: '10', self: null, list: [null, { again: null }] },
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The saved-measurements store as the history page uses it: the saving store of store-core.ts with
 // search, rename, delete with undo, clearing, and the backup file out and in.
-import { makeBackup, parseBackup, planMerge } from './backup';
+import { makeBackup, parseBackup, planMerge, type SkippedEntries } from './backup';
 import { type Measurement, readMeasurement } from './record';
 import { searchMeasurements } from './search';
 import {
@@ -13,8 +13,15 @@ import {
   type WriteOutcome,
   type WriteTransaction,
 } from './store-core';
+import { MEASUREMENT_TEXTS, refusalText } from './texts';
 
-export { DATABASE_NAME, type MeasurementList, type StoreOptions, type WriteOutcome } from './store-core';
+export {
+  DATABASE_NAME,
+  type DamagedEntry,
+  type MeasurementList,
+  type StoreOptions,
+  type WriteOutcome,
+} from './store-core';
 
 export type ImportOutcome =
   | {
@@ -22,7 +29,8 @@ export type ImportOutcome =
       readonly added: number;
       readonly replaced: number;
       readonly unchanged: number;
-      readonly damaged: number;
+      /** The file's entries that are no measurement, left out. */
+      readonly skipped: SkippedEntries;
     }
   | { readonly ok: false; readonly message: string };
 
@@ -30,10 +38,14 @@ export interface MeasurementStore extends SavingStore {
   /** The list narrowed to the measurements that match every word of `query`. */
   search(query: string): Promise<MeasurementList>;
   rename(id: string, name: string): Promise<WriteOutcome<Measurement>>;
-  /** Deletes; the deleted measurement can be put back by `undoRemove` until the next write. */
-  remove(id: string): Promise<WriteOutcome<Measurement>>;
+  /**
+   * Deletes the entry under `key`, a measurement or a damaged entry; it can be put back by
+   * `undoRemove` until the next write.
+   */
+  remove(key: IDBValidKey): Promise<WriteOutcome<unknown>>;
   canUndo(): boolean;
-  undoRemove(): Promise<WriteOutcome<Measurement | null>>;
+  /** Puts the entry deleted last back; answers whether there was one. */
+  undoRemove(): Promise<WriteOutcome<boolean>>;
   /** Deletes everything, damaged entries included. */
   clear(): Promise<WriteOutcome<number>>;
   /** The backup file's text of every readable measurement. */
@@ -64,10 +76,11 @@ export async function openMeasurementStore(options?: StoreOptions): Promise<Meas
         await transaction.store.put(renamed);
         return renamed;
       }),
-    async remove(id) {
+    async remove(key) {
       const outcome = await write(async (transaction) => {
-        const current = await present(transaction, id);
-        await transaction.store.delete(id);
+        const current: unknown = await transaction.store.get(key);
+        if (current === undefined) throw MISSING;
+        await transaction.store.delete(key);
         return current;
       });
       if (outcome.ok) core.removed = outcome.value;
@@ -77,8 +90,9 @@ export async function openMeasurementStore(options?: StoreOptions): Promise<Meas
     undoRemove() {
       const back = core.removed;
       return write(async (transaction) => {
-        if (back) await transaction.store.put(back);
-        return back;
+        // as it was stored: the store's key path gives it its key again
+        if (back !== null) await transaction.store.put(back);
+        return back !== null;
       });
     },
     clear: () =>
@@ -90,7 +104,7 @@ export async function openMeasurementStore(options?: StoreOptions): Promise<Meas
     exportBackup: async () => makeBackup((await store.list()).measurements, now()),
     async importBackup(text) {
       const parsed = parseBackup(text);
-      if (!parsed.ok) return parsed;
+      if (!parsed.ok) return { ok: false, message: refusalText(parsed.refused) };
       const outcome = await write(async (transaction) => {
         const { measurements } = await readAll(transaction.store);
         const { put, ...counts } = planMerge(
@@ -100,9 +114,11 @@ export async function openMeasurementStore(options?: StoreOptions): Promise<Meas
         await Promise.all(put.map((measurement) => transaction.store.put(measurement)));
         return counts;
       });
-      return outcome.ok
-        ? { ok: true, ...outcome.value, damaged: parsed.damaged }
-        : { ok: false, message: outcome.message };
+      if (outcome.ok) return { ok: true, ...outcome.value, skipped: parsed.skipped };
+      return {
+        ok: false,
+        message: outcome.quotaExceeded ? MEASUREMENT_TEXTS.importNoRoom : MEASUREMENT_TEXTS.importFailed,
+      };
     },
   };
 }

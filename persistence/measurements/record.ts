@@ -47,6 +47,38 @@ export interface MeasurementDraft {
 
 export const EMPTY_LAND: LandRecord = { mouza: '', jlNo: '', dagNo: '', khatianNo: '', owner: '' };
 
+/**
+ * What can be wrong with a stored or imported value that is no measurement: a field, or the whole
+ * value; in the order the reading checks them.
+ */
+export const MEASUREMENT_PROBLEMS = [
+  'notAnEntry',
+  'id',
+  'name',
+  'note',
+  'screen',
+  'appVersion',
+  'land',
+  'inputs',
+  'results',
+  'date',
+] as const;
+
+export type MeasurementProblem = (typeof MEASUREMENT_PROBLEMS)[number];
+
+export type MeasurementCheck =
+  | { readonly ok: true; readonly measurement: Measurement }
+  | { readonly ok: false; readonly problems: readonly MeasurementProblem[] };
+
+/**
+ * The range of time a JavaScript date can hold, ±8.64e15 ms about 1970; a time beyond it has no date,
+ * and every list, card and print that shows one would fail on it.
+ */
+export const LATEST_TIME = 8.64e15;
+
+export const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= LATEST_TIME;
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -71,16 +103,17 @@ function texts<K extends string>(
   return map as Record<K, string>; // every key was set above
 }
 
-const isTime = (value: unknown): value is number => Number.isFinite(value);
+const HEAD = ['id', 'name', 'note', 'screen', 'appVersion'] as const;
 
 /**
- * The measurement held in a stored or imported value, or null when the value is damaged: a field
- * missing or of the wrong kind. Unknown extra properties are dropped.
+ * The one reading of a saved measurement, for everything that reads one back: the list, the screens,
+ * the import. A value with a field missing or of the wrong kind, or a time that no date can hold, is
+ * refused with what is wrong; unknown extra properties are dropped.
  */
-export function readMeasurement(value: unknown): Measurement | null {
-  if (!isObject(value)) return null;
+export function checkMeasurement(value: unknown): MeasurementCheck {
+  if (!isObject(value)) return { ok: false, problems: ['notAnEntry'] };
   const { created, updated } = value;
-  const head = texts(value, ['id', 'name', 'note', 'screen', 'appVersion']);
+  const head = texts(value, HEAD);
   // a land field left out reads as empty: the form offers all of them as optional
   const land = texts(
     value.land,
@@ -89,7 +122,25 @@ export function readMeasurement(value: unknown): Measurement | null {
   );
   const inputs = texts(value.inputs);
   const results = texts(value.results);
-  if (!head?.id || !isTime(created) || !isTime(updated) || !land || !inputs || !results) return null;
+  const problems: MeasurementProblem[] = HEAD.filter(
+    (key) => typeof value[key] !== 'string' || (key === 'id' && value[key] === ''),
+  );
+  if (!land) problems.push('land');
+  if (!inputs) problems.push('inputs');
+  if (!results) problems.push('results');
+  if (!isTime(created) || !isTime(updated)) problems.push('date');
+  // every failure below has named its field above
+  if (!head?.id || !land || !inputs || !results || !isTime(created) || !isTime(updated))
+    return { ok: false, problems };
   const { id, name, note, screen, appVersion } = head;
-  return { id, name, land, note, screen, inputs, results, appVersion, created, updated };
+  return {
+    ok: true,
+    measurement: { id, name, land, note, screen, inputs, results, appVersion, created, updated },
+  };
+}
+
+/** The measurement held in a stored or imported value, or null when `checkMeasurement` refuses it. */
+export function readMeasurement(value: unknown): Measurement | null {
+  const check = checkMeasurement(value);
+  return check.ok ? check.measurement : null;
 }

@@ -9,7 +9,16 @@
 //      the index "byCreated" (the list is sorted by the same time).
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 import { version as packageVersion } from '../../package.json';
-import { type Measurement, type MeasurementDraft, readMeasurement } from './record';
+import { isQuotaExceeded } from '../quota';
+// a random UUID also where randomUUID is missing (a page over plain http from the LAN)
+import { newSubmissionId } from '../submission-id';
+import {
+  checkMeasurement,
+  type Measurement,
+  type MeasurementDraft,
+  type MeasurementProblem,
+  readMeasurement,
+} from './record';
 import { SAVING_TEXTS } from './saving-texts';
 
 export const DATABASE_NAME = 'jomir-measurements';
@@ -19,7 +28,8 @@ export const CREATED_INDEX = 'byCreated';
 
 interface MeasurementsSchema extends DBSchema {
   measurements: {
-    key: string;
+    // a damaged entry's id may be any key IndexedDB takes
+    key: IDBValidKey;
     // entries are checked on every read: a damaged one may hold anything
     value: unknown;
     indexes: { byCreated: number };
@@ -30,11 +40,21 @@ export type WriteOutcome<T> =
   | { readonly ok: true; readonly value: T }
   | { readonly ok: false; readonly message: string; readonly quotaExceeded: boolean };
 
+/** An entry that is no measurement, kept in the database as it is until the user deletes it. */
+export interface DamagedEntry {
+  readonly key: IDBValidKey;
+  /** Its key as a text, to name it by. */
+  readonly label: string;
+  readonly problems: readonly MeasurementProblem[];
+  /** The entry as it is stored, for its export. */
+  readonly value: unknown;
+}
+
 export interface MeasurementList {
   /** Newest first. */
   readonly measurements: Measurement[];
-  /** Keys of entries that could not be read; they are left in the database untouched. */
-  readonly damaged: string[];
+  /** Entries that could not be read, in key order. */
+  readonly damaged: DamagedEntry[];
 }
 
 /** What a screen does with the saved measurements. */
@@ -43,8 +63,6 @@ export interface SavingStore {
   save(draft: MeasurementDraft, id?: string): Promise<WriteOutcome<Measurement>>;
   get(id: string): Promise<Measurement | undefined>;
   list(): Promise<MeasurementList>;
-  /** For tests: while on, every write fails as on a full device, after its changes were made. */
-  simulateQuotaExceeded(on: boolean): void;
   close(): void;
 }
 
@@ -65,26 +83,38 @@ export interface StoreCore {
   /** Runs `change` in one read-write transaction; any failure rolls all of it back. */
   write<T>(change: (transaction: WriteTransaction) => Promise<T>): Promise<WriteOutcome<T>>;
   readonly now: () => number;
-  /** What the last write deleted, for an undo; every write starts by clearing it. */
-  removed: Measurement | null;
+  /** What the last write deleted, as it was stored, for an undo; every write starts by clearing it. */
+  removed: unknown;
 }
 
 /** The readable measurements of a store (or of a transaction's), and the keys of the damaged ones. */
 export async function readAll(store: {
   getAll(): Promise<unknown[]>;
-  getAllKeys(): Promise<string[]>;
+  getAllKeys(): Promise<IDBValidKey[]>;
 }): Promise<MeasurementList> {
+  // one transaction: both lists are in key order
   const [entries, keys] = await Promise.all([store.getAll(), store.getAllKeys()]);
   const measurements: Measurement[] = [];
-  const damaged: string[] = [];
-  entries.forEach((entry, i) => {
-    const measurement = readMeasurement(entry);
-    if (measurement) measurements.push(measurement);
-    else damaged.push(String(keys[i]));
+  const damaged: DamagedEntry[] = [];
+  entries.forEach((value, i) => {
+    const check = checkMeasurement(value);
+    const key = keys[i] ?? '';
+    if (check.ok) measurements.push(check.measurement);
+    else damaged.push({ key, label: keyLabel(key), problems: check.problems, value });
   });
   // newest first; of one time, the greater id first
   measurements.sort((a, b) => b.created - a.created || (a.id < b.id ? 1 : -1));
   return { measurements, damaged };
+}
+
+/** A key as the user may read it: a text as it is, any other key as its JSON. */
+function keyLabel(key: IDBValidKey): string {
+  if (typeof key === 'string') return key;
+  try {
+    return JSON.stringify(key) ?? String(key);
+  } catch {
+    return String(key);
+  }
 }
 
 /** Thrown in a write whose measurement is not saved (any more). */
@@ -94,7 +124,7 @@ export async function openStoreCore({
   name = DATABASE_NAME,
   appVersion = packageVersion,
   now = Date.now,
-  newId = () => crypto.randomUUID(),
+  newId = newSubmissionId,
   requestPersistence = () => navigator.storage.persist(),
 }: StoreOptions = {}): Promise<StoreCore> {
   // A page of a later app version wants to upgrade: let it, rather than leave it waiting; this
@@ -115,7 +145,6 @@ export async function openStoreCore({
       }
     },
   });
-  let quotaFault = false;
   let persistenceAsked = false;
 
   const core: StoreCore = {
@@ -130,7 +159,6 @@ export async function openStoreCore({
         // an aborted transaction also rejects `done`; the outcome below reports it
         transaction.done.catch(() => {});
         const value = await change(transaction);
-        if (quotaFault) throw new DOMException('', 'QuotaExceededError');
         await transaction.done;
         return { ok: true, value };
       } catch (error) {
@@ -139,7 +167,7 @@ export async function openStoreCore({
         } catch {
           // already finished or aborted by the failure itself
         }
-        const quotaExceeded = error instanceof DOMException && error.name === 'QuotaExceededError';
+        const quotaExceeded = isQuotaExceeded(error);
         const message = quotaExceeded
           ? SAVING_TEXTS.quotaExceeded
           : error === MISSING
@@ -176,9 +204,6 @@ export async function openStoreCore({
         return readMeasurement(await db.get(STORE_NAME, id)) ?? undefined;
       },
       list: () => readAll(db.transaction(STORE_NAME).store),
-      simulateQuotaExceeded(on) {
-        quotaFault = on;
-      },
       close: () => db.close(),
     },
   };

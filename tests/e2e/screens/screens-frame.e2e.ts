@@ -128,10 +128,12 @@ test.describe('start-up', () => {
 });
 
 test.describe('dialogs', () => {
-  test('are modal, at most 300 px wide, and survive Escape and a tap beside them', async ({ page }) => {
+  test('are modal, at most 300 px wide, survive Escape and a tap beside them, and close on Back', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openScreen(page, '1/index.html');
-    const before = await page.evaluate(() => [history.length, location.href]);
+    const address = page.url();
     await page.evaluate(() => window.showpopup('popupInvalidForm'));
     const dialog = page.locator('#popupInvalidForm');
     await expect(dialog).toBeVisible();
@@ -142,13 +144,18 @@ test.describe('dialogs', () => {
     await expect(dialog).toBeVisible();
     // the veil takes the tap: the field beneath stays untouched
     await expect(page.locator('#VTRC_1_3_3')).not.toBeFocused();
-    expect(await page.evaluate(() => [history.length, location.href])).toEqual(before);
+    expect(page.url()).toBe(address);
     await page.evaluate(() => {
       window.bPopup = true;
       window.closepopup();
     });
     await expect(dialog).toBeHidden();
-    expect(await page.evaluate(() => window.bPopup)).toBe(false);
+    // opened again, Back closes it and the screen stays
+    await page.evaluate(() => window.showpopup('popupInvalidForm'));
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    expect(page.url()).toBe(address);
   });
 });
 

@@ -28,6 +28,18 @@ export async function typeInto(page: Page, id: string, text: string): Promise<vo
   await field.press('Tab');
 }
 
+/**
+ * Closes the invalid-form dialog where the screen opened it: the estimator marks the first required
+ * field left empty once a field is left.
+ */
+export async function dismissInvalidForm(page: Page): Promise<void> {
+  const dialog = page.locator('#popupInvalidForm');
+  if (await dialog.isVisible()) {
+    await dialog.getByRole('button').click();
+    await expect(dialog).toBeHidden();
+  }
+}
+
 export async function choose(page: Page, id: string, label: string): Promise<void> {
   await page.locator(`[id="${id}"]`).selectOption({ label });
 }

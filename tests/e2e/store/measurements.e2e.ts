@@ -3,6 +3,7 @@
 // database; and the share link, the result card picture and the printed page.
 import { expect, type Page, test } from '@playwright/test';
 import type { MeasurementDraft } from '../../../persistence/measurements/record';
+import { setDeviceFull, withDeviceRoom } from './device-quota';
 
 const AMOUNT = 'VTRC_2_25_2';
 const UNIT = 'VTRC_2_25_4';
@@ -170,7 +171,7 @@ test('rename, then delete with undo, then delete', async ({ page }) => {
     undoOffered: true,
     afterUndo: ['নতুন নাম', 'থাকবে'],
     undoAgain: false,
-    lateUndo: null,
+    lateUndo: false,
     final: ['শেষ'],
     restored: undefined,
   });
@@ -218,17 +219,17 @@ test.describe('backup', () => {
     expect(result.file).toMatchObject({ format: 'jomir-measurements-backup', version: 1 });
     expect(result.cleared).toEqual({ ok: true, value: 3 });
     expect(result.empty.measurements).toEqual([]);
-    expect(result.imported).toEqual({ ok: true, added: 3, replaced: 0, unchanged: 0, damaged: 0 });
-    expect(result.again).toEqual({ ok: true, added: 0, replaced: 0, unchanged: 3, damaged: 0 });
+    expect(result.imported).toEqual({ ok: true, added: 3, replaced: 0, unchanged: 0, skipped: {} });
+    expect(result.again).toEqual({ ok: true, added: 0, replaced: 0, unchanged: 3, skipped: {} });
     expect(result.after).toEqual(result.before);
   });
 
   const refused = [
     ['a file that is not a backup', '{"hello":1}', 'এটি সংরক্ষিত হিসাবের ব্যাকআপ ফাইল নয়। কিছুই বদলানো হয়নি।'],
     [
-      'a backup of an unknown version',
+      'a backup of a later version',
       '{"format":"jomir-measurements-backup","version":9,"measurements":[]}',
-      'এই ব্যাকআপ ফাইলটি অ্যাপের নতুন কোনো সংস্করণে তৈরি, এটি পড়া যায় না। কিছুই বদলানো হয়নি।',
+      'এই ব্যাকআপ ফাইলটি অ্যাপের নতুন কোনো সংস্করণে তৈরি (ব্যাকআপ সংস্করণ ৯), এই সংস্করণ এটি পড়তে পারে না। অ্যাপটি হালনাগাদ করে আবার আনুন। কিছুই বদলানো হয়নি।',
     ],
   ] as const;
   for (const [what, text, message] of refused) {
@@ -245,60 +246,99 @@ test.describe('backup', () => {
   }
 });
 
-test('damaged entries are skipped and reported; the list, search and export go on', async ({ page }) => {
+test('damaged entries are listed apart with what is wrong; the list, search and export go on', async ({
+  page,
+}) => {
   const [good] = await saveAll(page, [draft('ভালো')]);
+  const farOff = { ...draft('দূর'), id: 'far-off', appVersion: '1.0.0', created: 1e300, updated: 1 };
   await putRaw(page, [
     { id: 'no-time', name: 'সময় নেই' },
     { id: 'bad-inputs', name: 'x', created: 5, updated: 5, inputs: 7 },
     { id: 'text-time', created: 'yesterday' },
+    farOff,
+    { id: 12, name: 'a number for a key' },
   ]);
   const seen = await page.evaluate(async () => {
     const store = await window.measurementsFixture.store();
     const list = await store.list();
     const search = await store.search('ভালো');
     const exported = JSON.parse(await store.exportBackup()).measurements.length;
+    const removed = await store.remove(12);
     return {
       ids: list.measurements.map(({ id }) => id),
-      damaged: [...list.damaged].sort(),
-      search,
+      damaged: list.damaged.map(({ key, label, problems }) => ({ key, label, problems })),
+      far: list.damaged.find(({ key }) => key === 'far-off')?.value,
+      search: search.damaged.length,
       exported,
+      removed: removed.ok,
+      after: (await store.list()).damaged.map(({ label }) => label),
     };
   });
   expect(seen.ids).toEqual([good]);
-  expect(seen.damaged).toEqual(['bad-inputs', 'no-time', 'text-time']);
-  expect(seen.search.damaged).toHaveLength(3);
+  // in key order: numbers before texts
+  expect(seen.damaged).toEqual([
+    {
+      key: 12,
+      label: '12',
+      problems: ['id', 'note', 'screen', 'appVersion', 'land', 'inputs', 'results', 'date'],
+    },
+    {
+      key: 'bad-inputs',
+      label: 'bad-inputs',
+      problems: ['note', 'screen', 'appVersion', 'land', 'inputs', 'results'],
+    },
+    { key: 'far-off', label: 'far-off', problems: ['date'] },
+    {
+      key: 'no-time',
+      label: 'no-time',
+      problems: ['note', 'screen', 'appVersion', 'land', 'inputs', 'results', 'date'],
+    },
+    {
+      key: 'text-time',
+      label: 'text-time',
+      problems: ['name', 'note', 'screen', 'appVersion', 'land', 'inputs', 'results', 'date'],
+    },
+  ]);
+  expect(seen.far).toEqual(farOff);
+  expect(seen.search).toBe(5);
   expect(seen.exported).toBe(1);
+  expect(seen.removed).toBe(true);
+  expect(seen.after).toEqual(['bad-inputs', 'far-off', 'no-time', 'text-time']);
 });
 
 test('a full device fails every write with a message and keeps what was saved', async ({ page }) => {
+  await withDeviceRoom(page);
+  await openFixture(page);
   const [id] = await saveAll(page, [draft('আগে থেকে')]);
+  const before = await listed(page);
+  await setDeviceFull(page, true);
   const outcomes = await page.evaluate(async (savedId) => {
     const store = await window.measurementsFixture.store();
     const before = await store.list();
     const backup = (await store.exportBackup()).replace(savedId, 'other-id');
-    store.simulateQuotaExceeded(true);
     const results = {
       save: await store.save({ name: 'নতুন', screen: '1', inputs: {}, results: {} }),
       update: await store.save({ name: 'বদল', screen: '1', inputs: {}, results: {} }, savedId),
       rename: await store.rename(savedId, 'বদল'),
-      remove: await store.remove(savedId),
       importing: await store.importBackup(backup),
-      clear: await store.clear(),
     };
-    const during = await store.list();
-    store.simulateQuotaExceeded(false);
-    const afterwards = await store.save({ name: 'পরে', screen: '1', inputs: {}, results: {} });
-    return {
-      results,
-      unchanged: JSON.stringify(during) === JSON.stringify(before),
-      afterwards: afterwards.ok,
-    };
+    return { results, unchanged: JSON.stringify(await store.list()) === JSON.stringify(before) };
   }, id ?? '');
   const message = 'ডিভাইসে জায়গা নেই, তাই হিসাবটি সংরক্ষণ করা যায়নি। আগের সব হিসাব যেমন ছিল তেমনই আছে।';
-  for (const outcome of Object.values(outcomes.results))
-    expect(outcome).toMatchObject({ ok: false, message });
+  const { importing, ...writes } = outcomes.results;
+  for (const outcome of Object.values(writes)) expect(outcome).toMatchObject({ ok: false, message });
+  expect(importing).toEqual({
+    ok: false,
+    message: 'ডিভাইসে জায়গা নেই, তাই ব্যাকআপ থেকে কোনো হিসাব আনা যায়নি। আগের সব হিসাব যেমন ছিল তেমনই আছে।',
+  });
   expect(outcomes.unchanged).toBe(true);
-  expect(outcomes.afterwards).toBe(true);
+  // a deletion needs no room; with room again, saving works
+  await setDeviceFull(page, false);
+  const afterwards = await page.evaluate(async () =>
+    (await window.measurementsFixture.store()).save({ name: 'পরে', screen: '1', inputs: {}, results: {} }),
+  );
+  expect(afterwards.ok).toBe(true);
+  expect((await listed(page)).measurements).toHaveLength(before.measurements.length + 1);
 });
 
 test('a version-1 database is upgraded in place, its entries kept and ordered', async ({ page }) => {

@@ -8,6 +8,7 @@ import { sheets } from '../../../sheets';
 import { screens } from '../../../sheets/screens';
 import { openScreen, typeInto } from '../screens/screens.helpers';
 import { acceptedBefore, openHome } from '../shell/shell-helpers';
+import { setDeviceFull, withDeviceRoom } from './device-quota';
 
 const CALCULATORS = screens.filter(({ startup }) => startup === 'screen');
 
@@ -223,23 +224,6 @@ test.describe('saving from a screen and opening it from the history', () => {
       expect(Object.keys(saved?.results ?? {}).length).toBeGreaterThanOrEqual(18);
     });
   }
-
-  test('a full device: the Save form says so in Bengali and nothing is saved', async ({ page }) => {
-    await fillScreen(page, PLOT_1);
-    await panelCommand(page, 'panel-save');
-    const form = page.locator('#measurement-save');
-    await expect(form).toBeVisible();
-    await page.waitForFunction(() => window.measurementStore !== undefined);
-    await page.evaluate(() => window.measurementStore?.simulateQuotaExceeded(true));
-    await form.locator('#save-done').click();
-    await expect(form.getByRole('alert')).toHaveText(
-      'ডিভাইসে জায়গা নেই, তাই হিসাবটি সংরক্ষণ করা যায়নি। আগের সব হিসাব যেমন ছিল তেমনই আছে।',
-    );
-    await expect(form).toBeVisible();
-    await openHistory(page);
-    await expect(page.locator('.history-entry')).toHaveCount(0);
-    await expect(page.locator('#history-empty')).toHaveText('কোনো সংরক্ষিত হিসাব নেই।');
-  });
 });
 
 test("the history page is an entry of the home side menu and of every calculator screen's panel", async ({
@@ -261,6 +245,7 @@ test("the history page is an entry of the home side menu and of every calculator
 
 test.describe('the history page', () => {
   test.beforeEach(async ({ page }) => {
+    await withDeviceRoom(page);
     await openHistory(page);
   });
 
@@ -353,7 +338,7 @@ test.describe('the history page', () => {
     const file = info.outputPath('backup.json');
     writeFileSync(file, exported);
     await page.locator('#history-import').setInputFiles(file);
-    await expect(page.locator('#history-status')).toHaveText('2টি নতুন হিসাব যোগ হয়েছে, 0টি হালনাগাদ হয়েছে।');
+    await expect(page.locator('#history-status')).toHaveText('২টি নতুন হিসাব যোগ হয়েছে, ০টি হালনাগাদ হয়েছে।');
     await expect(names(page)).toHaveText(['দুই', 'এক']);
     const again = JSON.parse(
       (await downloaded(page, () => page.locator('#history-export').click())).toString(),
@@ -362,7 +347,7 @@ test.describe('the history page', () => {
 
     // the same file again adds nothing; a file that is no backup changes nothing
     await page.locator('#history-import').setInputFiles(file);
-    await expect(page.locator('#history-status')).toHaveText('0টি নতুন হিসাব যোগ হয়েছে, 0টি হালনাগাদ হয়েছে।');
+    await expect(page.locator('#history-status')).toHaveText('০টি নতুন হিসাব যোগ হয়েছে, ০টি হালনাগাদ হয়েছে।');
     const wrong = info.outputPath('wrong.json');
     writeFileSync(wrong, '{"measurements": []}');
     await page.locator('#history-import').setInputFiles(wrong);
@@ -372,7 +357,7 @@ test.describe('the history page', () => {
     await expect(names(page)).toHaveText(['দুই', 'এক']);
   });
 
-  test('a damaged entry is reported and the rest are listed', async ({ page }) => {
+  test('a damaged entry is reported and listed apart, and the rest are listed', async ({ page }) => {
     await putEntries(page, [
       entry('a', 'ভালো', 1000),
       { id: 'broken', name: 42, created: 2000 },
@@ -380,13 +365,20 @@ test.describe('the history page', () => {
     ]);
     await expect(names(page)).toHaveText(['ভালো']);
     await expect(page.locator('#history-damaged')).toHaveText(
-      '2টি সংরক্ষিত হিসাব নষ্ট হয়ে গেছে, সেগুলো তালিকায় দেখানো হয়নি।',
+      '২টি সংরক্ষিত হিসাব নষ্ট হয়ে গেছে, পড়া যায় না। সেগুলো তালিকার শেষে আছে: প্রতিটি আলাদা করে রপ্তানি করা বা মুছে ফেলা যায়।',
     );
+    await expect(page.locator('.history-broken .history-broken-key')).toHaveText([
+      'broken',
+      'no-time (সময় নেই)',
+    ]);
+    // a search looks among the measurements that can be read
+    await page.locator('#history-search').fill('ভালো');
+    await expect(page.locator('.history-broken')).toHaveCount(0);
   });
 
   test('a full device: a rename says so and the list keeps the old name', async ({ page }) => {
     await putEntries(page, [entry('a', 'আগের নাম', 1000)]);
-    await page.evaluate(() => window.measurementStore?.simulateQuotaExceeded(true));
+    await setDeviceFull(page, true);
     await page.getByRole('button', { name: 'নাম বদলান' }).click();
     await page.locator('#rename-name').fill('নতুন');
     await page.locator('#rename-done').click();

@@ -22,7 +22,9 @@ import {
 test.beforeEach(({ page }) => inEnglish(page));
 
 const SUBMIT_FAILED = 'The submit has failed. Please try submitting the form after a while.';
-const QUEUE_WRITE_FAILED = 'The form could not be saved on this device. Please try again.';
+/** A queued form that found no room on the device (the failure the test below makes). */
+const QUEUE_NO_ROOM =
+  'The device is full, so the form could not be saved on it. What is on the screen and the forms saved before are as they were. Please free some space and try again.';
 
 const allSent = (queued: number): Tally => ({ queued, stored: queued, onDevice: 0, lost: 0, duplicated: 0 });
 
@@ -206,7 +208,7 @@ test.describe('the save-offline dialog', () => {
       name: 'a write that fails',
       failing: true,
       texts: ['Save', 'Saving...', 'Save'],
-      alerts: [QUEUE_WRITE_FAILED],
+      alerts: [QUEUE_NO_ROOM],
       saved: 0,
     },
   ]) {
