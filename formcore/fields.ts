@@ -1,4 +1,6 @@
-// The screen's form and the kinds of field it holds, looked up the same way by every module.
+// The screen's form and the kinds of field it holds, looked up the same way by every module, and the
+// value a field stores.
+import { storedNumber } from './number-reader';
 
 /** A field that carries a value of its own: an input, a dropdown or a text area. */
 export type FormField = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
@@ -14,4 +16,17 @@ export function isFormField(element: unknown): element is FormField {
 /** The screen's form `formc`; a page without one falls back to its first form, or null. */
 export function screenForm(doc: Document = document): HTMLFormElement | null {
   return doc.forms.namedItem('formc') ?? doc.forms[0] ?? null;
+}
+
+/** Whether the field is a numeric entry field: typed with the numeric keyboard, read by the number reader. */
+export function isNumericField(field: unknown): field is HTMLInputElement {
+  return field instanceof HTMLInputElement && field.inputMode === 'decimal';
+}
+
+/**
+ * The value a field stores in records, posts and links: its text, but for a numeric field the number
+ * in ASCII whatever digits it shows (`storedNumber`).
+ */
+export function storedValue(field: FormField): string {
+  return isNumericField(field) ? storedNumber(field.value) : field.value;
 }

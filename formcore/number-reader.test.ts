@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { zuparseFloatV, zuparseFloatVreg } from '../engine/values';
 import { toBengaliDigits } from './digits';
-import { cleanPasted, NUMBER_LIMIT, type NumberProblem, readNumber, showDigits } from './number-reader';
+import { NUMBER_LIMIT, type NumberProblem, readNumber, showDigits } from './number-reader';
+import { cleanPasted } from './paste-cleaning';
 
 type Read = { value: number; ascii: string } | NumberProblem | 'empty';
 

@@ -1,7 +1,7 @@
 // Form records: the record builder over a selection of fields, the form-data reader (submission and
 // autosave flavours), the offline-queue record, and the row filter that decides which fields count.
 import { allAttachments } from './attachments';
-import { type FormField, isFormField, screenForm } from './fields';
+import { type FormField, isFormField, screenForm, storedValue } from './fields';
 import type { FormRecord, FormValue } from './types';
 import { encodeComponent, replaceSpecialCharAndEncode } from './utils';
 
@@ -32,7 +32,7 @@ function valuesOf(field: FormField): string[] {
         [...field.selectedOptions]
           .filter((option) => !option.matches(':disabled'))
           .map((option) => option.value)
-      : [field.value];
+      : [storedValue(field)];
   // line breaks inside a submitted value are CR LF, as a browser's form submission writes them
   return values.map((value) => value.replace(/\r\n|\r|\n/g, '\r\n'));
 }

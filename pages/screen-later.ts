@@ -15,6 +15,14 @@ const linkWholeFace = () =>
 if (typeof requestIdleCallback === 'function') requestIdleCallback(linkWholeFace, { timeout: 2000 });
 else setTimeout(linkWholeFace, 0);
 
+import { cleanPastes } from '../formscreen/runtime/paste';
+import { addScreenFeature } from '../formscreen/runtime/screen-features';
+import { armEntryMarks } from '../formscreen/validation/entry-marks';
+
+// every screen names the entries it cannot use, and cleans what is pasted into a numeric field
+addScreenFeature((form, sheet) => armEntryMarks(form, sheet));
+cleanPastes(document);
+
 export { isAttachmentExist } from '../formcore/attachments';
 export { utils } from '../formcore/utils';
 export { setupScreenValidation } from '../formscreen/validation/validation';

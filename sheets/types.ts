@@ -84,6 +84,11 @@ export interface ScreenCalculator extends SheetDefinition {
   readonly drawing?: Drawing;
   /** The sides the page checks on their fields, where the screen measures sides. */
   readonly sides?: readonly SideFields[];
+  /**
+   * The outputs that hold an area in square feet: while one is larger than any plot, the screen
+   * shows no results (a side typed a million times too long still gives a finite number).
+   */
+  readonly squareFeet?: readonly string[];
 }
 
 /** A screen's whole sheet: its calculator and the layout of its table. */

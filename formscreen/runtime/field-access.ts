@@ -1,13 +1,34 @@
 // The engine's view of the page: texts of the fields of `formc` by id, and the typed value of a
 // dropdown by name. Elements are looked up once and kept, because a recalculation touches every
-// field of the sheet and runs on every change.
-
+// field of the sheet and runs on every change. A numeric field is read by the number reader: the
+// sheet gets the number in ASCII whatever digits the field shows, and nothing of a text that is no
+// number it can use (a number cell would read "50,5" as 50); such a field is kept in `unreadable`.
 import type { FieldAccess } from '../../engine/sheet';
 import { chosenDropdownValue } from '../../engine/values';
-import { type FormField, isFormField } from '../../formcore/fields';
+import { toAsciiDigits } from '../../formcore/digits';
+import { type FormField, isFormField, isNumericField } from '../../formcore/fields';
+import { type NumberReading, readNumber } from '../../formcore/number-reader';
 import { setFieldText } from './numeric-field';
 
-export function createFieldAccess(form: HTMLFormElement): FieldAccess {
+export interface ScreenFields extends FieldAccess {
+  /** The numeric fields read since `startReading` whose text is no number the sheet may use. */
+  readonly unreadable: ReadonlySet<string>;
+  /** Starts a recalculation's reading of the fields. */
+  startReading(): void;
+}
+
+/**
+ * What the sheet reads of a numeric field: the number in ASCII; of a text that is no usable number,
+ * nothing for a number cell and the text with ASCII digits for a cell that may hold a text (which the
+ * sheet shows or names as a text, never as a number).
+ */
+function readText(field: HTMLInputElement, reading: NumberReading): string {
+  if (reading.kind === 'number') return reading.ascii;
+  if (reading.kind === 'empty' || field.getAttribute('data-kind') === 'number') return '';
+  return toAsciiDigits(field.value);
+}
+
+export function createFieldAccess(form: HTMLFormElement): ScreenFields {
   const byId = new Map<string, FormField | null>();
   const field = (id: string): FormField | null => {
     const known = byId.get(id);
@@ -17,8 +38,25 @@ export function createFieldAccess(form: HTMLFormElement): FieldAccess {
     byId.set(id, usable);
     return usable;
   };
+  // each field's last text and what the reader made of it: most fields keep their text from one
+  // recalculation to the next
+  const read = new Map<string, readonly [text: string, reading: NumberReading]>();
+  const unreadable = new Set<string>();
   return {
-    getText: (id) => field(id)?.value ?? '',
+    unreadable,
+    startReading: () => unreadable.clear(),
+    getText(id) {
+      const target = field(id);
+      if (!isNumericField(target)) return target?.value ?? '';
+      let known = read.get(id);
+      if (known?.[0] !== target.value) {
+        known = [target.value, readNumber(target.value)];
+        read.set(id, known);
+      }
+      const [, reading] = known;
+      if (reading.kind === 'problem') unreadable.add(id);
+      return readText(target, reading);
+    },
     setText: (id, text) => {
       const target = field(id);
       if (target instanceof HTMLInputElement) setFieldText(target, text);

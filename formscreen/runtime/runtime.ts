@@ -8,8 +8,12 @@
 import '../frame/screen.css';
 import '../validation/validation.css';
 import '../table/results.css';
-import type { CellStore } from '../../engine/sheet';
-import { normalise, recalculate } from '../../engine/sheet';
+import type { CellStore, InputCell } from '../../engine/sheet';
+import { normaliseText, recalculate } from '../../engine/sheet';
+import { isNumericField } from '../../formcore/fields';
+import { textOnLeaving } from '../../formcore/leaving-text';
+import { readNumber } from '../../formcore/number-reader';
+import { failedResults, type ResultFields } from '../../formcore/result-check';
 import type { StartupVariant } from '../../sheets/screens';
 import type { ScreenCalculator } from '../../sheets/types';
 import { plainOutputs } from '../table/plain-outputs';
@@ -19,7 +23,7 @@ import { isPageInitialised, PAGE_INIT, startPages } from '../toolkit/pages';
 import { bindScreen, holdsScreen } from './bind';
 import { armEnterKey } from './enter-key';
 import { createFieldAccess } from './field-access';
-import { asciiDigitsInPlace, holdsNumbersOnly, sanitiseNumberText, setFieldText } from './numeric-field';
+import { digitsInPlace, setFieldText } from './numeric-field';
 import { queryPairs } from './query-string';
 import { onScreenFeature, type ScreenFeature } from './screen-features';
 
@@ -37,9 +41,29 @@ export interface ScreenExtras {
 export type WithExtras<E extends ScreenExtras = ScreenExtras> = (step: (extras: E) => void) => void;
 
 /**
- * Committed changes: entry fields are normalised first, dropdowns only recalculate. While an entry
- * is typed, every input event recalculates too, so the results follow each keystroke; that
- * recalculation has no source, so the autosave still starts only at the committed change.
+ * What a field is given when it is left. A numeric field keeps a text that is no number as it was
+ * typed, for the user to put right, and a number is written in the cell's format only where that
+ * reads as the same number (textOnLeaving); a cell without a format is never rewritten.
+ */
+function leave(field: HTMLInputElement, cell: InputCell): void {
+  if (cell.normaliser.kind === 'none') return;
+  // a text field with a format of its own is formatted as it always was (no shipped sheet has one)
+  const numeric: boolean = isNumericField(field);
+  if (!numeric) {
+    setFieldText(field, normaliseText(cell.normaliser, field.value));
+    return;
+  }
+  const reading = readNumber(field.value);
+  if (reading.kind === 'number')
+    setFieldText(field, textOnLeaving(cell.normaliser, reading.value, reading.ascii));
+  else if (reading.kind === 'empty') setFieldText(field, normaliseText(cell.normaliser, ''));
+}
+
+/**
+ * Committed changes: entry fields are given their text on leaving first, dropdowns only
+ * recalculate. While an entry is typed, every input event recalculates too, so the results follow
+ * each keystroke; that recalculation has no source, so the autosave still starts only at the
+ * committed change.
  */
 function armChangeHandlers(sheet: ScreenCalculator, results: ResultsView): void {
   for (const cell of sheet.inputs) {
@@ -48,7 +72,7 @@ function armChangeHandlers(sheet: ScreenCalculator, results: ResultsView): void 
       field.addEventListener('change', () => window.recalc_onclick(cell.id));
     } else if (field instanceof HTMLInputElement) {
       const follow = () => {
-        asciiDigitsInPlace(field);
+        digitsInPlace(field);
         window.recalc_onclick('');
         results.announceSoon();
       };
@@ -58,9 +82,8 @@ function armChangeHandlers(sheet: ScreenCalculator, results: ResultsView): void 
       });
       field.addEventListener('compositionend', follow);
       field.addEventListener('change', () => {
-        asciiDigitsInPlace(field);
-        const typed = holdsNumbersOnly(field) ? sanitiseNumberText(field.value) : field.value;
-        setFieldText(field, normalise(sheet, cell.id, typed));
+        digitsInPlace(field);
+        leave(field, cell);
         window.recalc_onclick(cell.id);
       });
     }
@@ -115,6 +138,23 @@ export interface ScreenOperations {
 /** Runs after every recalculation with its source (the autosave is one). */
 export type AfterRecalc = (source: string) => void;
 
+/**
+ * Why the results are withheld after a recalculation, as the form says in `data-results-withheld`:
+ * 'unreadable' while an entry holds a text that is no usable number, or what is wrong with a result
+ * (result-check.ts). The entries' marks say which entry it is; the screen shows no result meanwhile.
+ */
+export const WITHHELD = 'resultsWithheld';
+
+/** The outputs the screen shows as results (not as lines of text), and its areas in square feet. */
+export function shownResults(sheet: ScreenCalculator, doc: Document): ResultFields {
+  return {
+    results: sheet.outputs
+      .map(({ id }) => id)
+      .filter((id) => doc.getElementById(id)?.classList.contains('cell-output')),
+    areas: sheet.squareFeet ?? [],
+  };
+}
+
 function screenOperations(
   sheet: ScreenCalculator,
   form: HTMLFormElement,
@@ -123,11 +163,24 @@ function screenOperations(
 ): ScreenOperations {
   const fields = createFieldAccess(form);
   const co: CellStore = {};
+  const shown = shownResults(sheet, form.ownerDocument);
   return {
     co,
     recalc_onclick(source) {
       window.vorn.recalcSource = source;
+      fields.startReading();
       recalculate(sheet, co, fields);
+      const withheld =
+        fields.unreadable.size > 0 ? 'unreadable' : (failedResults(shown, co, fields.getText)[0]?.[1] ?? '');
+      if (withheld !== '')
+        for (const id of shown.results) {
+          co[id] = '';
+          fields.setText(id, '');
+        }
+      if ((form.dataset[WITHHELD] ?? '') !== withheld) {
+        if (withheld === '') delete form.dataset[WITHHELD];
+        else form.dataset[WITHHELD] = withheld;
+      }
       for (const hook of afterRecalc) hook(source);
     },
     postcode: () => sheet.postcode(fields),

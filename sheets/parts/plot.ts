@@ -16,23 +16,31 @@ export function plotCells(sheet: number, firstRow = FIRST_ROW) {
   }));
 }
 
-/** The nineteen output cells of a plot screen's list, each showing "0" until the first recalculation. */
-export function plotOutputs(sheet: number, firstRow = FIRST_ROW): OutputCell[] {
-  return plotCells(sheet, firstRow).map(({ unit, id }) => output(id, unit.format));
+/** The list's first row: the area in square feet. */
+export function squareFeetCell(sheet: number, firstRow = FIRST_ROW): string {
+  return cellId(sheet, firstRow, COLUMN);
 }
 
 /**
  * The cells of a list that shows a number in the list's own format and a text (empty: no area) as it
  * is, blank at start.
  */
-export function blankablePlotOutputs(sheet: number, firstRow: number): OutputCell[] {
+export function blankablePlotOutputs(sheet: number, firstRow: number, startText = ''): OutputCell[] {
   return plotCells(sheet, firstRow).map(({ unit, id }) =>
     output(
       id,
       unit.format.kind === 'general' || unit.format.kind === 'fixed' ? guarded(unit.format) : unit.format,
-      '',
+      startText,
     ),
   );
+}
+
+/**
+ * The nineteen output cells of a plot screen's list, each showing "0" until the first recalculation;
+ * empty while the sides give no area.
+ */
+export function plotOutputs(sheet: number, firstRow = FIRST_ROW): OutputCell[] {
+  return blankablePlotOutputs(sheet, firstRow, '0');
 }
 
 /**

@@ -4,10 +4,10 @@
 import type { CellStore, OutputCell, PlainFormat } from '../../engine/sheet';
 import { round } from '../../engine/values';
 import { type FanLengths, layFan, type Point, perimeter, solveFan } from '../geometry/fan';
-import { cellId, FIXED_3, guarded, output, textOrNumberInput } from '../kit/cells';
+import { cellId, FIXED_3, guarded, output, textOrNumberEntry } from '../kit/cells';
 import type { ScreenCalculator } from '../types';
 import { type LengthScale, lengthScale } from '../units/lengths';
-import { blankablePlotOutputs, plotListWriter } from './plot';
+import { blankablePlotOutputs, plotListWriter, squareFeetCell } from './plot';
 import type { Segment, SketchInput } from './sketch';
 
 /** Corner letters, A for the corner every diagonal starts from. */
@@ -31,10 +31,9 @@ export const NOTE = {
   notNumber: 'সংখ্যা নয়',
 } as const;
 
-const LENGTH_DECIMALS = 3;
-
+/** A length's entry: the sheet goes on with the length as typed, which leaving the field keeps. */
 export function lengthInput(f: LengthField, tabOrder: number, required: boolean) {
-  return textOrNumberInput(f.entry, LENGTH_DECIMALS, { tabOrder, required });
+  return textOrNumberEntry(f.entry, { tabOrder, required });
 }
 
 export function noteOutput(f: LengthField): OutputCell {
@@ -178,6 +177,8 @@ export interface ShapeList {
   readonly firstRow: number;
   readonly outputs: readonly OutputCell[];
   readonly write: (co: CellStore, squareFeet: number | '') => void;
+  /** The list's first row, the area in square feet. */
+  readonly squareFeet: string;
 }
 
 export function shapeList(sheet: number, firstRow: number): ShapeList {
@@ -186,6 +187,7 @@ export function shapeList(sheet: number, firstRow: number): ShapeList {
     firstRow,
     outputs: blankablePlotOutputs(sheet, firstRow),
     write: plotListWriter(sheet, firstRow),
+    squareFeet: squareFeetCell(sheet, firstRow),
   };
 }
 

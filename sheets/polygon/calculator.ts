@@ -83,6 +83,7 @@ const polygon: ScreenCalculator = {
   key: 'polygon',
   headerTitle: 'বহুভুজ',
   ...SHAPE_SCREEN,
+  squareFeet: [LIST.squareFeet],
   inputs: [
     dropdownInput(
       COUNT,

@@ -45,6 +45,7 @@ const quad: ScreenCalculator = {
   key: 'quad',
   headerTitle: 'চার বাহু ও কোণাকুণি',
   ...SHAPE_SCREEN,
+  squareFeet: [LIST.squareFeet],
   inputs: [
     dropdownInput(SCALE, LENGTH_SCALE_OPTIONS, { tabOrder: 1 }),
     ...[AB, BC, CD, DA, AC].map((f, i) => lengthInput(f, i + 2, true)),

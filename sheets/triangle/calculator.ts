@@ -33,6 +33,7 @@ const triangle: ScreenCalculator = {
   key: 'triangle',
   headerTitle: 'ত্রিভুজ',
   ...SHAPE_SCREEN,
+  squareFeet: [LIST.squareFeet],
   inputs: [
     dropdownInput(SCALE, LENGTH_SCALE_OPTIONS, { tabOrder: 1 }),
     lengthInput(AB, 2, true),

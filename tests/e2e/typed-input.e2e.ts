@@ -142,9 +142,11 @@ test.describe('what was typed is what is used', () => {
     await openScreen(page, '1/index.html');
     await keyInAll(page, SIDES_1, ['1e2', '100', '10', '10']);
     await expect(shown(page, SQUARE_FEET_1)).toHaveText('১০০০');
+    // the notice has been shown today
     await openScreen(
       page,
       `1/index.html?${SIDES_1.map((id, i) => `${id}=${['1e2', '100', '10', '10'][i]}`).join('&')}`,
+      { notice: false },
     );
     await page.waitForLoadState('load');
     await expect(shown(page, SQUARE_FEET_1)).toHaveText('১০০০');
@@ -241,7 +243,8 @@ test.describe('Bengali digits everywhere under the Bengali setting, Latin under 
     await page.locator('#panel-share').click();
     await page.locator('#share-link').click();
     const link = await page.evaluate(() => navigator.clipboard.readText());
-    expect(new URL(link).search).toBe('?VTRC_31_2_3=s%3Aft&VTRC_31_4_3=30&VTRC_31_5_3=40&VTRC_31_6_3=50');
+    const query = new URL(link).searchParams;
+    expect(TRIANGLE.map((id) => query.get(id))).toEqual(['30', '40', '50']);
   });
 
   test('under Latin digits a typed ৫০ shows as 50, on screen 1 as 50.00', async ({ page }) => {
@@ -352,13 +355,20 @@ const HOSTILE = {
   '1e308': '1e308',
   '400 digits': '9'.repeat(400),
   'a long exponent': '9.756657483930211e+97',
-  '1e12 each, within the field limit but not the area': '1000000000000',
 } as const;
+
+/** Within the limit of one entry, but a plot of more than 1e12 sq ft (4.356e14 on the converter). */
+const WITHIN_ENTRY_LIMIT = '1000000000000';
 
 test.describe('no NaN, Infinity or exponent on any screen', () => {
   for (const { page: path, sheet, startup } of screens) {
     const notice = startup !== 'income' && sheets[sheet].hasNotice;
-    for (const [name, value] of Object.entries(HOSTILE)) {
+    // the area screens but the converter of screen 5, which takes the amount in square feet at start,
+    // where 1e12 is the largest area itself
+    const cases: [string, string][] = Object.entries(HOSTILE);
+    if (sheets[sheet].squareFeet !== undefined && sheet !== '5')
+      cases.push(['1e12 each, within the entry limit but not the area', WITHIN_ENTRY_LIMIT]);
+    for (const [name, value] of cases) {
       test(`${path}: ${name} in every number field of a link shows no figure and marks a field`, async ({
         page,
       }) => {

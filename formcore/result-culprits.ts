@@ -1,0 +1,60 @@
+// Which entries make a screen's results unfit to show (result-check.ts): those whose number the
+// failing results are worked out from. A sheet's formulas are not laid open, so each filled entry is
+// taken out in turn, as if it were empty, and the sheet worked again away from the page: an entry
+// whose absence changes a failing result is one it is made from. DOM-free.
+import {
+  type CellStore,
+  type CellValue,
+  type FieldAccess,
+  recalculate,
+  type SheetDefinition,
+} from '../engine/sheet';
+import { failedResults, type ResultFields } from './result-check';
+
+interface Worked {
+  readonly co: CellStore;
+  readonly texts: ReadonlyMap<string, string>;
+}
+
+/** The sheet worked from the fields, with the entry `left` read as empty, its outputs kept apart. */
+function work(sheet: SheetDefinition, fields: FieldAccess, left?: string): Worked {
+  const co: CellStore = {};
+  const texts = new Map<string, string>();
+  recalculate(sheet, co, {
+    getText: (id) => (id === left ? '' : fields.getText(id)),
+    setText: (id, text) => texts.set(id, text),
+    getDropdownValue: fields.getDropdownValue,
+  });
+  return { co, texts };
+}
+
+const valueOf = (worked: Worked, id: string): readonly [string | undefined, CellValue | undefined] => [
+  worked.texts.get(id),
+  worked.co[id],
+];
+
+/**
+ * The numeric entries (`entries`, by cell id) that the results failing now are made from; every filled
+ * one when taking out any single one changes none of them (each alone would fail them).
+ */
+export function resultCulprits(
+  sheet: SheetDefinition,
+  fields: FieldAccess,
+  shown: ResultFields,
+  entries: readonly string[],
+): string[] {
+  const now = work(sheet, fields);
+  const failing = failedResults(shown, now.co, (id) => now.texts.get(id) ?? '').map(([id]) => id);
+  const filled = entries.filter((id) => fields.getText(id) !== '');
+  const culprits = filled.filter((entry) => {
+    const without = work(sheet, fields, entry);
+    return failing.some((id) => {
+      const [text, value] = valueOf(without, id);
+      const [textNow, valueNow] = valueOf(now, id);
+      return text !== textNow || !Object.is(value, valueNow);
+    });
+  });
+  // the sheet's range arrays are filled by every run: the last one leaves them as the fields give them
+  work(sheet, fields);
+  return culprits.length > 0 ? culprits : filled;
+}
