@@ -28,7 +28,7 @@ function work(sheet: SheetDefinition, fields: FieldAccess, left?: string): Worke
   return { co, texts };
 }
 
-const valueOf = (worked: Worked, id: string): readonly [string | undefined, CellValue | undefined] => [
+const outputOf = (worked: Worked, id: string): readonly [string | undefined, CellValue | undefined] => [
   worked.texts.get(id),
   worked.co[id],
 ];
@@ -49,8 +49,8 @@ export function resultCulprits(
   const culprits = filled.filter((entry) => {
     const without = work(sheet, fields, entry);
     return failing.some((id) => {
-      const [text, value] = valueOf(without, id);
-      const [textNow, valueNow] = valueOf(now, id);
+      const [text, value] = outputOf(without, id);
+      const [textNow, valueNow] = outputOf(now, id);
       return text !== textNow || !Object.is(value, valueNow);
     });
   });

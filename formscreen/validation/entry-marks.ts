@@ -45,8 +45,14 @@ function mark(field: HTMLInputElement, problem: NumberProblem | ResultProblem | 
   field.setAttribute('aria-invalid', 'true');
 }
 
+const RESULT_PROBLEMS: ReadonlySet<string> = new Set<ResultProblem>([
+  'resultTooLarge',
+  'resultTooSmall',
+  'resultNotFinite',
+]);
+
 function isResultProblem(reason: string | undefined): reason is ResultProblem {
-  return reason !== undefined && reason.startsWith('result');
+  return reason !== undefined && RESULT_PROBLEMS.has(reason);
 }
 
 /** Arms the marks of the screen's numeric entries; answers the step run after every recalculation. */
