@@ -1,6 +1,4 @@
-// The screen's form and the kinds of field it holds, looked up the same way by every module, and the
-// value a field stores.
-import { storedNumber } from './number-reader';
+// The screen's form and the kinds of field it holds, looked up the same way by every module.
 
 /** A field that carries a value of its own: an input, a dropdown or a text area. */
 export type FormField = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
@@ -21,12 +19,4 @@ export function screenForm(doc: Document = document): HTMLFormElement | null {
 /** Whether the field is a numeric entry field: typed with the numeric keyboard, read by the number reader. */
 export function isNumericField(field: unknown): field is HTMLInputElement {
   return field instanceof HTMLInputElement && field.inputMode === 'decimal';
-}
-
-/**
- * The value a field stores in records, posts and links: its text, but for a numeric field the number
- * in ASCII whatever digits it shows (`storedNumber`).
- */
-export function storedValue(field: FormField): string {
-  return isNumericField(field) ? storedNumber(field.value) : field.value;
 }

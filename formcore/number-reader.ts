@@ -66,20 +66,6 @@ export function readNumber(text: string): NumberReading {
   return { kind: 'number', value, ascii: withoutExponent(bare.startsWith('+') ? bare.slice(1) : bare) };
 }
 
-/** A number in exponent form inside a text, as a calculation writes a very small or large one. */
-const EXPONENT_NUMBER = /-?(?:\d+(?:\.\d*)?|\.\d+)[eE][-+]?\d+/g;
-
-/**
- * The text with every number in exponent form written out ("বাহু AB (1e-7)" → "বাহু AB (0.0000001)"):
- * a message shows a length as a person writes it. One beyond the limit is left as it is.
- */
-export function withoutExponents(text: string): string {
-  return text.replace(EXPONENT_NUMBER, (number) => {
-    const reading = readNumber(number);
-    return reading.kind === 'number' ? reading.ascii : number;
-  });
-}
-
 /** Where the first digit of the smallest double (5e-324) stands, and a little beyond, for rounding. */
 const SMALLEST_DECIMAL_PLACE = -330;
 const EXPONENT_FORM = /^(-?)(\d*)(?:\.(\d*))?[eE]([+-]?\d+)$/;
@@ -108,18 +94,8 @@ function withoutExponent(plain: string): string {
   return sign + written.replace(/^0+(?=\d)/, '');
 }
 
-/**
- * What a numeric field stores of its text: a number in ASCII as `readNumber` writes it, nothing for
- * an empty field, and any other text as typed but for its digits, which are ASCII, so the text comes
- * back to the field as it was (and is named there again).
- */
-export function storedNumber(text: string): string {
-  const reading = readNumber(text);
-  if (reading.kind === 'number') return reading.ascii;
-  return reading.kind === 'empty' ? '' : toAsciiDigits(text);
-}
-
-/** A text in the digits the user chose: Bengali, or Latin (ASCII) for digits of every other script. */
+/** A text in the digits the user chose, Bengali or Latin (ASCII), whatever script its digits are in. */
 export function showDigits(text: string, digits: DigitStyle): string {
-  return digits === 'bn' ? toBengaliDigits(text) : toAsciiDigits(text);
+  const ascii = toAsciiDigits(text);
+  return digits === 'bn' ? toBengaliDigits(ascii) : ascii;
 }

@@ -9,7 +9,8 @@ import {
   recalculate,
   type SheetDefinition,
 } from '../engine/sheet';
-import { failedResults, type ResultFields } from './result-check';
+import { failedResults, type ResultProblem } from './result-check';
+import type { ResultFields } from './results-fit';
 
 interface Worked {
   readonly co: CellStore;
@@ -33,18 +34,28 @@ const outputOf = (worked: Worked, id: string): readonly [string | undefined, Cel
   worked.co[id],
 ];
 
+/** What is wrong with the results, and the entries it comes from. */
+export interface Culprits {
+  readonly problem: ResultProblem;
+  readonly entries: readonly string[];
+}
+
 /**
- * The numeric entries (`entries`, by cell id) that the results failing now are made from; every filled
- * one when taking out any single one changes none of them (each alone would fail them).
+ * Why the results may not be shown now and the numeric entries (`entries`, by cell id) the failing
+ * ones are made from: every filled one when taking out any single one changes none of them (each
+ * alone would fail them). Null while every result may be shown.
  */
 export function resultCulprits(
   sheet: SheetDefinition,
   fields: FieldAccess,
   shown: ResultFields,
   entries: readonly string[],
-): string[] {
+): Culprits | null {
   const now = work(sheet, fields);
-  const failing = failedResults(shown, now.co, (id) => now.texts.get(id) ?? '').map(([id]) => id);
+  const failed = failedResults(shown, now.co, (id) => now.texts.get(id) ?? '');
+  const [first] = failed;
+  if (first === undefined) return null;
+  const failing = failed.map(([id]) => id);
   const filled = entries.filter((id) => fields.getText(id) !== '');
   const culprits = filled.filter((entry) => {
     const without = work(sheet, fields, entry);
@@ -56,5 +67,5 @@ export function resultCulprits(
   });
   // the sheet's range arrays are filled by every run: the last one leaves them as the fields give them
   work(sheet, fields);
-  return culprits.length > 0 ? culprits : filled;
+  return { problem: first[1], entries: culprits.length > 0 ? culprits : filled };
 }

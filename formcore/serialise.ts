@@ -1,7 +1,8 @@
 // Form records: the record builder over a selection of fields, the form-data reader (submission and
 // autosave flavours), the offline-queue record, and the row filter that decides which fields count.
 import { allAttachments } from './attachments';
-import { type FormField, isFormField, screenForm, storedValue } from './fields';
+import { type FormField, isFormField, screenForm } from './fields';
+import { storedValue } from './stored-value';
 import type { FormRecord, FormValue } from './types';
 import { encodeComponent, replaceSpecialCharAndEncode } from './utils';
 

@@ -3,6 +3,7 @@
 // the page is idle or first used, so the figures are up before any of it arrives; the panel and the
 // dialogs the start-up keeps closed are prepared as they come.
 import { armDialogs, closeDialog, openDialog } from '../formcore/dialog';
+import { fillFromQuery } from '../formscreen/runtime/query-string';
 import { resetForm } from '../formscreen/runtime/reset';
 import type { ScreenExtras } from '../formscreen/runtime/runtime';
 import { openSidePanel, prepareSidePanel } from '../formscreen/toolkit/panel';
@@ -27,6 +28,7 @@ export function screenExtras(calculator: ScreenCalculator, saved: SavedItemsOf |
     openDialog,
     closeDialog,
     resetForm,
+    fillFromQuery,
     openSidePanel,
   };
 }

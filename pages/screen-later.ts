@@ -25,6 +25,7 @@ cleanPastes(document);
 
 export { isAttachmentExist } from '../formcore/attachments';
 export { utils } from '../formcore/utils';
+export { createFormBinder } from '../formscreen/runtime/form-binder';
 export { setupScreenValidation } from '../formscreen/validation/validation';
 export { FormStorageClass } from '../persistence/form-storage';
 export { screenExtras } from './screen-extras';

@@ -6,8 +6,7 @@
 import './saved/panel-items.css';
 import { screenForm } from '../formcore/fields';
 import { getPreference } from '../formcore/preferences';
-import type { Vorn } from '../formcore/types';
-import { createFormBinder } from '../formscreen/runtime/form-binder';
+import type { FormBinder, Vorn } from '../formcore/types';
 import { keepsMeasurements } from '../formscreen/runtime/keeps-measurements';
 import {
   createScreen,
@@ -85,6 +84,7 @@ export function startScreenPage(
     getPreference('language') === 'en' ? import('./english').then((m) => m.speakEnglish(form)) : undefined;
   let loaded: Later | undefined;
   let extras: PageExtras | undefined;
+  let binder: FormBinder | undefined;
   const later = whenUsed<Later>(async () => {
     await english;
     const module = await loadLater();
@@ -92,6 +92,7 @@ export function startScreenPage(
       ? { screen: screen.sheet, sections: module.loadSections }
       : undefined;
     extras = module.screenExtras(calculator, saved);
+    binder = module.createFormBinder(form);
     loaded = module;
     if (!eager) module.setUpLater(form, screen, runtime);
     return module;
@@ -109,7 +110,11 @@ export function startScreenPage(
     get utils() {
       return modules().utils;
     },
-    formBinder: createFormBinder(form),
+    // the prefill and the restore bind values once the rest of the screen is there (runtime.ts)
+    get formBinder() {
+      if (binder === undefined) throw new Error("the screen's binder is not loaded yet");
+      return binder;
+    },
     get formSubmitModule() {
       return modules().loadedSubmission().formSubmitModule;
     },

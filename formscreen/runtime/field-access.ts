@@ -38,9 +38,6 @@ export function createFieldAccess(form: HTMLFormElement): ScreenFields {
     byId.set(id, usable);
     return usable;
   };
-  // each field's last text and what the reader made of it: most fields keep their text from one
-  // recalculation to the next
-  const read = new Map<string, readonly [text: string, reading: NumberReading]>();
   const unreadable = new Set<string>();
   return {
     unreadable,
@@ -48,12 +45,7 @@ export function createFieldAccess(form: HTMLFormElement): ScreenFields {
     getText(id) {
       const target = field(id);
       if (!isNumericField(target)) return target?.value ?? '';
-      let known = read.get(id);
-      if (known?.[0] !== target.value) {
-        known = [target.value, readNumber(target.value)];
-        read.set(id, known);
-      }
-      const [, reading] = known;
+      const reading = readNumber(target.value);
       if (reading.kind === 'problem') unreadable.add(id);
       return readText(target, reading);
     },

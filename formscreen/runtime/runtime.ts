@@ -8,12 +8,9 @@
 import '../frame/screen.css';
 import '../validation/validation.css';
 import '../table/results.css';
-import type { CellStore, InputCell } from '../../engine/sheet';
-import { normaliseText, recalculate } from '../../engine/sheet';
-import { isNumericField } from '../../formcore/fields';
-import { textOnLeaving } from '../../formcore/leaving-text';
-import { readNumber } from '../../formcore/number-reader';
-import { failedResults, type ResultFields } from '../../formcore/result-check';
+import type { CellStore } from '../../engine/sheet';
+import { recalculate } from '../../engine/sheet';
+import { isFigure, type ResultFields, resultsFit } from '../../formcore/results-fit';
 import type { StartupVariant } from '../../sheets/screens';
 import type { ScreenCalculator } from '../../sheets/types';
 import { plainOutputs } from '../table/plain-outputs';
@@ -23,8 +20,8 @@ import { isPageInitialised, PAGE_INIT, startPages } from '../toolkit/pages';
 import { bindScreen, holdsScreen } from './bind';
 import { armEnterKey } from './enter-key';
 import { createFieldAccess } from './field-access';
-import { digitsInPlace, setFieldText } from './numeric-field';
-import { queryPairs } from './query-string';
+import { leave } from './leaving';
+import { digitsInPlace } from './numeric-field';
 import { onScreenFeature, type ScreenFeature } from './screen-features';
 
 /**
@@ -35,29 +32,12 @@ export interface ScreenExtras {
   openDialog(dialog: HTMLElement | string): void;
   closeDialog(dialog: HTMLElement | string): void;
   resetForm(form: HTMLFormElement, button: HTMLButtonElement): void;
+  /** The query-string prefill (query-string.ts), with the field binder that comes with it. */
+  fillFromQuery(search: string): void;
 }
 
 /** Runs a step with the extras: at once when they are loaded, else when they arrive. */
 export type WithExtras<E extends ScreenExtras = ScreenExtras> = (step: (extras: E) => void) => void;
-
-/**
- * What a field is given when it is left. A numeric field keeps a text that is no number as it was
- * typed, for the user to put right, and a number is written in the cell's format only where that
- * reads as the same number (textOnLeaving); a cell without a format is never rewritten.
- */
-function leave(field: HTMLInputElement, cell: InputCell): void {
-  if (cell.normaliser.kind === 'none') return;
-  // a text field with a format of its own is formatted as it always was (no shipped sheet has one)
-  const numeric: boolean = isNumericField(field);
-  if (!numeric) {
-    setFieldText(field, normaliseText(cell.normaliser, field.value));
-    return;
-  }
-  const reading = readNumber(field.value);
-  if (reading.kind === 'number')
-    setFieldText(field, textOnLeaving(cell.normaliser, reading.value, reading.ascii));
-  else if (reading.kind === 'empty') setFieldText(field, normaliseText(cell.normaliser, ''));
-}
 
 /**
  * Committed changes: entry fields are given their text on leaving first, dropdowns only
@@ -140,18 +120,24 @@ export type AfterRecalc = (source: string) => void;
 
 /**
  * Why the results are withheld after a recalculation, as the form says in `data-results-withheld`:
- * 'unreadable' while an entry holds a text that is no usable number, or what is wrong with a result
- * (result-check.ts). The entries' marks say which entry it is; the screen shows no result meanwhile.
+ * 'unreadable' while an entry holds a text that is no usable number, 'unfit' while a result is no
+ * figure to show (results-fit.ts). The entries' marks say which entry it is and why; the screen
+ * shows no result meanwhile.
  */
 export const WITHHELD = 'resultsWithheld';
 
+/** What a screen shows as results, and which of them the sheet writes as they are (`raw`). */
+export interface ShownResults extends ResultFields {
+  readonly raw: ReadonlySet<string>;
+}
+
 /** The outputs the screen shows as results (not as lines of text), and its areas in square feet. */
-export function shownResults(sheet: ScreenCalculator, doc: Document): ResultFields {
+export function shownResults(sheet: ScreenCalculator, doc: Document): ShownResults {
+  const results = sheet.outputs.filter(({ id }) => doc.getElementById(id)?.classList.contains('cell-output'));
   return {
-    results: sheet.outputs
-      .map(({ id }) => id)
-      .filter((id) => doc.getElementById(id)?.classList.contains('cell-output')),
+    results: results.map(({ id }) => id),
     areas: sheet.squareFeet ?? [],
+    raw: new Set(results.filter(({ format }) => format.kind === 'raw').map(({ id }) => id)),
   };
 }
 
@@ -171,9 +157,11 @@ function screenOperations(
       fields.startReading();
       recalculate(sheet, co, fields);
       const withheld =
-        fields.unreadable.size > 0 ? 'unreadable' : (failedResults(shown, co, fields.getText)[0]?.[1] ?? '');
+        fields.unreadable.size > 0 ? 'unreadable' : resultsFit(shown, co, fields.getText) ? '' : 'unfit';
       if (withheld !== '')
         for (const id of shown.results) {
+          // a hint or a prompt the sheet writes as it is stays: it says what to do
+          if (shown.raw.has(id) && !isFigure(co[id])) continue;
           co[id] = '';
           fields.setText(id, '');
         }
@@ -196,13 +184,13 @@ function screenOperations(
       extras((loaded) => loaded.closeDialog('popupInvalidForm'));
       window.bPopup = false;
     },
+    // the prefill comes with the rest of the screen: a page opened with a query loads it at once, and
+    // fills its fields in one go once it is there; without a query there is nothing to bind
     zuquerystring() {
-      const pairs = queryPairs(location.search);
-      if (pairs === null) return;
-      for (const [name, value] of pairs) window.vorn.formBinder.bind(name, value);
-      window.recalc_onclick('');
+      if (location.search !== '') extras((loaded) => loaded.fillFromQuery(location.search));
     },
-    LoadFromQueryString: () => window.zuquerystring(),
+    LoadFromQueryString: () =>
+      location.search === '' ? window.zuquerystring() : extras(() => window.zuquerystring()),
     vorncf1n(operation, targetId, _style, sourceId) {
       if (operation !== 'image') return;
       const target = document.getElementById(targetId);

@@ -4,7 +4,8 @@
 // by the data attributes the table gives them (table-extras.ts), so it works on any markup of the
 // same table.
 import type { CellStore } from '../../engine/sheet';
-import { showDigits, withoutExponents } from '../../formcore/number-reader';
+import { showDigits } from '../../formcore/number-reader';
+import { withoutExponents } from '../../formcore/plain-numbers';
 import { getPreference } from '../../formcore/preferences';
 import { rowShown } from '../../sheets/kit/row-shown';
 import { sheetSketch } from '../../sheets/parts/sketch';

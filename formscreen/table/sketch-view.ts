@@ -3,7 +3,8 @@
 // written in the digits the user chose. A recalculation that leaves the drawing as it was leaves the
 // page's SVG alone.
 
-import { showDigits, withoutExponents } from '../../formcore/number-reader';
+import { showDigits } from '../../formcore/number-reader';
+import { withoutExponents } from '../../formcore/plain-numbers';
 import { type DigitStyle, getPreference } from '../../formcore/preferences';
 import type { Sketch } from '../../sheets/parts/sketch';
 

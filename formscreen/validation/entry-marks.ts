@@ -45,16 +45,6 @@ function mark(field: HTMLInputElement, problem: NumberProblem | ResultProblem | 
   field.setAttribute('aria-invalid', 'true');
 }
 
-const RESULT_PROBLEMS: ReadonlySet<string> = new Set<ResultProblem>([
-  'resultTooLarge',
-  'resultTooSmall',
-  'resultNotFinite',
-]);
-
-function isResultProblem(reason: string | undefined): reason is ResultProblem {
-  return reason !== undefined && RESULT_PROBLEMS.has(reason);
-}
-
 /** Arms the marks of the screen's numeric entries; answers the step run after every recalculation. */
 export function armEntryMarks(form: HTMLFormElement, sheet: ScreenCalculator): () => void {
   const doc = form.ownerDocument;
@@ -66,12 +56,11 @@ export function armEntryMarks(form: HTMLFormElement, sheet: ScreenCalculator): (
   const shown = shownResults(sheet, doc);
   const ids = entries.map((field) => field.id);
   const check = () => {
-    const reason = form.dataset[WITHHELD];
-    const culprits = new Set(isResultProblem(reason) ? resultCulprits(sheet, fields, shown, ids) : []);
+    const culprits = form.dataset[WITHHELD] === 'unfit' ? resultCulprits(sheet, fields, shown, ids) : null;
     for (const field of entries) {
       const reading = readNumber(field.value);
       if (reading.kind === 'problem') mark(field, reading.problem);
-      else mark(field, isResultProblem(reason) && culprits.has(field.id) ? reason : null);
+      else mark(field, culprits?.entries.includes(field.id) ? culprits.problem : null);
     }
   };
   // the field check writes aria-invalid at key-up and change, after the recalculation: a mark outlasts it

@@ -1,7 +1,7 @@
 // What a calculator screen shows, read off its page for saving and sharing: every entry field's value
 // as the prefill binds it, the results by the labels of their rows, and the sketch where there is one.
 import type { CellStore } from '../../engine/sheet';
-import { storedValue } from '../../formcore/fields';
+import { storedValue } from '../../formcore/stored-value';
 import { sketchElement } from '../../formscreen/table/sketch-view';
 import { MAIN_UNITS } from '../../persistence/measurements/record';
 import { sheetSketch } from '../../sheets/parts/sketch';

@@ -6,7 +6,7 @@ import { type Browser, type Download, expect, type Page, test } from '@playwrigh
 import { toBengaliDigits } from '../../formcore/digits';
 import { sheets } from '../../sheets';
 import { screens } from '../../sheets/screens';
-import { openScreen, typeInto } from './screens.helpers';
+import { openScreen, screenReady, typeInto } from './screens.helpers';
 import { acceptedBefore, openHome } from './shell-helpers';
 
 const CALCULATORS = screens.filter(({ startup }) => startup === 'screen');
@@ -127,10 +127,8 @@ async function outputOf(page: Page, label: string): Promise<string> {
 async function openedFromHistory(page: Page, screen: ScreenCase, name: string): Promise<void> {
   await page.locator('.history-entry', { hasText: name }).getByRole('button', { name: 'খুলুন' }).click();
   await page.waitForURL(`**/${screen.path}?*`);
-  await page.waitForFunction(() => performance.getEntriesByName('first-recalc').length > 0);
   // no notice: a screen shows it once a day, and the first opening of this test has had it
-  // the prefill runs at load and recalculates
-  await page.waitForLoadState('load');
+  await screenReady(page);
 }
 
 test.describe('saving from a screen and opening it from the history', () => {
@@ -353,7 +351,7 @@ test.describe('the history page', () => {
     const file = info.outputPath('backup.json');
     writeFileSync(file, exported);
     await page.locator('#history-import').setInputFiles(file);
-    await expect(page.locator('#history-status')).toHaveText('2টি নতুন হিসাব যোগ হয়েছে, 0টি হালনাগাদ হয়েছে।');
+    await expect(page.locator('#history-status')).toHaveText('২টি নতুন হিসাব যোগ হয়েছে, ০টি হালনাগাদ হয়েছে।');
     await expect(names(page)).toHaveText(['দুই', 'এক']);
     const again = JSON.parse(
       (await downloaded(page, () => page.locator('#history-export').click())).toString(),
@@ -362,7 +360,7 @@ test.describe('the history page', () => {
 
     // the same file again adds nothing; a file that is no backup changes nothing
     await page.locator('#history-import').setInputFiles(file);
-    await expect(page.locator('#history-status')).toHaveText('0টি নতুন হিসাব যোগ হয়েছে, 0টি হালনাগাদ হয়েছে।');
+    await expect(page.locator('#history-status')).toHaveText('০টি নতুন হিসাব যোগ হয়েছে, ০টি হালনাগাদ হয়েছে।');
     const wrong = info.outputPath('wrong.json');
     writeFileSync(wrong, '{"measurements": []}');
     await page.locator('#history-import').setInputFiles(wrong);
@@ -380,7 +378,7 @@ test.describe('the history page', () => {
     ]);
     await expect(names(page)).toHaveText(['ভালো']);
     await expect(page.locator('#history-damaged')).toHaveText(
-      '2টি সংরক্ষিত হিসাব নষ্ট হয়ে গেছে, সেগুলো তালিকায় দেখানো হয়নি।',
+      '২টি সংরক্ষিত হিসাব নষ্ট হয়ে গেছে, সেগুলো তালিকায় দেখানো হয়নি।',
     );
   });
 
@@ -400,8 +398,7 @@ async function freshPage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => performance.getEntriesByName('first-recalc').length > 0);
-  await page.waitForLoadState('load');
+  await screenReady(page);
   return page;
 }
 

@@ -5,7 +5,7 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { sheets } from '../../sheets';
 import { screens } from '../../sheets/screens';
-import { openScreen, typeInto } from './screens.helpers';
+import { inLatinDigits, openScreen, typeInto } from './screens.helpers';
 
 const SIDES_1 = ['VTRC_1_3_3', 'VTRC_1_3_5', 'VTRC_1_6_3', 'VTRC_1_6_5'];
 const SQUARE_FEET_1 = 'VTRC_1_15_5';
@@ -56,10 +56,6 @@ async function paste(page: Page, id: string, text: string): Promise<void> {
   await entry(page, id).selectText();
   await page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
   await page.keyboard.press('ControlOrMeta+V');
-}
-
-async function withLatinDigits(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('jomir-hisab.digits', 'latin'));
 }
 
 async function allowClipboard(context: BrowserContext): Promise<void> {
@@ -248,7 +244,7 @@ test.describe('Bengali digits everywhere under the Bengali setting, Latin under 
   });
 
   test('under Latin digits a typed ৫০ shows as 50, on screen 1 as 50.00', async ({ page }) => {
-    await withLatinDigits(page);
+    await inLatinDigits(page);
     await openScreen(page, '1/index.html');
     await keyIn(page, SIDES_1[0] ?? '', '৫০');
     await expect(entry(page, SIDES_1[0] ?? '')).toHaveValue('50.00');
@@ -265,7 +261,7 @@ test.describe('Bengali digits everywhere under the Bengali setting, Latin under 
   });
 
   test('under Latin digits the sketch labels and the messages are Latin', async ({ page }) => {
-    await withLatinDigits(page);
+    await inLatinDigits(page);
     await openScreen(page, 'triangle/index.html', { notice: false });
     await keyInAll(page, TRIANGLE, ['৩০', '৪০', '৫০']);
     await expect
@@ -280,7 +276,7 @@ test.describe('Bengali digits everywhere under the Bengali setting, Latin under 
     ['latin', ['30', '600']],
   ] as const) {
     test(`the printed page and the card under ${digits} digits`, async ({ page }) => {
-      if (digits === 'latin') await withLatinDigits(page);
+      if (digits === 'latin') await inLatinDigits(page);
       await page.addInitScript(() => {
         window.print = () => document.body.setAttribute('data-printed', 'true');
         const drawn: string[] = [];
@@ -325,6 +321,9 @@ function numberEntries(page: Page): Promise<string[]> {
       .map((field) => field.id),
   );
 }
+
+/** A result's text that is a figure (a hint a sheet writes into a result may name a number). */
+const isFigure = (text: string) => /^[-+]?[0-9০-৯][0-9০-৯.,]*$/.test(text);
 
 /** All the page shows but what was typed: results, lines of text, the sketch, and every output's value. */
 function everythingShown(page: Page): Promise<string> {
@@ -377,7 +376,7 @@ test.describe('no NaN, Infinity or exponent on any screen', () => {
         await page.waitForLoadState('load');
         await expect.poll(() => page.locator('[aria-invalid="true"]').count()).toBeGreaterThan(0);
         expect(await everythingShown(page)).not.toMatch(/NaN|Infinity|\d[eE][-+]?\d/);
-        const figures = (await shownResults(page)).filter((text) => /[0-9০-৯]/.test(text));
+        const figures = (await shownResults(page)).filter(isFigure);
         expect(figures).toEqual([]);
       });
     }
@@ -387,7 +386,7 @@ test.describe('no NaN, Infinity or exponent on any screen', () => {
       for (const id of await numberEntries(page)) await typeInto(page, id, '1e155');
       await expect(page.locator('[aria-invalid="true"]').first()).toBeVisible();
       expect(await everythingShown(page)).not.toMatch(/NaN|Infinity|\d[eE][-+]?\d/);
-      expect((await shownResults(page)).filter((text) => /[0-9০-৯]/.test(text))).toEqual([]);
+      expect((await shownResults(page)).filter(isFigure)).toEqual([]);
     });
   }
 });
