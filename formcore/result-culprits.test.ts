@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CellStore, FieldAccess, InputCell, SheetDefinition } from '../engine/sheet';
 import { v2n } from '../engine/values';
-import { resultCulprits } from './result-culprits';
+import { type Culprits, resultCulprits } from './result-culprits';
 
 const GENERAL = { kind: 'general' } as const;
 const entry = (id: string): InputCell => ({
@@ -37,8 +37,14 @@ function fields(texts: Readonly<Record<string, string>>): FieldAccess {
   return { getText: (id) => texts[id] ?? '', setText: () => {}, getDropdownValue: () => undefined };
 }
 
+interface Case {
+  readonly name: string;
+  readonly texts: Readonly<Record<string, string>>;
+  readonly culprits: Culprits | null;
+}
+
 describe('resultCulprits', () => {
-  it.each([
+  it.each<Case>([
     {
       name: 'a plot a million times too large names its two sides, not the converter',
       texts: { length: '1000000000000', width: '1000000000000', amount: '5' },
