@@ -3,15 +3,19 @@
 // field of the sheet and runs on every change. A numeric field is read by the number reader: the
 // sheet gets the number in ASCII whatever digits the field shows, and nothing of a text that is no
 // number it can use (a number cell would read "50,5" as 50); such a field is kept in `unreadable`.
-import type { FieldAccess } from '../../engine/sheet';
+import type { CellStore, FieldAccess } from '../../engine/sheet';
 import { chosenDropdownValue } from '../../engine/values';
 import { toAsciiDigits } from '../../formcore/digits';
 import { type FormField, isFormField, isNumericField } from '../../formcore/fields';
 import { type NumberReading, readNumber } from '../../formcore/number-reader';
+import { rowShown } from '../../sheets/kit/row-shown';
 import { setFieldText } from './numeric-field';
 
 export interface ScreenFields extends FieldAccess {
-  /** The numeric fields read since `startReading` whose text is no number the sheet may use. */
+  /**
+   * The numeric fields read since `startReading` whose text is no number the sheet may use, but for
+   * those of rows the sheet hides.
+   */
   readonly unreadable: ReadonlySet<string>;
   /** Starts a recalculation's reading of the fields. */
   startReading(): void;
@@ -28,7 +32,19 @@ function readText(field: HTMLInputElement, reading: NumberReading): string {
   return toAsciiDigits(field.value);
 }
 
-export function createFieldAccess(form: HTMLFormElement): ScreenFields {
+/**
+ * Whether the sheet shows the field's row for the values in `co` (a corner the plot does not have is
+ * not): an entry the screen reads before the row's condition has the last recalculation's value.
+ */
+function inShownRow(field: HTMLElement, co: CellStore): boolean {
+  const row = field.closest<HTMLElement>('.sheet-row[data-shown-by]');
+  if (row === null) return true;
+  const { shownBy = '', shownFrom } = row.dataset;
+  return rowShown({ visibleWhen: { cell: shownBy, atLeast: Number(shownFrom) } }, co);
+}
+
+/** The field access of a form; `co` is the store its recalculations read into, for the rows shown. */
+export function createFieldAccess(form: HTMLFormElement, co: CellStore = {}): ScreenFields {
   const byId = new Map<string, FormField | null>();
   const field = (id: string): FormField | null => {
     const known = byId.get(id);
@@ -46,7 +62,8 @@ export function createFieldAccess(form: HTMLFormElement): ScreenFields {
       const target = field(id);
       if (!isNumericField(target)) return target?.value ?? '';
       const reading = readNumber(target.value);
-      if (reading.kind === 'problem') unreadable.add(id);
+      // a row the sheet hides (a corner the plot does not have) holds no entry it uses
+      if (reading.kind === 'problem' && inShownRow(target, co)) unreadable.add(id);
       return readText(target, reading);
     },
     setText: (id, text) => {

@@ -147,8 +147,8 @@ function screenOperations(
   afterRecalc: readonly AfterRecalc[],
   extras: WithExtras,
 ): ScreenOperations {
-  const fields = createFieldAccess(form);
   const co: CellStore = {};
+  const fields = createFieldAccess(form, co);
   const shown = shownResults(sheet, form.ownerDocument);
   return {
     co,

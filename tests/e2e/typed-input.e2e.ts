@@ -191,6 +191,32 @@ test.describe('negative sides and letters on screens 1 and 3', () => {
   });
 });
 
+test('a text in a row the plot does not have holds nothing back, and is named once the row is shown', async ({
+  page,
+}) => {
+  // a regular hexagon of 10 ft (sides AB to EF, lengths from A to C, D, E, F), and a seventh side that a
+  // plot of six corners does not have
+  const across = (10 * Math.sqrt(3)).toFixed(3);
+  const lengths = {
+    VTRC_33_2_3: 's:6',
+    ...Object.fromEntries([5, 6, 7, 8, 9].map((row) => [`VTRC_33_${row}_3`, '10'])),
+    VTRC_33_18_3: across,
+    VTRC_33_19_3: '20',
+    VTRC_33_20_3: across,
+    VTRC_33_21_3: '10',
+    VTRC_33_11_3: 'abc',
+  };
+  const query = Object.entries(lengths)
+    .map(([id, text]) => `${id}=${text}`)
+    .join('&');
+  await openScreen(page, `polygon/index.html?${query}`, { notice: false });
+  // six equilateral triangles of side 10, 150·√3 = 259.8076; the lengths across to three decimals
+  await expect(shown(page, 'VTRC_33_45_5')).toHaveText(/^২৫৯\.৮০৭/);
+  await page.locator('#VTRC_33_2_3').selectOption({ label: '১২টি কোণ' });
+  await expectMarked(entry(page, 'VTRC_33_11_3'), NOT_A_NUMBER);
+  await expectNoResults(page);
+});
+
 test.describe('pasted numbers are cleaned, not refused', () => {
   const pastes = [
     [' 12', '১২'],
