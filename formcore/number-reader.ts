@@ -2,7 +2,9 @@
 // People type Bengali, Arabic-Indic or Latin digits, group thousands the Indian way or the
 // international way, and paste from messages and tables with spaces and unit words around the
 // number. What could be read two ways (a comma that may be a decimal comma) is not guessed at: the
-// field says what to type instead.
+// field says what to type instead (strings/entry-bn.ts). A paste is cleaned first (paste-cleaning.ts);
+// what a field stores is stored-value.ts's. Every screen reads its fields with this before its first
+// result, so the module holds no more than the reading.
 import { toAsciiDigits, toBengaliDigits } from './digits';
 import type { DigitStyle } from './preferences';
 
