@@ -15,13 +15,16 @@ const linkWholeFace = () =>
 if (typeof requestIdleCallback === 'function') requestIdleCallback(linkWholeFace, { timeout: 2000 });
 else setTimeout(linkWholeFace, 0);
 
+import { showNumericHints } from '../formscreen/runtime/numeric-hints';
 import { cleanPastes } from '../formscreen/runtime/paste';
 import { addScreenFeature } from '../formscreen/runtime/screen-features';
 import { armEntryMarks } from '../formscreen/validation/entry-marks';
 
-// every screen names the entries it cannot use, and cleans what is pasted into a numeric field
+// every screen names the entries it cannot use, cleans what is pasted into a numeric field, and
+// gives its numeric fields' hints the digits the user chose
 addScreenFeature((form, sheet) => armEntryMarks(form, sheet));
 cleanPastes(document);
+showNumericHints(document);
 
 export { isAttachmentExist } from '../formcore/attachments';
 export { utils } from '../formcore/utils';

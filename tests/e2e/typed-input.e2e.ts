@@ -258,6 +258,9 @@ test.describe('pasted numbers are cleaned, not refused', () => {
 test.describe('Bengali digits everywhere under the Bengali setting, Latin under Latin', () => {
   test('a typed ৫০ stays ৫০ in the field; the link carries ASCII', async ({ page, context }) => {
     await allowClipboard(context);
+    // the hints in Bengali digits too, screen 3's among them
+    await openScreen(page, '3/index.html');
+    await expect(entry(page, SIDES_3[0] ?? '')).toHaveAttribute('placeholder', '৫০');
     await openScreen(page, 'triangle/index.html', { notice: false });
     await keyInAll(page, TRIANGLE, ['৩০', '40', '৫০']);
     expect(await Promise.all(TRIANGLE.map((id) => entry(page, id).inputValue()))).toEqual(['৩০', '৪০', '৫০']);
@@ -269,9 +272,15 @@ test.describe('Bengali digits everywhere under the Bengali setting, Latin under 
     expect(TRIANGLE.map((id) => query.get(id))).toEqual(['30', '40', '50']);
   });
 
-  test('under Latin digits a typed ৫০ shows as 50, on screen 1 as 50.00', async ({ page }) => {
+  test('under Latin digits a typed ৫০ shows as 50, on screen 1 as 50.00, and the hints are Latin', async ({
+    page,
+  }) => {
     await inLatinDigits(page);
     await openScreen(page, '1/index.html');
+    await expect(entry(page, SIDES_1[0] ?? '')).toHaveAttribute('placeholder', '20');
+    await openScreen(page, '3/index.html', { notice: false });
+    await expect(entry(page, SIDES_3[0] ?? '')).toHaveAttribute('placeholder', '50');
+    await openScreen(page, '1/index.html', { notice: false });
     await keyIn(page, SIDES_1[0] ?? '', '৫০');
     await expect(entry(page, SIDES_1[0] ?? '')).toHaveValue('50.00');
   });
