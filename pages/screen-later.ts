@@ -15,16 +15,18 @@ const linkWholeFace = () =>
 if (typeof requestIdleCallback === 'function') requestIdleCallback(linkWholeFace, { timeout: 2000 });
 else setTimeout(linkWholeFace, 0);
 
-import { showNumericHints } from '../formscreen/runtime/numeric-hints';
+import { showFieldDigits } from '../formscreen/runtime/field-digits';
 import { cleanPastes } from '../formscreen/runtime/paste';
 import { addScreenFeature } from '../formscreen/runtime/screen-features';
 import { armEntryMarks } from '../formscreen/validation/entry-marks';
 
 // every screen names the entries it cannot use, cleans what is pasted into a numeric field, and
-// gives its numeric fields' hints the digits the user chose
-addScreenFeature((form, sheet) => armEntryMarks(form, sheet));
+// shows its fields' hints and choices in the digits the user chose
+addScreenFeature((form, sheet) => {
+  showFieldDigits(form);
+  return armEntryMarks(form, sheet);
+});
 cleanPastes(document);
-showNumericHints(document);
 
 export { isAttachmentExist } from '../formcore/attachments';
 export { utils } from '../formcore/utils';

@@ -280,6 +280,10 @@ test.describe('Bengali digits everywhere under the Bengali setting, Latin under 
     await expect(entry(page, SIDES_1[0] ?? '')).toHaveAttribute('placeholder', '20');
     await openScreen(page, '3/index.html', { notice: false });
     await expect(entry(page, SIDES_3[0] ?? '')).toHaveAttribute('placeholder', '50');
+    // a list's choices too, their values as they were
+    await openScreen(page, 'polygon/index.html', { notice: false });
+    await expect(page.locator('#VTRC_33_2_3 option:checked')).toHaveText('5টি কোণ');
+    await expect(page.locator('#VTRC_33_2_3')).toHaveValue('s:5');
     await openScreen(page, '1/index.html', { notice: false });
     await keyIn(page, SIDES_1[0] ?? '', '৫০');
     await expect(entry(page, SIDES_1[0] ?? '')).toHaveValue('50.00');
