@@ -55,13 +55,23 @@ export function createFieldAccess(form: HTMLFormElement, co: CellStore = {}): Sc
     return usable;
   };
   const unreadable = new Set<string>();
+  // what the reader made of each field's last text: most fields keep their text from one
+  // recalculation to the next, and every recalculation reads every field
+  const readings = new Map<string, readonly [text: string, reading: NumberReading]>();
+  const read = (id: string, text: string): NumberReading => {
+    const known = readings.get(id);
+    if (known?.[0] === text) return known[1];
+    const reading = readNumber(text);
+    readings.set(id, [text, reading]);
+    return reading;
+  };
   return {
     unreadable,
     startReading: () => unreadable.clear(),
     getText(id) {
       const target = field(id);
       if (!isNumericField(target)) return target?.value ?? '';
-      const reading = readNumber(target.value);
+      const reading = read(id, target.value);
       // a row the sheet hides (a corner the plot does not have) holds no entry it uses
       if (reading.kind === 'problem' && inShownRow(target, co)) unreadable.add(id);
       return readText(target, reading);

@@ -4,7 +4,7 @@
 // Each mark is a line of text after its field, which describes the field, and a red border; marks
 // are put right after every recalculation.
 import { isNumericField } from '../../formcore/fields';
-import type { NumberProblem } from '../../formcore/number-reader';
+import type { NumberProblem, NumberReading } from '../../formcore/number-reader';
 import { readNumber } from '../../formcore/number-reader';
 import type { ResultProblem } from '../../formcore/result-check';
 import { resultCulprits } from '../../formcore/result-culprits';
@@ -29,10 +29,18 @@ function messageOf(field: HTMLInputElement): HTMLElement {
   return message;
 }
 
+/** The problem each field was last marked with; fields keep theirs from one recalculation to the next. */
+const marked = new WeakMap<HTMLInputElement, NumberProblem | ResultProblem | null>();
+
 function mark(field: HTMLInputElement, problem: NumberProblem | ResultProblem | null): void {
-  const known = field.ownerDocument.getElementById(`${field.id}-reading`);
-  if (problem === null && (known === null || known.hidden)) return;
-  const message = known ?? messageOf(field);
+  if ((marked.get(field) ?? null) === problem) {
+    // a note's own mark may have been taken away meanwhile
+    if (problem !== null && field.getAttribute('aria-invalid') !== 'true')
+      field.setAttribute('aria-invalid', 'true');
+    return;
+  }
+  marked.set(field, problem);
+  const message = messageOf(field);
   message.hidden = problem === null;
   field.parentElement?.classList.toggle(MARKED, problem !== null);
   describedBy(field, message.id, problem !== null);
@@ -55,10 +63,19 @@ export function armEntryMarks(form: HTMLFormElement, sheet: ScreenCalculator): (
   const fields = createFieldAccess(form);
   const shown = shownResults(sheet, doc);
   const ids = entries.map((field) => field.id);
+  // what the reader made of each field's last text
+  const readings = new Map<HTMLInputElement, readonly [string, NumberReading]>();
+  const read = (field: HTMLInputElement): NumberReading => {
+    const known = readings.get(field);
+    if (known?.[0] === field.value) return known[1];
+    const reading = readNumber(field.value);
+    readings.set(field, [field.value, reading]);
+    return reading;
+  };
   const check = () => {
     const culprits = form.dataset[WITHHELD] === 'unfit' ? resultCulprits(sheet, fields, shown, ids) : null;
     for (const field of entries) {
-      const reading = readNumber(field.value);
+      const reading = read(field);
       if (reading.kind === 'problem') mark(field, reading.problem);
       else mark(field, culprits?.entries.includes(field.id) ? culprits.problem : null);
     }
