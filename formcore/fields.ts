@@ -15,3 +15,8 @@ export function isFormField(element: unknown): element is FormField {
 export function screenForm(doc: Document = document): HTMLFormElement | null {
   return doc.forms.namedItem('formc') ?? doc.forms[0] ?? null;
 }
+
+/** Whether the field is a numeric entry field: typed with the numeric keyboard, read by the number reader. */
+export function isNumericField(field: unknown): field is HTMLInputElement {
+  return field instanceof HTMLInputElement && field.inputMode === 'decimal';
+}

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { zuparseFloatV, zuparseFloatVreg } from '../engine/values';
 import { toBengaliDigits } from './digits';
-import { cleanPasted, NUMBER_LIMIT, type NumberProblem, readNumber, showDigits } from './number-reader';
+import { NUMBER_LIMIT, type NumberProblem, readNumber, showDigits } from './number-reader';
+import { cleanPasted } from './paste-cleaning';
 
 type Read = { value: number; ascii: string } | NumberProblem | 'empty';
 
@@ -128,6 +129,9 @@ describe('showDigits', () => {
     ['50', 'bn', '৫০'],
     ['-2.5e-3', 'bn', '-২.৫e-৩'],
     ['1200.5', 'latin', '1200.5'],
+    ['১,২০০.৫', 'latin', '1,200.5'],
+    ['٥٠ and ۵۰', 'bn', '৫০ and ৫০'],
+    ['৫০ ফুট', 'bn', '৫০ ফুট'],
   ] as const)('%s in %s digits: %s', (ascii, digits, shown) => {
     expect(showDigits(ascii, digits)).toBe(shown);
   });

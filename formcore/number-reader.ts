@@ -2,9 +2,11 @@
 // People type Bengali, Arabic-Indic or Latin digits, group thousands the Indian way or the
 // international way, and paste from messages and tables with spaces and unit words around the
 // number. What could be read two ways (a comma that may be a decimal comma) is not guessed at: the
-// field says what to type instead.
+// field says what to type instead (strings/entry-bn.ts). A paste is cleaned first (paste-cleaning.ts);
+// what a field stores is stored-value.ts's. Every screen reads its fields with this before its first
+// result, so the module holds no more than the reading.
 import { toAsciiDigits, toBengaliDigits } from './digits';
-import type { DigitStyle, Language } from './preferences';
+import type { DigitStyle } from './preferences';
 
 export type NumberProblem = 'commaDecimal' | 'notNumber' | 'tooLarge' | 'notFinite';
 
@@ -24,21 +26,8 @@ export type NumberReading =
  */
 export const NUMBER_LIMIT = 1e12;
 
-/** What a field says of each problem, in both languages. */
-export const NUMBER_PROBLEM_TEXTS: {
-  readonly [P in NumberProblem]: { readonly [L in Language]: string };
-} = {
-  commaDecimal: { bn: 'দশমিকের জন্য . (বিন্দু) দিন', en: 'Use . (point) for decimals' },
-  notNumber: { bn: 'শুধু সংখ্যা লিখুন', en: 'Enter a number only' },
-  tooLarge: { bn: 'সংখ্যাটি অনেক বড়', en: 'The number is too large' },
-  notFinite: {
-    bn: 'অসীম বা অনির্দিষ্ট মান চলবে না, সংখ্যা লিখুন',
-    en: 'Infinity or NaN cannot be used; enter a number',
-  },
-};
-
 /** The Arabic decimal sign, read as the point. */
-const ARABIC_DECIMAL = /\u066b/g;
+export const ARABIC_DECIMAL = /\u066b/g;
 /** The Arabic thousands sign, read as a grouping comma. */
 const ARABIC_THOUSANDS = /\u066c/g;
 
@@ -107,59 +96,8 @@ function withoutExponent(plain: string): string {
   return sign + written.replace(/^0+(?=\d)/, '');
 }
 
-/** Marks and joiners a copied text may carry unseen: zero-width spaces and joiners, direction marks. */
-const INVISIBLE = /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\ufeff]/g;
-const WHITE_SPACE = /\s+/g;
-
-/** Unit words people paste after a length or an area, in English and Bengali, as patterns. */
-const UNIT_WORDS = [
-  String.raw`sq\.?\s*(?:ft\.?|feet)`,
-  String.raw`square\s*feet`,
-  'sqft',
-  String.raw`ft\.?`,
-  'feet',
-  'foot',
-  'metres?',
-  'meters?',
-  'm',
-  'decimals?',
-  String.raw`বর্গ\s*ফুট`,
-  'ফুট',
-  'মিটার',
-  'হাত',
-  'গজ',
-  'লিংক',
-  'শতাংশ',
-  'শতক',
-];
-
-/**
- * A unit word after the number, as people paste it from a deed, a message or a table. Only where a
- * digit, a point or a space stands before it, so a word that merely ends in "m" is left alone.
- */
-const TRAILING_UNIT = new RegExp(
-  String.raw`(?<=[\d\u09e6-\u09ef\u0660-\u0669\u06f0-\u06f9.\u066b\s])(?:${UNIT_WORDS.join('|')})$`,
-  'iu',
-);
-
-/**
- * The text a paste leaves in a numeric field: without white space anywhere, without a unit word
- * after the number, with the Arabic decimal sign as a point; the digits stay as pasted. A text that
- * does not come out as a number is left as pasted, so the field marks what was actually pasted; one
- * that does, with a fault of its own (a comma decimal, its size), comes out cleaned, so the field
- * names that fault.
- */
-export function cleanPasted(text: string): string {
-  const visible = text.replace(INVISIBLE, '').trim();
-  if (visible === '') return '';
-  const cleaned = visible.replace(TRAILING_UNIT, '').replace(WHITE_SPACE, '').replace(ARABIC_DECIMAL, '.');
-  const reading = readNumber(cleaned);
-  return reading.kind === 'number' || (reading.kind === 'problem' && reading.problem !== 'notNumber')
-    ? cleaned
-    : text;
-}
-
-/** The text a field shows for a stored ASCII value in the digits the user chose. */
-export function showDigits(ascii: string, digits: DigitStyle): string {
+/** A text in the digits the user chose, Bengali or Latin (ASCII), whatever script its digits are in. */
+export function showDigits(text: string, digits: DigitStyle): string {
+  const ascii = toAsciiDigits(text);
   return digits === 'bn' ? toBengaliDigits(ascii) : ascii;
 }

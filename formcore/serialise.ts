@@ -2,6 +2,7 @@
 // autosave flavours), the offline-queue record, and the row filter that decides which fields count.
 import { allAttachments } from './attachments';
 import { type FormField, isFormField, screenForm } from './fields';
+import { storedValue } from './stored-value';
 import type { FormRecord, FormValue } from './types';
 import { encodeComponent, replaceSpecialCharAndEncode } from './utils';
 
@@ -32,7 +33,7 @@ function valuesOf(field: FormField): string[] {
         [...field.selectedOptions]
           .filter((option) => !option.matches(':disabled'))
           .map((option) => option.value)
-      : [field.value];
+      : [storedValue(field)];
   // line breaks inside a submitted value are CR LF, as a browser's form submission writes them
   return values.map((value) => value.replace(/\r\n|\r|\n/g, '\r\n'));
 }

@@ -4,6 +4,7 @@
 // idle or first used, so the figures are up before any of it arrives; the panel and the dialogs the
 // start-up keeps closed are prepared as they come.
 import { armDialogs, closeDialog, openDialog } from '../formcore/dialog';
+import { fillFromQuery } from '../formscreen/runtime/query-string';
 import { resetForm } from '../formscreen/runtime/reset';
 import type { ScreenExtras } from '../formscreen/runtime/runtime';
 import { closeDialogsOnBack } from '../formscreen/toolkit/back';
@@ -37,6 +38,7 @@ export function screenExtras(calculator: ScreenCalculator, saved: SavedItemsOf |
       resetForm(form, button);
       session.forget();
     },
+    fillFromQuery,
     openSidePanel,
   };
 }

@@ -15,4 +15,18 @@ const linkWholeFace = () =>
 if (typeof requestIdleCallback === 'function') requestIdleCallback(linkWholeFace, { timeout: 2000 });
 else setTimeout(linkWholeFace, 0);
 
+import { showFieldDigits } from '../formscreen/runtime/field-digits';
+import { cleanPastes } from '../formscreen/runtime/paste';
+import { addScreenFeature } from '../formscreen/runtime/screen-features';
+import { armEntryMarks } from '../formscreen/validation/entry-marks';
+
+// every screen names the entries it cannot use, cleans what is pasted into a numeric field, and
+// shows its fields' hints and choices in the digits the user chose
+addScreenFeature((form, sheet) => {
+  showFieldDigits(form);
+  return armEntryMarks(form, sheet);
+});
+cleanPastes(document);
+
+export { createFormBinder } from '../formscreen/runtime/form-binder';
 export { screenExtras } from './screen-extras';

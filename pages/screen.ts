@@ -7,8 +7,7 @@ import './saved/panel-items.css';
 import '../persistence/storage-notice.css';
 import { screenForm } from '../formcore/fields';
 import { getPreference } from '../formcore/preferences';
-import type { Vorn } from '../formcore/types';
-import { createFormBinder } from '../formscreen/runtime/form-binder';
+import type { FormBinder, Vorn } from '../formcore/types';
 import { keepsMeasurements } from '../formscreen/runtime/keeps-measurements';
 import {
   createScreen,
@@ -89,6 +88,7 @@ export function startScreenPage(
   const english =
     getPreference('language') === 'en' ? import('./english').then((m) => m.speakEnglish(form)) : undefined;
   let extras: PageExtras | undefined;
+  let binder: FormBinder | undefined;
   let store: StorePart | undefined;
   let storing: Promise<StorePart> | undefined;
   /** The store part, set up once it is there: with the later file, or at its first use. */
@@ -107,6 +107,7 @@ export function startScreenPage(
       ? { screen: screen.sheet, sections: module.loadSections }
       : undefined;
     extras = module.screenExtras(calculator, saved);
+    binder = module.createFormBinder(form);
     // a store that loads at its first use restores nothing: a screen that autosaves has it with it
     if (module.storeWithLater) await storePart(module);
     else markStoreRestored();
@@ -129,7 +130,11 @@ export function startScreenPage(
     get utils() {
       return stored().utils;
     },
-    formBinder: createFormBinder(form),
+    // the prefill and the restore bind values once the rest of the screen is there (runtime.ts)
+    get formBinder() {
+      if (binder === undefined) throw new Error("the screen's binder is not loaded yet");
+      return binder;
+    },
     get formSubmitModule() {
       return stored().loadedSubmission().formSubmitModule;
     },

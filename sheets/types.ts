@@ -148,6 +148,11 @@ export interface ScreenCalculator extends SheetDefinition {
   readonly sizeChoice?: string;
   /** A screen that divides a plot: the parts of the last recalculation on this store, for the print; null for none. */
   readonly printedParts?: (co: CellStore) => readonly PrintedPart[] | null;
+  /**
+   * The outputs that hold an area in square feet: while one is larger than any plot, the screen
+   * shows no results (a side typed a million times too long still gives a finite number).
+   */
+  readonly squareFeet?: readonly string[];
 }
 
 /** A screen's whole sheet: its calculator and the layout of its table. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetSessionChoices, setPreference } from '../preferences';
+import { entryTexts } from './entry';
 import { frameText, frameTexts } from './frame';
 import { type AreaTexts, type TextTable, textOf } from './lookup';
 import { resetTexts } from './reset';
@@ -8,6 +9,7 @@ import { shellText, shellTexts } from './shell';
 import { submissionText, submissionTexts } from './submission';
 
 const AREAS: [string, AreaTexts<TextTable>][] = [
+  ['entry', entryTexts],
   ['frame', frameTexts],
   ['reset', resetTexts],
   ['results', resultsTexts],

@@ -1,15 +1,6 @@
 // Binds the runtime to a screen's frame and table that are already in the page (the build writes
-// them): the controls' actions and the numeric fields' keystroke filter. Nothing here builds or moves
-// an element.
-
+// them): the controls' actions. Nothing here builds or moves an element.
 import { armActions } from '../toolkit/actions';
-import { filterNumericTyping } from './numeric-field';
-
-function filterNumericFields(event: Event): void {
-  const field = event.target;
-  if (field instanceof HTMLInputElement && field.inputMode === 'decimal' && event instanceof InputEvent)
-    filterNumericTyping(event);
-}
 
 /** Whether the form holds the screen the build writes (its main page `home`, the results' announcer). */
 export function holdsScreen(form: HTMLFormElement): boolean {
@@ -18,5 +9,4 @@ export function holdsScreen(form: HTMLFormElement): boolean {
 
 export function bindScreen(doc: Document = document): void {
   armActions(doc);
-  doc.addEventListener('beforeinput', filterNumericFields);
 }

@@ -9,7 +9,8 @@ import '../frame/screen.css';
 import '../validation/validation.css';
 import '../table/results.css';
 import type { CellStore } from '../../engine/sheet';
-import { normalise, recalculate } from '../../engine/sheet';
+import { recalculate } from '../../engine/sheet';
+import { isFigure, type ResultFields, resultsFit } from '../../formcore/results-fit';
 import type { StartupVariant } from '../../sheets/screens';
 import type { ScreenCalculator } from '../../sheets/types';
 import { plainOutputs } from '../table/plain-outputs';
@@ -19,8 +20,8 @@ import { isPageInitialised, PAGE_INIT, startPages } from '../toolkit/pages';
 import { bindScreen, holdsScreen } from './bind';
 import { armEnterKey } from './enter-key';
 import { createFieldAccess } from './field-access';
-import { asciiDigitsInPlace, holdsNumbersOnly, sanitiseNumberText, setFieldText } from './numeric-field';
-import { queryPairs } from './query-string';
+import { leave } from './leaving';
+import { digitsInPlace } from './numeric-field';
 import { onScreenFeature, type ScreenFeature } from './screen-features';
 
 /**
@@ -31,15 +32,18 @@ export interface ScreenExtras {
   openDialog(dialog: HTMLElement | string): void;
   closeDialog(dialog: HTMLElement | string): void;
   resetForm(form: HTMLFormElement, button: HTMLButtonElement): void;
+  /** The query-string prefill (query-string.ts), with the field binder that comes with it. */
+  fillFromQuery(search: string, link?: ScreenCalculator['link']): void;
 }
 
 /** Runs a step with the extras: at once when they are loaded, else when they arrive. */
 export type WithExtras<E extends ScreenExtras = ScreenExtras> = (step: (extras: E) => void) => void;
 
 /**
- * Committed changes: entry fields are normalised first, dropdowns only recalculate. While an entry
- * is typed, every input event recalculates too, so the results follow each keystroke; that
- * recalculation has no source, so the autosave still starts only at the committed change.
+ * Committed changes: entry fields are given their text on leaving first, dropdowns only
+ * recalculate. While an entry is typed, every input event recalculates too, so the results follow
+ * each keystroke; that recalculation has no source, so the autosave still starts only at the
+ * committed change.
  */
 function armChangeHandlers(sheet: ScreenCalculator, results: ResultsView): void {
   for (const cell of sheet.inputs) {
@@ -48,7 +52,7 @@ function armChangeHandlers(sheet: ScreenCalculator, results: ResultsView): void 
       field.addEventListener('change', () => window.recalc_onclick(cell.id));
     } else if (field instanceof HTMLInputElement) {
       const follow = () => {
-        asciiDigitsInPlace(field);
+        digitsInPlace(field);
         window.recalc_onclick('');
         results.announceSoon();
       };
@@ -58,9 +62,8 @@ function armChangeHandlers(sheet: ScreenCalculator, results: ResultsView): void 
       });
       field.addEventListener('compositionend', follow);
       field.addEventListener('change', () => {
-        asciiDigitsInPlace(field);
-        const typed = holdsNumbersOnly(field) ? sanitiseNumberText(field.value) : field.value;
-        setFieldText(field, normalise(sheet, cell.id, typed));
+        digitsInPlace(field);
+        leave(field, cell);
         window.recalc_onclick(cell.id);
       });
     }
@@ -115,19 +118,57 @@ export interface ScreenOperations {
 /** Runs after every recalculation with its source (the autosave is one). */
 export type AfterRecalc = (source: string) => void;
 
+/**
+ * Why the results are withheld after a recalculation, as the form says in `data-results-withheld`:
+ * 'unreadable' while an entry holds a text that is no usable number, 'unfit' while a result is no
+ * figure to show (results-fit.ts). The entries' marks say which entry it is and why; the screen
+ * shows no result meanwhile.
+ */
+export const WITHHELD = 'resultsWithheld';
+
+/** What a screen shows as results, and which of them the sheet writes as they are (`raw`). */
+export interface ShownResults extends ResultFields {
+  readonly raw: ReadonlySet<string>;
+}
+
+/** The outputs the screen shows as results (not as lines of text), and its areas in square feet. */
+export function shownResults(sheet: ScreenCalculator, doc: Document): ShownResults {
+  const results = sheet.outputs.filter(({ id }) => doc.getElementById(id)?.classList.contains('cell-output'));
+  return {
+    results: results.map(({ id }) => id),
+    areas: sheet.squareFeet ?? [],
+    raw: new Set(results.filter(({ format }) => format.kind === 'raw').map(({ id }) => id)),
+  };
+}
+
 function screenOperations(
   sheet: ScreenCalculator,
   form: HTMLFormElement,
   afterRecalc: readonly AfterRecalc[],
   extras: WithExtras,
 ): ScreenOperations {
-  const fields = createFieldAccess(form);
   const co: CellStore = {};
+  const fields = createFieldAccess(form, co);
+  const shown = shownResults(sheet, form.ownerDocument);
   return {
     co,
     recalc_onclick(source) {
       window.vorn.recalcSource = source;
+      fields.startReading();
       recalculate(sheet, co, fields);
+      const withheld =
+        fields.unreadable.size > 0 ? 'unreadable' : resultsFit(shown, co, fields.getText) ? '' : 'unfit';
+      if (withheld !== '')
+        for (const id of shown.results) {
+          // a hint or a prompt the sheet writes as it is stays: it says what to do
+          if (shown.raw.has(id) && !isFigure(co[id])) continue;
+          co[id] = '';
+          fields.setText(id, '');
+        }
+      if ((form.dataset[WITHHELD] ?? '') !== withheld) {
+        if (withheld === '') delete form.dataset[WITHHELD];
+        else form.dataset[WITHHELD] = withheld;
+      }
       for (const hook of afterRecalc) hook(source);
     },
     postcode: () => sheet.postcode(fields),
@@ -143,13 +184,13 @@ function screenOperations(
       extras((loaded) => loaded.closeDialog('popupInvalidForm'));
       window.bPopup = false;
     },
+    // the prefill comes with the rest of the screen: a page opened with a query loads it at once, and
+    // fills its fields in one go once it is there; without a query there is nothing to bind
     zuquerystring() {
-      const pairs = queryPairs(location.search);
-      if (pairs === null) return;
-      for (const [name, value] of sheet.link?.(pairs) ?? pairs) window.vorn.formBinder.bind(name, value);
-      window.recalc_onclick('');
+      if (location.search !== '') extras((loaded) => loaded.fillFromQuery(location.search, sheet.link));
     },
-    LoadFromQueryString: () => window.zuquerystring(),
+    LoadFromQueryString: () =>
+      location.search === '' ? window.zuquerystring() : extras(() => window.zuquerystring()),
     vorncf1n(operation, targetId, _style, sourceId) {
       if (operation !== 'image') return;
       const target = document.getElementById(targetId);

@@ -15,7 +15,12 @@ describe('sideProblem', () => {
     ['-0.01', 1, 'negative'],
     ['100000', 1, null],
     ['100000.01', 1, 'tooLong'],
-    ['1e21', 1, 'tooLong'],
+    ['1e11', 1, 'tooLong'],
+    // read as the sheet reads it: Bengali digits, grouping; what is no number is not a side's problem
+    ['-৫০', 1, 'negative'],
+    ['১,০০,০০১', 1, 'tooLong'],
+    ['1e21', 1, null],
+    ['-5,0', 1, null],
     // the same limit in the side's own unit
     ['150000', LINK, null],
     ['151516', LINK, 'tooLong'],

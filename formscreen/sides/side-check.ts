@@ -1,10 +1,13 @@
 // Sides that cannot be right: a negative one, or one longer than any plot (100 000 ft, in the unit the
 // side is measured in). Such a side is marked on its field with a message, and a line above the
-// results says that a side needs checking. The sheets still compute with what was typed.
+// results says that a side needs checking. A side is read as the sheet reads it (the number reader);
+// a text that is no number is named by the field's own mark (validation/entry-marks.ts), not here.
 import { zugetdropdownvalue } from '../../engine/values';
+import { readNumber, showDigits } from '../../formcore/number-reader';
 import { getPreference } from '../../formcore/preferences';
 import type { SideFields } from '../../sheets/types';
 import { SQUARE_LINK_SCALE } from '../../sheets/units/units';
+import { describedBy } from '../validation/described-by';
 
 export const LONGEST_SIDE_FEET = 100_000;
 const LINK_FEET = 0.66;
@@ -14,10 +17,9 @@ export type SideProblem = 'negative' | 'tooLong';
 
 /** What is wrong with a side's text, measured in units of `feetPerUnit` feet; null when nothing. */
 export function sideProblem(text: string, feetPerUnit: number): SideProblem | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return null;
-  const side = Number(trimmed);
-  if (Number.isNaN(side)) return null;
+  const reading = readNumber(text);
+  if (reading.kind !== 'number') return null;
+  const side = reading.value;
   if (side < 0) return 'negative';
   return side * feetPerUnit > LONGEST_SIDE_FEET ? 'tooLong' : null;
 }
@@ -60,7 +62,9 @@ const TEXTS = {
   },
 } as const;
 
-const texts = () => TEXTS[getPreference('language')];
+/** A text of the check, its digits those the user chose. */
+const text = (key: keyof (typeof TEXTS)['bn']) =>
+  showDigits(TEXTS[getPreference('language')][key], getPreference('digits'));
 
 interface Marked {
   readonly field: HTMLInputElement;
@@ -84,15 +88,15 @@ function mark({ field, message }: Marked, feetPerUnit: number): boolean {
   field.parentElement?.classList.toggle('side-bad', problem !== null);
   message.hidden = problem === null;
   if (problem === null) {
-    if (field.getAttribute('aria-describedby') === message.id) {
-      field.removeAttribute('aria-describedby');
-      field.removeAttribute('aria-invalid');
+    if (field.getAttribute('aria-describedby')?.includes(message.id)) {
+      describedBy(field, message.id, false);
+      if (!field.parentElement?.classList.contains('entry-bad')) field.removeAttribute('aria-invalid');
     }
     return false;
   }
-  message.textContent = texts()[problem];
+  message.textContent = text(problem);
   field.setAttribute('aria-invalid', 'true');
-  field.setAttribute('aria-describedby', message.id);
+  describedBy(field, message.id, true);
   return true;
 }
 
@@ -115,7 +119,7 @@ export function armSideCheck(form: HTMLFormElement, groups: readonly SideFields[
       bad = mark(side, feetPerUnit) || bad;
     }
     warning.hidden = !bad;
-    if (bad) warning.textContent = texts().warning;
+    if (bad) warning.textContent = text('warning');
   };
   // Field validation rewrites aria-invalid at key-up and change; the check follows it.
   form.addEventListener('keyup', check);

@@ -4,6 +4,9 @@
 // by the data attributes the table gives them (table-extras.ts), so it works on any markup of the
 // same table.
 import type { CellStore } from '../../engine/sheet';
+import { showDigits } from '../../formcore/number-reader';
+import { withoutExponents } from '../../formcore/plain-numbers';
+import { getPreference } from '../../formcore/preferences';
 import { rowShown } from '../../sheets/kit/row-shown';
 import { sheetSketch } from '../../sheets/parts/sketch';
 import type { ScreenCalculator, ShownWhen } from '../../sheets/types';
@@ -45,7 +48,7 @@ function showText(shown: TextLine, co: CellStore): void {
   if (value === shown.shownValue) return;
   shown.shownValue = value;
   const { source, line, entry } = shown;
-  const text = source.value;
+  const text = showDigits(withoutExponents(source.value), getPreference('digits'));
   if (line.textContent === text) return;
   line.textContent = text;
   if (entry === null) return;

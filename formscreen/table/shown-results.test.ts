@@ -15,6 +15,8 @@ describe('shownText', () => {
     ['4e+21', 'bn', '৪e+২১'],
     ['90 बैग', 'bn', '৯০ बैग'],
     ['', 'bn', ''],
+    // a hint the sheet writes with Bengali digits follows the setting too
+    ['যেমন ৩৩ বা ১.৫।', 'latin', 'যেমন 33 বা 1.5।'],
   ] as const)('%j with %s digits: %j', (value, digits, shown) => {
     expect(shownText(value, digits)).toBe(shown);
   });

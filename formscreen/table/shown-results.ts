@@ -4,7 +4,7 @@
 // default) and with the sheets' English prompts in the user's language. Keeping the two apart, rather
 // than converting the value when it is written, means no reader of the form ever has to convert
 // back, and a result too long for its row can wrap there (a field's value cannot).
-import { toBengaliDigits } from '../../formcore/digits';
+import { showDigits } from '../../formcore/number-reader';
 import { getPreference, onPreferenceChange } from '../../formcore/preferences';
 import { resultsText } from '../../formcore/strings/results';
 
@@ -14,7 +14,8 @@ const CHECK_FIRST_PAGE = resultsText('checkFirstPage', {}, 'en');
 /** The text a result's value is shown as. */
 export function shownText(value: string, digits = getPreference('digits')): string {
   if (value === CHECK_FIRST_PAGE) return resultsText('checkFirstPage');
-  return digits === 'bn' ? toBengaliDigits(value) : value;
+  // a hint a sheet writes in Bengali digits is Latin under Latin digits too
+  return showDigits(value, digits);
 }
 
 /** The text that names a result on its row, for announcing it. */

@@ -1,11 +1,16 @@
 // Draws a sheet's sketch (plain data: size, view box, elements with attributes and texts) as an SVG
-// element, building every node itself so no typed length ever passes through markup. A recalculation
-// that leaves the drawing as it was leaves the page's SVG alone.
+// element, building every node itself so no typed length ever passes through markup. The lengths are
+// written in the digits the user chose. A recalculation that leaves the drawing as it was leaves the
+// page's SVG alone.
+
+import { showDigits } from '../../formcore/number-reader';
+import { withoutExponents } from '../../formcore/plain-numbers';
+import { type DigitStyle, getPreference } from '../../formcore/preferences';
 import type { Sketch } from '../../sheets/parts/sketch';
 
 const SVG = 'http://www.w3.org/2000/svg';
 
-export function sketchElement(sketch: Sketch): SVGSVGElement {
+export function sketchElement(sketch: Sketch, digits: DigitStyle = getPreference('digits')): SVGSVGElement {
   const svg = document.createElementNS(SVG, 'svg');
   svg.setAttribute('width', String(sketch.width));
   svg.setAttribute('height', String(sketch.height));
@@ -14,7 +19,7 @@ export function sketchElement(sketch: Sketch): SVGSVGElement {
   for (const element of sketch.elements) {
     const node = document.createElementNS(SVG, element.tag);
     for (const [name, value] of Object.entries(element.attrs)) node.setAttribute(name, value);
-    if (element.text !== undefined) node.textContent = element.text;
+    if (element.text !== undefined) node.textContent = showDigits(withoutExponents(element.text), digits);
     svg.append(node);
   }
   return svg;

@@ -4,6 +4,8 @@
 // Everything here is markup only (attributes, no listeners): the build writes this table into the
 // screen's page, and the runtime binds to it (see bind.ts). The tab order is the markup's order.
 import type { InputCell, OutputCell } from '../../engine/sheet';
+import { showDigits } from '../../formcore/number-reader';
+import { DEFAULT_PREFERENCES } from '../../formcore/preferences';
 import { frameText } from '../../formcore/strings/frame';
 import type {
   LayoutCell,
@@ -53,7 +55,9 @@ function inputField(cell: InputCell): HTMLInputElement | HTMLSelectElement {
     'data-kind': cell.kind,
   });
   input.setAttribute('value', cell.startText);
-  if (cell.placeholder !== undefined) input.placeholder = cell.placeholder;
+  // the hint's digits those of the default preferences; the page swaps them for a user's own choice
+  if (cell.placeholder !== undefined)
+    input.placeholder = showDigits(cell.placeholder, DEFAULT_PREFERENCES.digits);
   if (cell.required) input.dataset.required = 'true';
   // numeric fields get their keystroke filter when the runtime binds the table
   if (cell.field === 'numeric') input.setAttribute('inputmode', 'decimal');

@@ -1,6 +1,7 @@
 // What a calculator screen shows, read off its page for saving and sharing: every entry field's value
 // as the prefill binds it, the results by the labels of their rows, and the sketch where there is one.
 import type { CellStore } from '../../engine/sheet';
+import { storedValue } from '../../formcore/stored-value';
 import { sketchElement } from '../../formscreen/table/sketch-view';
 import { MAIN_UNITS } from '../../persistence/measurements/record';
 import { sheetSketch } from '../../sheets/parts/sketch';
@@ -11,7 +12,8 @@ export function readInputs(sheet: ScreenSheet): Record<string, string> {
   const inputs: Record<string, string> = {};
   for (const { id } of sheet.inputs) {
     const field = document.getElementById(id);
-    if (field instanceof HTMLInputElement || field instanceof HTMLSelectElement) inputs[id] = field.value;
+    if (field instanceof HTMLInputElement || field instanceof HTMLSelectElement)
+      inputs[id] = storedValue(field);
   }
   return inputs;
 }

@@ -1,4 +1,8 @@
-// What a result card and a printed page show of a measurement, as labelled lines. DOM-free.
+// What a result card and a printed page show of a measurement, as labelled lines, its figures and
+// date in the digits the user chose (the user's own texts, the name and the land record, as typed).
+// DOM-free.
+import { showDigits } from '../../formcore/number-reader';
+import { type DigitStyle, getPreference } from '../../formcore/preferences';
 import type { PrintedPart } from '../../sheets/types';
 import { LAND_FIELDS, MAIN_UNITS, type Measurement, NOTE_LABEL } from './record';
 
@@ -28,20 +32,27 @@ export interface ContentOptions {
   readonly inputLabels?: Readonly<Record<string, string>>;
   readonly sketchSvg?: string;
   readonly parts?: readonly PrintedPart[];
+  /** The digits of the figures and the date; the user's choice when not given. */
+  readonly digits?: DigitStyle;
 }
 
 export function resultContent(
   { name, land, note, inputs, results, updated }: Measurement,
-  { title, inputLabels = {}, sketchSvg, parts }: ContentOptions,
+  { title, inputLabels = {}, sketchSvg, parts, digits = getPreference('digits') }: ContentOptions,
 ): ResultContent {
+  const line = (label: string, value: string): LabelledLine => [
+    showDigits(label, digits),
+    showDigits(value, digits),
+  ];
   const areas = MAIN_UNITS.flatMap((unit): LabelledLine[] => {
     const value = results[unit];
-    return value === undefined ? [] : [[unit, value]];
+    return value === undefined ? [] : [line(unit, value)];
   });
   return {
     title,
     name,
-    date: new Intl.DateTimeFormat('bn-BD', {
+    // Bengali with its own digits, or with Latin ones
+    date: new Intl.DateTimeFormat(digits === 'bn' ? 'bn-BD' : 'bn-BD-u-nu-latn', {
       dateStyle: 'long',
       timeStyle: 'short',
       hourCycle: 'h23',
@@ -50,11 +61,14 @@ export function resultContent(
       ...LAND_FIELDS.map(([key, label]) => [label, land[key]] as const),
       [NOTE_LABEL, note] as const,
     ].filter(([, value]) => value.trim() !== ''),
-    inputs: Object.entries(inputs).map(
-      ([field, value]): LabelledLine => [inputLabels[field] ?? field, value],
-    ),
+    inputs: Object.entries(inputs).map(([field, value]) => line(inputLabels[field] ?? field, value)),
     areas,
-    allUnits: [...areas, ...Object.entries(results).filter(([label]) => !MAIN_UNITS.includes(label))],
+    allUnits: [
+      ...areas,
+      ...Object.entries(results)
+        .filter(([label]) => !MAIN_UNITS.includes(label))
+        .map(([label, value]) => line(label, value)),
+    ],
     sketchSvg,
     ...(parts === undefined || parts.length === 0 ? {} : { parts }),
   };

@@ -1,9 +1,9 @@
 // Takes the screenshots in docs/screenshots/ again: every screen at 360 and 1280 px wide (the plot
 // screens with a worked example filled in through the query string) in Bengali, and at 360 px in
-// English too; screen 1's side panel in both languages and a side marked as wrong; a unit size's
-// source opened on screen 1 and on the triangle, and a concave four-sided plot; the home screen (at
-// 360 and 1280 px) and with its side menu open in both languages, the about and policy pages at 360 px.
-// Builds into a
+// English too; screen 1's side panel in both languages, a side marked as wrong, and entries the
+// screens cannot use (a decimal comma, letters) named on their fields; a unit size's source opened on
+// screen 1 and on the triangle, and a concave four-sided plot; the home screen (at 360 and 1280 px)
+// and with its side menu open in both languages, the about and policy pages at 360 px. Builds into a
 // temporary folder and serves it with the share server. Names after the command take only those shots.
 //   npx tsx scripts/screenshots/screenshots.ts [screen-convert home ...]
 import { join, resolve } from 'node:path';
@@ -76,6 +76,22 @@ const SCREEN_EXTRAS: readonly ShellShot[] = [
     // a dart: the corner at B points inwards, as the measured BD shows; the area is ACD less ABC
     name: 'screen-quad-concave',
     path: 'quad/index.html?VTRC_32_4_3=50&VTRC_32_5_3=50&VTRC_32_6_3=85&VTRC_32_7_3=85&VTRC_32_9_3=80&VTRC_32_10_3=45',
+    language: 'bn',
+  },
+  // a decimal comma and letters are named on their fields, and the screen shows no results
+  {
+    name: 'screen-1-comma',
+    path: '1/index.html?VTRC_1_3_3=৫০,৫&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52',
+    language: 'bn',
+  },
+  {
+    name: 'screen-triangle-comma',
+    path: 'triangle/index.html?VTRC_31_4_3=30,5&VTRC_31_5_3=40&VTRC_31_6_3=50',
+    language: 'bn',
+  },
+  {
+    name: 'screen-3-letters',
+    path: '3/index.html?VTRC_3_3_3=১২abc&VTRC_3_3_5=52&VTRC_3_3_7=53&VTRC_3_6_3=38&VTRC_3_6_5=31&VTRC_3_6_7=31',
     language: 'bn',
   },
 ];

@@ -68,6 +68,19 @@ describe('two-side plot calculator', () => {
     expect(form.outputTexts()).toEqual(EMPTY);
   });
 
+  // a negative side is named on its field; the list shows no area from it (the workbook's sum would
+  // give −663 square feet for −50, 24, 50, 52)
+  it.each(['VTRC_1_3_3', 'VTRC_1_3_5', 'VTRC_1_6_3', 'VTRC_1_6_5'])(
+    'shows no area while side %s is negative, and the area again once it is not',
+    (id) => {
+      const form = openForm(sheet1);
+      form.fill({ ...SIDES, [id]: '-0.01' });
+      expect(form.outputTexts()).toEqual(texts('', 19));
+      form.type(id, '0');
+      expect(form.outputTexts()).not.toEqual(texts('', 19));
+    },
+  );
+
   it.each([
     ['20', '20.00'],
     ['7.126', '7.13'],

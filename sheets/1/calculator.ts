@@ -1,7 +1,7 @@
 // Two-side plot calculator: two lengths and two widths, averaged and multiplied, read as square feet
 // or square links, shown in the nineteen units of the plot output list.
 import { dropdownInput, keyOption, normaliseFixed, num, numberInput } from '../kit/cells';
-import { plotListWriter, plotOutputs } from '../parts/plot';
+import { plotListWriter, plotOutputs, squareFeetCell } from '../parts/plot';
 import type { ScreenCalculator } from '../types';
 import { SQUARE_FOOT, SQUARE_LINK_SCALE, scaleToSquareFeet } from '../units/units';
 
@@ -27,11 +27,17 @@ const sheet1: ScreenCalculator = {
   ],
   outputs: plotOutputs(1),
   sides: [{ ids: ['VTRC_1_3_3', 'VTRC_1_3_5', 'VTRC_1_6_3', 'VTRC_1_6_5'], unit: { scale: 'VTRC_1_8_5' } }],
+  squareFeet: [squareFeetCell(1)],
   calc(co) {
     const c1C3 = num(co, 'VTRC_1_3_3');
     const c1E3 = num(co, 'VTRC_1_3_5');
     const c1C6 = num(co, 'VTRC_1_6_3');
     const c1E6 = num(co, 'VTRC_1_6_5');
+    // A negative side is a slip, named on its field: the list shows no area rather than one from it.
+    if (c1C3 < 0 || c1E3 < 0 || c1C6 < 0 || c1E6 < 0) {
+      writePlotList(co, '');
+      return;
+    }
     // Both averages divide by 2: an empty side is a measurement of 0.
     const product = (((c1C3 + c1E3) / 2) * (c1C6 + c1E6)) / 2;
     writePlotList(co, scaleToSquareFeet(product, co.VTRC_1_8_5));

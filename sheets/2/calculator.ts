@@ -14,7 +14,7 @@ import {
   textInput,
   textOrNumberInput,
 } from '../kit/cells';
-import { CONVERTER_OUTPUTS, calcConverter, converterInputs } from '../parts/converter';
+import { CONVERTER_OUTPUTS, calcConverter, converterInputs, SQUARE_FEET_ROW } from '../parts/converter';
 import type { ScreenCalculator } from '../types';
 import { DECIMAL, SQUARE_FEET_PER_DECIMAL, SQUARE_FOOT } from '../units/units';
 
@@ -49,6 +49,8 @@ const sheet2: ScreenCalculator = {
     { ids: ['VTRC_2_3_4', 'VTRC_2_4_4', 'VTRC_2_7_4', 'VTRC_2_8_4'], unit: 'feet' },
     { ids: ['VTRC_2_3_5', 'VTRC_2_4_5', 'VTRC_2_7_5', 'VTRC_2_8_5'], unit: 'inches' },
   ],
+  // the plot's area is in square feet or in শতাংশ, a larger unit: held to the same limit either way
+  squareFeet: ['VTRC_2_15_2', SQUARE_FEET_ROW],
   calc(co) {
     // Plot block: each side in feet, averaged, multiplied.
     const c2D3 = num(co, 'VTRC_2_3_4');

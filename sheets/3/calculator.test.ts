@@ -62,6 +62,12 @@ describe('three-side plot calculator', () => {
     for (const [id, shown] of Object.entries(rows)) expect(form.text(id)).toBe(shown);
   });
 
+  it.each(Object.keys(SIDES))('shows no area while side %s is negative', (id) => {
+    const form = openForm(sheet3);
+    form.fill({ ...SIDES, [id]: '-50' });
+    expect(form.outputTexts()).toEqual(texts('', 19));
+  });
+
   it('matches only its own square-link key', () => {
     const form = openForm(sheet3);
     form.fill(SIDES);

@@ -1,7 +1,7 @@
 // Three-side plot calculator: three lengths averaged, times the sum of three widths, divided by 3,
 // read as square feet or square links, shown in the nineteen units of the plot output list.
 import { dropdownInput, keyOption, NORMALISE_GENERAL, normaliseFixed, num, numberInput } from '../kit/cells';
-import { plotListWriter, plotOutputs } from '../parts/plot';
+import { plotListWriter, plotOutputs, squareFeetCell } from '../parts/plot';
 import type { ScreenCalculator } from '../types';
 import { SQUARE_FOOT, SQUARE_LINK_SCALE, scaleToSquareFeet } from '../units/units';
 
@@ -35,6 +35,7 @@ const sheet3: ScreenCalculator = {
       unit: { scale: 'VTRC_3_8_5' },
     },
   ],
+  squareFeet: [squareFeetCell(3)],
   calc(co) {
     const c3C3 = num(co, 'VTRC_3_3_3');
     const c3E3 = num(co, 'VTRC_3_3_5');
@@ -42,6 +43,11 @@ const sheet3: ScreenCalculator = {
     const c3C6 = num(co, 'VTRC_3_6_3');
     const c3E6 = num(co, 'VTRC_3_6_5');
     const c3G6 = num(co, 'VTRC_3_6_7');
+    // A negative side is a slip, named on its field: the list shows no area rather than one from it.
+    if ([c3C3, c3E3, c3G3, c3C6, c3E6, c3G6].some((side) => side < 0)) {
+      writePlotList(co, '');
+      return;
+    }
     // Both averages divide by 3: an empty side is a measurement of 0.
     const product = (((c3C3 + c3E3 + c3G3) / 3) * (c3C6 + c3E6 + c3G6)) / 3;
     writePlotList(co, scaleToSquareFeet(product, co.VTRC_3_8_5));

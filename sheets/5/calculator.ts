@@ -1,5 +1,5 @@
 // Area unit converter screen: the converter block of sheet 2 standing alone, with sheet 2's cell ids.
-import { CONVERTER_OUTPUTS, calcConverter, converterInputs } from '../parts/converter';
+import { CONVERTER_OUTPUTS, calcConverter, converterInputs, SQUARE_FEET_ROW } from '../parts/converter';
 import type { ScreenCalculator } from '../types';
 
 const COLUMNS = 2; // value, label
@@ -11,6 +11,7 @@ const sheet5: ScreenCalculator = {
   columns: COLUMNS,
   inputs: converterInputs(1),
   outputs: CONVERTER_OUTPUTS,
+  squareFeet: [SQUARE_FEET_ROW],
   calc: calcConverter,
   postcode() {},
 };

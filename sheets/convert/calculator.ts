@@ -102,6 +102,7 @@ const convert: ScreenCalculator = {
   columns: COLUMNS,
   inputs: [amountInput, fromInput],
   outputs,
+  squareFeet: RESULT_CELLS.filter(({ size }) => size.id === 'squareFoot').map(({ id }) => id),
   calc: calcConvert,
   postcode() {},
 };

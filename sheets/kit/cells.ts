@@ -66,6 +66,14 @@ export function textOrNumberInput(id: string, decimals: number, options: EntryOp
   );
 }
 
+/**
+ * A numeric entry field like `textOrNumberInput` that keeps its text when it is left: what was typed
+ * is what the sheet goes on with, to the last digit.
+ */
+export function textOrNumberEntry(id: string, options: EntryOptions): InputCell {
+  return input({ id, kind: 'textOrNumber', normaliser: NORMALISE_NONE, field: 'numeric' }, options);
+}
+
 /** A text entry field, read unchanged. */
 export function textInput(id: string, options: EntryOptions): InputCell {
   return input({ id, kind: 'text', normaliser: NORMALISE_NONE, field: 'text' }, options);

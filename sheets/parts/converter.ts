@@ -15,6 +15,9 @@ export const AMOUNT = 'VTRC_2_25_2';
 export const UNIT = 'VTRC_2_25_4';
 const FIRST_LIST_ROW = 27;
 
+/** The list's first row: the amount in square feet. */
+export const SQUARE_FEET_ROW = cellId(2, FIRST_LIST_ROW, 2);
+
 /** The list's units, each with the id of its value. */
 export const LIST_CELLS = CONVERTER_OUTPUT_LIST.map((unit, i) => ({
   unit,

@@ -1,6 +1,6 @@
 // The plot output list: on sheets 1 and 3 at row n + 14, column 5, label on its left.
 import type { CellStore, OutputCell } from '../../engine/sheet';
-import { cellId, output } from '../kit/cells';
+import { cellId, guarded, output } from '../kit/cells';
 import { basesOf, PLOT_OUTPUT_LIST, rowValue } from '../units/units';
 
 const FIRST_ROW = 15;
@@ -15,9 +15,23 @@ export function plotCells(sheet: number, firstRow = FIRST_ROW) {
   }));
 }
 
-/** The nineteen output cells of a plot screen's list, each showing "0" until the first recalculation. */
+/** The list's first row: the area in square feet. */
+export function squareFeetCell(sheet: number, firstRow = FIRST_ROW): string {
+  return cellId(sheet, firstRow, COLUMN);
+}
+
+/**
+ * The nineteen output cells of a plot screen's list, each showing "0" until the first recalculation;
+ * empty (not 0) while the sides give no area.
+ */
 export function plotOutputs(sheet: number, firstRow = FIRST_ROW): OutputCell[] {
-  return plotCells(sheet, firstRow).map(({ unit, id }) => output(id, unit.format));
+  return plotCells(sheet, firstRow).map(({ unit, id }) =>
+    output(
+      id,
+      unit.format.kind === 'general' || unit.format.kind === 'fixed' ? guarded(unit.format) : unit.format,
+      '0',
+    ),
+  );
 }
 
 /**

@@ -5,7 +5,7 @@
 import type { CellStore, OutputCell, PlainFormat } from '../../engine/sheet';
 import { type FanLengths, layFan, type Point, perimeter, solveFan, triangleSides } from '../geometry/fan';
 import { closesFlat } from '../geometry/triangle';
-import { cellId, FIXED_3, guarded, output, textOrNumberInput } from '../kit/cells';
+import { cellId, FIXED_3, guarded, output, textOrNumberEntry } from '../kit/cells';
 import type { ScreenCalculator } from '../types';
 import { type LengthScale, lengthScale } from '../units/lengths';
 import { type SizeList, sizeChoiceInput, sizeList } from './size-list';
@@ -32,10 +32,9 @@ export const NOTE = {
   notNumber: 'সংখ্যা নয়',
 } as const;
 
-const LENGTH_DECIMALS = 3;
-
+/** A length's entry: the sheet goes on with the length as typed, which leaving the field keeps. */
 export function lengthInput(f: LengthField, tabOrder: number, required: boolean) {
-  return textOrNumberInput(f.entry, LENGTH_DECIMALS, { tabOrder, required });
+  return textOrNumberEntry(f.entry, { tabOrder, required });
 }
 
 export function noteOutput(f: LengthField): OutputCell {

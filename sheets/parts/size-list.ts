@@ -27,6 +27,8 @@ export interface SizeList {
   readonly choice: string;
   readonly rows: readonly SizeRow[];
   readonly outputs: readonly OutputCell[];
+  /** The row of the area in square feet. */
+  readonly squareFeet: string;
   /** Writes every row from the area in square feet; every row empty for no area. */
   write(co: CellStore, squareFeet: number | undefined): void;
 }
@@ -61,6 +63,7 @@ export function sizeList(sheet: number, firstRow: number, choice: string): SizeL
     sheet,
     choice,
     rows,
+    squareFeet: rows.find(({ size }) => size.id === 'squareFoot')?.id ?? '',
     outputs: rows.map(({ size, id }) =>
       output(id, guarded(size.id === 'squareFoot' ? GENERAL : FIXED_3), ''),
     ),

@@ -92,6 +92,7 @@ const polygon: ScreenCalculator = {
   headerTitle: 'বহুভুজ',
   sizeChoice: AREA.choice,
   ...SHAPE_SCREEN,
+  squareFeet: [AREA.list.squareFeet],
   inputs: [
     dropdownInput(
       COUNT,

@@ -86,6 +86,7 @@ const quad: ScreenCalculator = {
   headerTitle: 'চার বাহু ও কোণাকুণি',
   sizeChoice: AREA.choice,
   ...SHAPE_SCREEN,
+  squareFeet: [AREA.list.squareFeet],
   inputs: [
     dropdownInput(SCALE, LENGTH_SCALE_OPTIONS, { tabOrder: 1 }),
     ...[AB, BC, CD, DA, AC].map((f, i) => lengthInput(f, i + 2, true)),

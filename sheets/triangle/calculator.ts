@@ -36,6 +36,7 @@ const triangle: ScreenCalculator = {
   headerTitle: 'ত্রিভুজ',
   sizeChoice: AREA.choice,
   ...SHAPE_SCREEN,
+  squareFeet: [AREA.list.squareFeet],
   inputs: [
     dropdownInput(SCALE, LENGTH_SCALE_OPTIONS, { tabOrder: 1 }),
     lengthInput(AB, 2, true),

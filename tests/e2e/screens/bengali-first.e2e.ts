@@ -46,7 +46,10 @@ async function paste(page: Page, id: string, text: string): Promise<void> {
 test.describe('Bengali digits in, on every screen', () => {
   for (const { page: path, sheet, startup } of screens) {
     for (const how of ['typed', 'pasted'] as const) {
-      test(`${path}: ৫০ ${how} into the first number entry counts as 50`, async ({ page, context }) => {
+      test(`${path}: ৫০ ${how} into the first number entry shows as ৫০ and counts as 50`, async ({
+        page,
+        context,
+      }) => {
         await context.grantPermissions(['clipboard-read', 'clipboard-write']);
         await openScreen(page, path, { notice: hasNotice(startup, sheet) });
         const id = await firstNumberEntry(page);
@@ -58,7 +61,7 @@ test.describe('Bengali digits in, on every screen', () => {
         await page.locator(`[id="${id}"]`).clear();
         if (how === 'typed') await page.locator(`[id="${id}"]`).pressSequentially('৫০');
         else await paste(page, id, '৫০');
-        expect((await texts(page, [id]))[0]).toBe('50');
+        expect((await texts(page, [id]))[0]).toBe('৫০');
         await page.locator(`[id="${id}"]`).press('Tab');
         expect(await results(page)).toEqual(withAscii);
       });
@@ -83,18 +86,18 @@ test.describe('digits in, screen 1', () => {
     ['Eastern Arabic-Indic', '۵۰'],
     ['Bengali with a point', '৫০.৫'],
   ] as const) {
-    test(`${script} digits ${digits} are typed as ASCII`, async ({ page }) => {
+    test(`${script} digits ${digits} show as Bengali digits`, async ({ page }) => {
       await openScreen(page, '1/index.html');
       await page.locator('#VTRC_1_3_3').pressSequentially(digits);
-      expect(await texts(page, ['VTRC_1_3_3'])).toEqual([digits === '৫০.৫' ? '50.5' : '50']);
+      expect(await texts(page, ['VTRC_1_3_3'])).toEqual([digits === '৫০.৫' ? '৫০.৫' : '৫০']);
     });
   }
 
   test('the prefill takes Bengali digits from the address', async ({ page }) => {
     await openScreen(page, '1/index.html?VTRC_1_3_3=৫০&VTRC_1_3_5=٥٠&VTRC_1_6_3=40&VTRC_1_6_5=۴۰');
     await page.waitForLoadState('load');
-    await expect(page.locator('#VTRC_1_3_3')).toHaveValue('50');
-    expect(await texts(page, [...SIDES_1, SQUARE_FEET_1])).toEqual(['50', '50', '40', '40', '2000']);
+    await expect(page.locator('#VTRC_1_3_3')).toHaveValue('৫০');
+    expect(await texts(page, [...SIDES_1, SQUARE_FEET_1])).toEqual(['৫০', '৫০', '৪০', '৪০', '2000']);
   });
 
   test('Enter recalculates and moves on; on the last side it leaves the field', async ({ page }) => {
@@ -105,10 +108,10 @@ test.describe('digits in, screen 1', () => {
       await page.keyboard.press('Enter');
     }
     expect(await texts(page, [...SIDES_1, SQUARE_FEET_1])).toEqual([
-      '50.00',
-      '50.00',
-      '40.00',
-      '40.00',
+      '৫০.০০',
+      '৫০.০০',
+      '৪০.০০',
+      '৪০.০০',
       '2000',
     ]);
     expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
@@ -132,8 +135,10 @@ test.describe('results in the chosen digits', () => {
     });
   }
 
-  test('a twenty-digit side gives a result that wraps inside its row', async ({ page }) => {
-    await openScreen(page, `1/index.html?${SIDES_1.map((id) => `${id}=99999999999999999999`).join('&')}`);
+  test('the largest plot gives a result that wraps inside its row', async ({ page }) => {
+    // a million feet less a millionth on every side: just under the largest area
+    await openScreen(page, `1/index.html?${SIDES_1.map((id) => `${id}=999999.999999`).join('&')}`);
+    await expect(shown(page, 'VTRC_1_33_5')).toHaveText(/^[০-৯]{14}\.[০-৯]{3}$/);
     await page.waitForLoadState('load');
     const box = await shown(page, SQUARE_FEET_1).evaluate((e) => {
       const row = e.closest('.sheet-row')?.getBoundingClientRect();

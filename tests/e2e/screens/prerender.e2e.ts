@@ -153,7 +153,7 @@ test.describe('written by the build', () => {
     });
   }
 
-  test('controls written by the build work: menu, reset confirmation, numeric filter', async ({ page }) => {
+  test('controls written by the build work: menu, reset confirmation, numeric fields', async ({ page }) => {
     // written in Bengali, spoken in English: the controls keep working with their texts swapped
     await inEnglish(page);
     await page.goto('1/index.html');
@@ -168,9 +168,12 @@ test.describe('written by the build', () => {
     await expect(confirm).toBeHidden();
     await page.keyboard.press('Escape');
     const side = page.locator('#VTRC_1_3_3');
+    // a letter is kept as typed and named, not dropped
     await side.pressSequentially('2x0');
-    expect(await side.inputValue()).toBe('20');
+    expect(await side.inputValue()).toBe('2x0');
+    await expect(side).toHaveAccessibleDescription(/Enter a number only/);
     await typeInto(page, 'VTRC_1_3_3', '20');
+    await expect(side).not.toHaveAttribute('aria-invalid', 'true');
   });
 });
 

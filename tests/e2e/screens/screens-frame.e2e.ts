@@ -350,7 +350,8 @@ test.describe('query-string prefill', () => {
       1,
     ],
     ['?VTRC_2_25_2=1=2', { [AMOUNT]: '1', [SQUARE_FEET_ROW]: '1.000' }, 1],
-    ['?VTRC_2_25_2=%E0%A6%95', { [AMOUNT]: 'ক', [SQUARE_FEET_ROW]: 'ক' }, 1],
+    // a text that is no number stays in its field, named there, and no result uses it
+    ['?VTRC_2_25_2=%E0%A6%95', { [AMOUNT]: 'ক', [SQUARE_FEET_ROW]: '' }, 1],
     ['?VTRC_2_25_2=a%26b', { [AMOUNT]: 'a%26b' }, 1],
     ['?VTRC_2_25_2=1+2', { [AMOUNT]: '1+2' }, 1],
     ['?VTRC_2_25_2=2&VTRC_2_25_4=s:একর', { [AMOUNT]: '2', [SQUARE_FEET_ROW]: '87120.000' }, 1],
@@ -370,12 +371,16 @@ test.describe('query-string prefill', () => {
     });
   }
 
-  test('a number field keeps only a number from the query; a typed value still follows', async ({ page }) => {
+  test('a number field keeps a text from the query and names it, with no results; a typed value follows', async ({
+    page,
+  }) => {
     await openScreen(
       page,
       '1/index.html?VTRC_1_3_3=abc&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52&VTRC_1_8_5=s:বর্গফুট',
     );
-    expect(await texts(page, [...SIDES_1, 'VTRC_1_15_5'])).toEqual(['', '24', '50', '52', '612']);
+    await page.waitForLoadState('load');
+    expect(await texts(page, [...SIDES_1, 'VTRC_1_15_5'])).toEqual(['abc', '24', '50', '52', '']);
+    await expect(page.locator('#VTRC_1_3_3')).toHaveAccessibleDescription(/Enter a number only/);
     await typeInto(page, 'VTRC_1_3_3', '20');
     expect(await texts(page, ['VTRC_1_15_5'])).toEqual(['1122']);
   });
@@ -389,7 +394,9 @@ test.describe('query-string prefill', () => {
     const markup = '<img src%3Dx onerror%3Dalert(1)><script>alert(2)</script>';
     await openScreen(page, `5/unit.html?VTRC_2_25_2=${encodeURI(markup)}`, { notice: false });
     await page.waitForLoadState('load');
-    expect(await texts(page, [AMOUNT, SQUARE_FEET_ROW])).toEqual([markup, markup]);
+    // no number: kept as text in its field, and no result uses it (the prefill binds once the rest
+    // of the screen, which brings the binder, is there)
+    await expect.poll(() => texts(page, [AMOUNT, SQUARE_FEET_ROW])).toEqual([markup, '']);
     await expect(page.locator('#formc img, #formc script')).toHaveCount(0);
     await page.waitForTimeout(200);
     expect(alerts).toEqual([]);

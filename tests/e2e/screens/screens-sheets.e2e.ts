@@ -1,7 +1,8 @@
 // Each calculator screen as a user meets it: sides typed and left with Tab, units chosen, and the
-// texts the fields show afterwards.
+// texts the fields show afterwards, in Latin digits (the figures are those of the sheets; the digits
+// of the fields are the typed-input tests').
 import { expect, type Page, test } from '@playwright/test';
-import { cellIds, choose, openScreen, texts, typeInto, zeros } from './screens.helpers';
+import { cellIds, choose, inLatinDigits, openScreen, texts, typeInto, zeros } from './screens.helpers';
 
 type Step = readonly [id: string, text: string] | readonly [id: string, 'choose', label: string];
 
@@ -99,13 +100,13 @@ const screen1: Case[] = [
     expect: { plot: ['510'] },
   },
   {
-    name: 'a cleared or non-numeric side shows 0.00',
+    name: 'a cleared side shows 0.00, a side with more decimals keeps them',
     steps: [
       ['VTRC_1_3_3', '20'],
       ['VTRC_1_3_3', ''],
       ['VTRC_1_3_5', '7.126'],
     ],
-    expect: { VTRC_1_3_3: '0.00', VTRC_1_3_5: '7.13' },
+    expect: { VTRC_1_3_3: '0.00', VTRC_1_3_5: '7.126' },
   },
 ];
 
@@ -133,17 +134,18 @@ const screen2: Case[] = [
     expect: { VTRC_2_15_2: '1549.14' },
   },
   {
-    name: 'feet are rounded to whole feet before they count',
+    name: 'feet count as typed, a fraction of a foot too',
     steps: sides(FEET_2, ['50.5', '48', '32', '30']),
-    expect: { VTRC_2_3_4: '51', VTRC_2_15_2: '1534.50' },
+    // (50.5 + 48) / 2 × (32 + 30) / 2
+    expect: { VTRC_2_3_4: '50.5', VTRC_2_15_2: '1526.75' },
   },
   {
-    name: 'only the first length rounds its inches',
+    name: 'inches keep a fraction typed, in the first length too',
     steps: [
       ['VTRC_2_3_5', '6.5'],
       ['VTRC_2_4_5', '6.5'],
     ],
-    expect: { VTRC_2_3_5: '7', VTRC_2_4_5: '6.5' },
+    expect: { VTRC_2_3_5: '6.5', VTRC_2_4_5: '6.5' },
   },
   {
     name: 'the converter with 4530 square feet',
@@ -161,7 +163,7 @@ const screen2: Case[] = [
       ['vtrc_2_9_4', '7.4'],
       ['vtrc_2_9_5', 'কিছু'],
     ],
-    expect: { vtrc_2_9_4: '7', vtrc_2_9_5: 'কিছু', VTRC_2_15_2: '0.00', converter: ['', ...zeros(18)] },
+    expect: { vtrc_2_9_4: '7.4', vtrc_2_9_5: 'কিছু', VTRC_2_15_2: '0.00', converter: ['', ...zeros(18)] },
   },
 ];
 
@@ -280,7 +282,7 @@ const screen5: Case[] = [
       ['VTRC_2_25_4', 'choose', 'কানি'],
       ['VTRC_2_25_4', 'choose', 'বর্গফুট'],
     ],
-    expect: { VTRC_2_25_2: '12.35', converter: ['12.350'] },
+    expect: { VTRC_2_25_2: '12.345', converter: ['12.345'] },
   },
 ];
 
@@ -290,6 +292,8 @@ const screens: { path: string; cases: Case[]; lists: Record<string, string[]>; n
   { path: '3/index.html', cases: screen3, lists: { plot: PLOT_3 }, notice: true },
   { path: '5/unit.html', cases: screen5, lists: { converter: CONVERTER }, notice: false },
 ];
+
+test.beforeEach(({ page }) => inLatinDigits(page));
 
 for (const screen of screens) {
   test.describe(screen.path, () => {

@@ -1,10 +1,22 @@
 // Shared steps of the screen page tests: open a screen as a user does and read what it shows.
 import { expect, type Page } from '@playwright/test';
 
-/** Opens a screen; on screens with the notice, waits for it and closes it with its OK button. */
+/** Waits until the screen is up and, when it was opened with a query, its fields are prefilled. */
+export async function screenReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      performance.getEntriesByName('first-recalc').length > 0 &&
+      (location.search === '' || performance.getEntriesByName('prefill').length > 0),
+  );
+}
+
+/**
+ * Opens a screen and waits until it is up (prefilled, with a query); on screens with the notice,
+ * waits for it and closes it with its OK button.
+ */
 export async function openScreen(page: Page, path: string, { notice = true } = {}): Promise<void> {
   await page.goto(path);
-  await page.waitForFunction(() => performance.getEntriesByName('first-recalc').length > 0);
+  await screenReady(page);
   if (!notice) return;
   const dialog = page.locator('#pelkoDialog');
   await expect(dialog).toBeVisible();
@@ -19,6 +31,11 @@ export async function inEnglish(page: Page): Promise<void> {
     localStorage.setItem('jomir-hisab.language', 'en');
     localStorage.setItem('jomir-hisab.digits', 'latin');
   });
+}
+
+/** Makes the pages of this test show Latin digits, in fields and results alike. */
+export async function inLatinDigits(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('jomir-hisab.digits', 'latin'));
 }
 
 /** Types a text into a field and leaves it with Tab, which commits the change. */

@@ -2,7 +2,8 @@
 // Tab, and what the page shows afterwards: results, notes beside the lengths, messages, the rows the
 // corner count asks for, and the sketch drawn from the lengths.
 import { expect, type Page, test } from '@playwright/test';
-import { choose, openScreen, texts, typeInto } from './screens.helpers';
+import { toBengaliDigits } from '../../../formcore/digits';
+import { cellIds, choose, openScreen, texts, typeInto } from './screens.helpers';
 
 const TRIANGLE_PAGE = 'triangle/index.html';
 const QUAD_PAGE = 'quad/index.html';
@@ -54,7 +55,9 @@ async function expectNoBadFigures(page: Page): Promise<void> {
  * the screen's later code has come (when the page is idle or first used), so it is waited for.
  */
 async function expectSketch(page: Page, letters: string, labels: readonly string[]): Promise<void> {
-  await expect.poll(() => sketchTexts(page)).toEqual(expect.arrayContaining([...letters, ...labels]));
+  // the lengths in the digits of the setting, Bengali by default
+  const lengths = labels.map(toBengaliDigits);
+  await expect.poll(() => sketchTexts(page)).toEqual(expect.arrayContaining([...letters, ...lengths]));
   const box = await page.locator('[data-sketch] svg').boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   expect(box?.x ?? -1).toBeGreaterThanOrEqual(0);
@@ -87,7 +90,7 @@ test.describe('triangle screen', () => {
     {
       name: 'sides that cannot close',
       sides: ['1', '2', '5'],
-      message: /ত্রিভুজ ABC হয় না: বাহু CA \(5\) বাকি দুই বাহু AB \(1\) ও BC \(2\)/,
+      message: /ত্রিভুজ ABC হয় না: বাহু CA \(৫\) বাকি দুই বাহু AB \(১\) ও BC \(২\)/,
       notes: ['', '', ''],
     },
     { name: 'a degenerate triangle', sides: ['1', '2', '3'], message: /ত্রিভুজ ABC হয় না/, notes: ['', '', ''] },

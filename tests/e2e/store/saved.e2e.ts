@@ -6,7 +6,7 @@ import { type Browser, type Download, expect, type Page, test } from '@playwrigh
 import { toBengaliDigits } from '../../../formcore/digits';
 import { sheets } from '../../../sheets';
 import { screens } from '../../../sheets/screens';
-import { openScreen, typeInto } from '../screens/screens.helpers';
+import { openScreen, screenReady, typeInto } from '../screens/screens.helpers';
 import { acceptedBefore, openHome } from '../shell/shell-helpers';
 import { setDeviceFull, withDeviceRoom } from './device-quota';
 
@@ -128,10 +128,8 @@ async function outputOf(page: Page, label: string): Promise<string> {
 async function openedFromHistory(page: Page, screen: ScreenCase, name: string): Promise<void> {
   await page.locator('.history-entry', { hasText: name }).getByRole('button', { name: 'খুলুন' }).click();
   await page.waitForURL(`**/${screen.path}?*`);
-  await page.waitForFunction(() => performance.getEntriesByName('first-recalc').length > 0);
   // no notice: a screen shows it once a day, and the first opening of this test has had it
-  // the prefill runs at load and recalculates
-  await page.waitForLoadState('load');
+  await screenReady(page);
 }
 
 test.describe('saving from a screen and opening it from the history', () => {
@@ -392,8 +390,7 @@ async function freshPage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => performance.getEntriesByName('first-recalc').length > 0);
-  await page.waitForLoadState('load');
+  await screenReady(page);
   return page;
 }
 

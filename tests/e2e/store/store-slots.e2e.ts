@@ -1,6 +1,7 @@
 // Each screen keeps its autosaved form in a slot of its own: what one screen saved never shows up
 // on another, also where two sheets share a cell id.
 import { expect, type Page, test } from '@playwright/test';
+import { toBengaliDigits } from '../../../formcore/digits';
 import { sheets } from '../../../sheets';
 import { screens } from '../../../sheets/screens';
 import { openScreen, typeInto } from '../screens/screens.helpers';
@@ -9,6 +10,8 @@ const DB = 'rorazidovazevuvurarivadoduv';
 /** The estimator's first entry; screen 2's first length has the same id. */
 const SHARED_ID = 'VTRC_2_3_4';
 const TYPED = '777';
+/** A field shows it in the digits of the setting, Bengali by default; the store holds ASCII. */
+const shows = (value: string) => value.includes(TYPED) || value.includes(toBengaliDigits(TYPED));
 
 /** An entry of the screens' store database, read straight from IndexedDB. */
 function readEntry(page: Page, key: string): Promise<unknown> {
@@ -73,15 +76,7 @@ test('what the estimator autosaves is restored there and reaches no other screen
           field instanceof HTMLInputElement || field instanceof HTMLSelectElement ? field.value : '',
         ),
       );
-    if (screen === estimator)
-      expect(
-        values.some((value) => value.includes(TYPED)),
-        screen.page,
-      ).toBe(true);
-    else
-      expect(
-        values.filter((value) => value.includes(TYPED)),
-        screen.page,
-      ).toEqual([]);
+    if (screen === estimator) expect(values.some(shows), screen.page).toBe(true);
+    else expect(values.filter(shows), screen.page).toEqual([]);
   }
 });
