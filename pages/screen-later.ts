@@ -24,6 +24,8 @@ import { armEntryMarks } from '../formscreen/validation/entry-marks';
 // shows its fields' hints and choices in the digits the user chose
 addScreenFeature((form, sheet) => {
   showFieldDigits(form);
+  // the formulas that came with this file work out what was typed before they were there
+  if (sheet.laterFormulas?.now() !== undefined) window.recalc_onclick('');
   return armEntryMarks(form, sheet);
 });
 cleanPastes(document);

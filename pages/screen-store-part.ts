@@ -1,8 +1,8 @@
 // The store part of a calculator screen: validation, the form store with its autosave and restore,
-// serialisation and the submission part with the offline queue. It comes with the screen's later
-// file, or, on a screen whose registry entry says `store: 'on-use'` (no item of its panel submits),
-// at the first use of one of its commands.
-import './submission-in-later';
+// and serialisation. It comes with the screen's later file, or, on a screen whose registry entry says
+// `store: 'on-use'`, at the first use of one of its commands. The submission part (Submit, the offline
+// queue and their dialogs' work) loads at its own first use on every screen: no screen offers Submit
+// in its panel, and the commands load what they need (screen-store.ts).
 
 export { isAttachmentExist } from '../formcore/attachments';
 export { utils } from '../formcore/utils';

@@ -70,6 +70,7 @@ const ON_REQUEST = [
   /[/-](?:english|frame-en|submission-en|frame-language)-[\w-]+\.js$/, // the English texts and frame
   /[/-]size-sources-[\w-]+\.js$/, // the sources of a unit's sizes
   /[/-]screen-store-part-[\w-]+\.js$/, // the store part of a screen that loads it at its first use
+  /\/submission-[\w-]+\.js$/, // the submission part, which every screen loads at its first use
   /[/-]ads-simulator-[\w-]+\.js$/, // the stand-in for the device's ad service
 ];
 const onRequest = (file: string) => ON_REQUEST.some((pattern) => pattern.test(file));

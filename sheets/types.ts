@@ -3,6 +3,7 @@
 // first recalculation, and its layout (`sheets/<key>-layout.ts`), which the build writes into the page
 // and the page loads later with the rest of the screen.
 import type { CellStore, SheetDefinition } from '../engine/sheet';
+import type { LaterFormulas } from './kit/later-formulas';
 import type { Drawing } from './parts/sketch';
 import type { SheetKey } from './screens';
 
@@ -137,6 +138,8 @@ export interface ScreenCalculator extends SheetDefinition {
   readonly drawing?: Drawing;
   /** The sides the page checks on their fields, where the screen measures sides. */
   readonly sides?: readonly SideFields[];
+  /** Formulas that come with the later file (`sheets/<key>/formulas.ts`, `kit/later-formulas.ts`). */
+  readonly laterFormulas?: LaterFormulas;
   /** The lists of rows the user adds and removes, referred to by their index. */
   readonly rowLists?: readonly RowList[];
   /**

@@ -15,7 +15,10 @@ export async function loadSheet(key: string): Promise<ScreenSheet | undefined> {
         import(`../../sheets/${key}/calculator.ts`),
         import(`../../sheets/${key}/layout.ts`),
       ]);
-    return calculator.default.key === key ? { ...calculator.default, sections: layout.default } : undefined;
+    if (calculator.default.key !== key) return undefined;
+    // the sheet's formulas that its page loads later: the history recalculates a saved entry with them
+    if (calculator.default.laterFormulas !== undefined) await import(`../../sheets/${key}/formulas.ts`);
+    return { ...calculator.default, sections: layout.default };
   } catch {
     return undefined;
   }

@@ -1,20 +1,20 @@
 // Triangle calculator: three sides give the area by Heron's formula, shown in the plot output list,
-// with the perimeter and a sketch to scale.
+// with the perimeter and a sketch to scale. The solving comes with the page's later file
+// (formulas.ts): with nothing typed, the start-up shows the empty results.
 import type { CellStore } from '../../engine/sheet';
 import { cellId, dropdownInput, output } from '../kit/cells';
+import { laterFormulas, writeStartTexts } from '../kit/later-formulas';
 import {
   areaCells,
   areaCellsOf,
   lengthField,
   lengthInput,
-  measurePlot,
   noteOutput,
   type PlotFields,
   SHAPE_SCREEN,
   type ShapeCells,
   valueCells,
   valueOutputs,
-  writePlot,
 } from '../parts/shape';
 import type { ScreenCalculator } from '../types';
 import { LENGTH_SCALE_OPTIONS } from '../units/lengths';
@@ -28,8 +28,17 @@ export const MESSAGE = cellId(SHEET, 8, 1);
 export const PERIMETER = valueCells(SHEET, 10);
 export const AREA = areaCells(SHEET, 11);
 const AREA_CELLS = areaCellsOf(AREA, 5);
-const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, ...AREA };
-const FIELDS: PlotFields = { spokes: [AB, CA], rims: [BC], checks: [], unused: [] };
+export const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, ...AREA };
+export const FIELDS: PlotFields = { spokes: [AB, CA], rims: [BC], checks: [], unused: [] };
+export const FORMULAS = laterFormulas();
+const OUTPUTS = [
+  noteOutput(AB),
+  noteOutput(BC),
+  noteOutput(CA),
+  output(MESSAGE, { kind: 'raw' }, ''),
+  ...valueOutputs(PERIMETER),
+  ...AREA_CELLS.outputs,
+];
 
 const triangle: ScreenCalculator = {
   key: 'triangle',
@@ -44,17 +53,12 @@ const triangle: ScreenCalculator = {
     lengthInput(CA, 4, true),
     AREA_CELLS.input,
   ],
-  outputs: [
-    noteOutput(AB),
-    noteOutput(BC),
-    noteOutput(CA),
-    output(MESSAGE, { kind: 'raw' }, ''),
-    ...valueOutputs(PERIMETER),
-    ...AREA_CELLS.outputs,
-  ],
+  outputs: OUTPUTS,
+  laterFormulas: FORMULAS,
   calc(co: CellStore) {
-    const plot = measurePlot(co, FIELDS, co[SCALE]);
-    writePlot(co, plot, FIELDS, CELLS);
+    const formulas = FORMULAS.now();
+    if (formulas === undefined) writeStartTexts(co, OUTPUTS);
+    else formulas(co);
   },
 };
 
