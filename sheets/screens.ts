@@ -66,10 +66,11 @@ export type StartupVariant = 'screen' | 'estimator' | 'income';
  * text, the rows shown for some values and the sketch (`formscreen/table/sheet-extras.ts`), `converter`
  * the converter's region choice and unit blocks (`formscreen/converter/`), `sides` the check of the
  * sides its calculator names (`formscreen/sides/`), `devanagari` the face of the estimator's bag unit,
- * the one word in Devanagari (`shell/fonts/`). Each has its module and its
- * stylesheet in `pages/features/` (`<feature>.ts`, `<feature>.css`).
+ * the one word in Devanagari (`shell/fonts/`), `gps` the extras with the phone's position: corners
+ * taken and averaged, walk mode, the live readout and the files for GIS (`formscreen/gps/`). Each has
+ * its module and its stylesheet in `pages/features/` (`<feature>.ts`, `<feature>.css`).
  */
-export type ScreenFeature = 'extras' | 'converter' | 'sides' | 'devanagari';
+export type ScreenFeature = 'extras' | 'converter' | 'sides' | 'devanagari' | 'gps';
 
 export interface ScreenEntry {
   /** The screen's key: its sheet's folder `sheets/<sheet>/`, and the name of its store slot. */
@@ -320,6 +321,35 @@ const SCREENS = [
     ),
     startup: 'income',
     autosave: true,
+  },
+  {
+    sheet: 'gps',
+    page: 'gps/index.html',
+    title: 'হেঁটে মাপ (জিপিএস)',
+    meta: meta(
+      'riAE3c7Ce0lR1APlIs6b7lxameLGDyc9GNnxa77ujq0+1paw8ZJ0EsR9oiUPnEvceyrE6Pf0FB2T/Jac1JjtF4v0Lc19rIxviIkl+EOhhcCNEPMX+cvnrykIMLLT6IrvmxgvYiqlpM92qAQTUuWALJiNn3IA9Pzxb9hVRF5fQHk=',
+    ),
+    feature: 'gps',
+    submission: 'on-use',
+    startup: 'screen',
+    autosave: false,
+    menu: {
+      title: { bn: 'হেঁটে মাপ (জিপিএস)', en: 'Walk the boundary (GPS)' },
+      subtitle: {
+        bn: 'ফোনের জিপিএস দিয়ে কোণে কোণে, ভুলের সীমা সহ',
+        en: "corner by corner with the phone's GPS, with its error",
+      },
+      colour: '#0277bd',
+      icon: {
+        width: 84,
+        height: 84,
+        paths: [
+          { d: 'M4 78 L10 34 L44 42 L80 74 L40 82 Z', stroke: 'area' },
+          { d: 'M58 46 C58 46 42 28 42 18 A16 16 0 0 1 74 18 C74 28 58 46 58 46 Z', stroke: 'line' },
+          { d: 'M58 12 A6 6 0 1 0 58.01 12 Z', stroke: 'dot' },
+        ],
+      },
+    },
   },
 ] as const satisfies readonly ScreenEntry[];
 

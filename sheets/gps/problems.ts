@@ -6,6 +6,7 @@ export type GpsProblemCode =
   | 'no-fixes'
   | 'no-accurate-fix'
   | 'too-few-corners'
+  | 'too-many-corners'
   | 'first-corner-repeated'
   | 'corners-too-close'
   | 'sides-cross'
@@ -50,6 +51,15 @@ export function tooFewCorners(count: number): GpsProblem {
     code: 'too-few-corners',
     bengali: `সীমানার জন্য অন্তত ৩টি কোণ লাগে; এখন আছে ${bengaliNumber(count)}টি।`,
     english: `A boundary needs at least 3 corners; there ${count === 1 ? 'is' : 'are'} ${count}.`,
+  };
+}
+
+/** More corners came than a plot keeps; the first `max` are measured. */
+export function tooManyCorners(max: number): GpsProblem {
+  return {
+    code: 'too-many-corners',
+    bengali: `একটি জমিতে সর্বোচ্চ ${bengaliNumber(max)}টি কোণ রাখা যায়; প্রথম ${bengaliNumber(max)}টি কোণ দিয়ে মাপা হয়েছে।`,
+    english: `A plot keeps at most ${max} corners; the first ${max} were measured.`,
   };
 }
 

@@ -34,6 +34,13 @@ export interface SketchInput {
   readonly sides: readonly Segment[];
   /** Lengths measured across the plot, drawn dashed. */
   readonly diagonals: readonly Segment[];
+  /** A radius about each corner, in the corners' units: how far off a corner measured by GPS may be. */
+  readonly circles?: readonly number[];
+  /**
+   * For a plot drawn on a map (x east, y north): an arrow to north and a bar of this round length in
+   * the corners' units, with its label, under the drawing.
+   */
+  readonly scaleBar?: { readonly length: number; readonly label: string };
 }
 
 /** What a sheet's sketch is drawn from after the last recalculation on a store; null for none. */
@@ -45,6 +52,8 @@ const MAX_HEIGHT = 320;
 const MARGIN = 34;
 const LETTER_OFFSET = 12;
 const LENGTH_OFFSET = 9;
+/** Room under the drawing for the scale bar and its label. */
+const SCALE_BAR_ROOM = 28;
 
 /** Whole pixels: finer does not show at this size, and whole numbers turn into text fast. */
 function px(value: number): string {
@@ -93,19 +102,59 @@ function line(p: Point, q: Point, dashed: boolean): SvgElement {
   };
 }
 
-export function buildSketch({ corners, letters, sides, diagonals }: SketchInput): Sketch {
+/** An arrow to north at the right end of the room under the drawing, from `top` down, and its letter. */
+function northArrow(top: number): SvgElement[] {
+  const x = WIDTH - 12;
+  return [
+    {
+      tag: 'line',
+      attrs: { x1: px(x), y1: px(top + 22), x2: px(x), y2: px(top + 8), stroke: '#000', 'stroke-width': '2' },
+    },
+    {
+      tag: 'polygon',
+      attrs: {
+        points: `${x - 5},${top + 10} ${x},${top} ${x + 5},${top + 10}`,
+        fill: '#000',
+        stroke: 'none',
+      },
+    },
+    text({ x: x - 14, y: top + 12 }, 'N', 'bold'),
+  ];
+}
+
+/** A bar of `length` pixels from the drawing's left margin, with end ticks and its label to its right. */
+function scaleBarMarks(length: number, label: string, y: number): SvgElement[] {
+  const left = MARGIN;
+  const right = Math.min(WIDTH - MARGIN, left + length);
+  const stroke = (x1: number, y1: number, x2: number, y2: number): SvgElement => ({
+    tag: 'line',
+    attrs: { x1: px(x1), y1: px(y1), x2: px(x2), y2: px(y2), stroke: '#000', 'stroke-width': '2' },
+  });
+  const labelled = text({ x: right + 6, y }, label, 'normal');
+  return [
+    stroke(left, y, right, y),
+    stroke(left, y - 5, left, y + 5),
+    stroke(right, y - 5, right, y + 5),
+    { ...labelled, attrs: { ...labelled.attrs, 'text-anchor': 'start' } },
+  ];
+}
+
+export function buildSketch({ corners, letters, sides, diagonals, circles, scaleBar }: SketchInput): Sketch {
   let [minX, maxX, minY, maxY] = [0, 0, 0, 0];
-  for (const p of corners) {
-    minX = Math.min(minX, p.x);
-    maxX = Math.max(maxX, p.x);
-    minY = Math.min(minY, p.y);
-    maxY = Math.max(maxY, p.y);
-  }
+  corners.forEach((p, i) => {
+    const r = circles?.[i] ?? 0;
+    const reach = Number.isFinite(r) && r > 0 ? r : 0;
+    minX = Math.min(minX, p.x - reach);
+    maxX = Math.max(maxX, p.x + reach);
+    minY = Math.min(minY, p.y - reach);
+    maxY = Math.max(maxY, p.y + reach);
+  });
   const spanX = maxX - minX;
   const spanY = maxY - minY;
   const inner = WIDTH - 2 * MARGIN;
   const scale = Math.min(inner / (spanX || 1), (MAX_HEIGHT - 2 * MARGIN) / (spanY || 1));
-  const height = Math.round(spanY * scale + 2 * MARGIN);
+  const plotHeight = Math.round(spanY * scale + 2 * MARGIN);
+  const height = scaleBar === undefined ? plotHeight : plotHeight + SCALE_BAR_ROOM;
   const left = MARGIN + (inner - spanX * scale) / 2;
   // the drawing frame: x to the right, y downwards
   const drawn = corners.map((p) => ({ x: left + (p.x - minX) * scale, y: MARGIN + (maxY - p.y) * scale }));
@@ -121,6 +170,22 @@ export function buildSketch({ corners, letters, sides, diagonals }: SketchInput)
       attrs: { points: drawn.map((p) => `${px(p.x)},${px(p.y)}`).join(' '), fill: '#eee', stroke: 'none' },
     },
   ];
+  circles?.forEach((r, i) => {
+    const p = drawn[i];
+    if (p === undefined || !(r > 0)) return;
+    elements.push({
+      tag: 'circle',
+      attrs: {
+        cx: px(p.x),
+        cy: px(p.y),
+        r: px(r * scale),
+        fill: 'none',
+        stroke: '#000',
+        'stroke-width': '1',
+        'stroke-dasharray': '3 3',
+      },
+    });
+  });
   for (const d of diagonals) elements.push(line(corner(d.from), corner(d.to), true));
   for (const s of sides) elements.push(line(corner(s.from), corner(s.to), false));
   for (const segment of [...sides, ...diagonals]) {
@@ -145,6 +210,11 @@ export function buildSketch({ corners, letters, sides, diagonals }: SketchInput)
     const at = { x: p.x + away.x * LETTER_OFFSET, y: p.y + away.y * LETTER_OFFSET };
     elements.push(text(at, letters[i] ?? '', 'bold'));
   });
+  if (scaleBar !== undefined)
+    elements.push(
+      ...northArrow(plotHeight),
+      ...scaleBarMarks(scaleBar.length * scale, scaleBar.label, plotHeight + SCALE_BAR_ROOM / 2),
+    );
   return { width: WIDTH, height, viewBox: `0 0 ${WIDTH} ${height}`, elements };
 }
 
