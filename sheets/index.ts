@@ -31,6 +31,8 @@ export async function loadScreenSheet(key: SheetKey): Promise<ScreenSheet> {
   if (!isCalculator(calculator, key))
     throw new Error(`screen ${key}: ${calculatorFile} does not export a calculator with key '${key}'`);
   if (!isLayout(layout)) throw new Error(`screen ${key}: ${layoutFile} does not export the table's sections`);
+  // a sheet that loads part of its formulas apart is whole once that part is there
+  await calculator.ready;
   return { ...calculator, sections: layout };
 }
 

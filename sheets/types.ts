@@ -119,6 +119,12 @@ export interface ScreenCalculator extends SheetDefinition {
    * fields' own (cell id and text) before the prefill binds them; pairs it does not know pass on.
    */
   readonly link?: (pairs: readonly LinkPair[]) => readonly LinkPair[];
+  /**
+   * Where part of what the formulas need comes in a module of its own, loaded apart from the page's
+   * start: settled once it is there. Until then the sheet's figures are not all there; whoever
+   * recalculates away from the page (the history, the tests) waits for it.
+   */
+  readonly ready?: Promise<void>;
 }
 
 /** A screen's whole sheet: its calculator and the layout of its table. */

@@ -15,7 +15,10 @@ export async function loadSheet(key: string): Promise<ScreenSheet | undefined> {
         import(`../../sheets/${key}/calculator.ts`),
         import(`../../sheets/${key}/layout.ts`),
       ]);
-    return calculator.default.key === key ? { ...calculator.default, sections: layout.default } : undefined;
+    if (calculator.default.key !== key) return undefined;
+    // a sheet that loads part of its formulas apart recalculates a saved measurement once it is there
+    await calculator.default.ready;
+    return { ...calculator.default, sections: layout.default };
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { openForm } from '../kit/test-fields';
 import { sheetSketch } from '../parts/sketch';
 import calculator, {
@@ -8,22 +8,23 @@ import calculator, {
   CORNERS,
   COUNT,
   LIMIT,
-  LIMIT_NOTE,
   LIST,
-  MESSAGE,
   METHOD,
   PERIMETER,
   SCALE,
   SECONDS,
   SIDES,
   SIGMA,
-  TAPE,
-  TEXTS,
   walkedPlot,
+  walkedProblems,
 } from './calculator';
 import type { Position } from './corner';
 import { writeCorners } from './corner-field';
+import { problemInBengali } from './problems-bengali';
 import { localFrame, toLatLon } from './projection';
+import { SHEET_TEXTS_BN as TEXTS } from './sheet-texts';
+
+beforeAll(() => calculator.ready);
 
 const DHAKA = localFrame({ lat: 23.8, lon: 90.4 });
 const corner = (x: number, y: number, accuracy: number): Position => ({
@@ -56,7 +57,7 @@ describe('a walked plot', () => {
       side: 20,
       squareFeet: 4305.56,
       shatangsha: '9.884',
-      sigma: TEXTS.sigma.bn(603, '14.0'),
+      sigma: TEXTS.sigma(603, '14.0'),
       tape: true,
     },
     {
@@ -64,7 +65,7 @@ describe('a walked plot', () => {
       side: 100,
       squareFeet: 107639.1,
       shatangsha: '247.105',
-      sigma: TEXTS.sigma.bn(3014, '2.8'),
+      sigma: TEXTS.sigma(3014, '2.8'),
       tape: false,
     },
   ])(
@@ -75,9 +76,9 @@ describe('a walked plot', () => {
       expect(Number(form.text(SQUARE_FEET))).toBeCloseTo(squareFeet, 0);
       expect(form.text(SHATANGSHA)).toBe(shatangsha);
       expect(form.text(SIGMA)).toBe(sigma);
-      expect(form.text(TAPE)).toBe(tape ? TEXTS.tape.bn + TEXTS.tapeScreen.bn : '');
-      expect(form.text(METHOD)).toBe(TEXTS.method.bn(4));
-      expect([form.text(COUNT), form.text(MESSAGE)]).toEqual(['4', '']);
+      expect(walkedPlot(form.co)?.needsTape).toBe(tape);
+      expect(form.text(METHOD)).toBe(TEXTS.method(4));
+      expect([form.text(COUNT), walkedProblems(form.co)]).toEqual(['4', []]);
     },
   );
 
@@ -107,12 +108,15 @@ describe('a walked plot', () => {
 });
 
 describe('corners that make no boundary yet', () => {
-  it('shows the side between two corners, and says a third is needed', () => {
+  it('says a third corner is needed, and shows no figures and no sketch for two', () => {
     const form = walked(square(20, 3).slice(0, 2));
-    expect(form.text(SIDES[0]?.value ?? '')).toBe('65.62');
-    expect(form.text(CLOSING.value)).toBe('');
-    expect(form.text(MESSAGE)).toBe('সীমানার জন্য অন্তত ৩টি কোণ লাগে; এখন আছে ২টি।');
-    expect([form.text(SQUARE_FEET), form.text(SIGMA), form.text(PERIMETER.value)]).toEqual(['', '', '']);
+    expect(walkedProblems(form.co).map(problemInBengali)).toEqual([
+      'সীমানার জন্য অন্তত ৩টি কোণ লাগে; এখন আছে ২টি।',
+    ]);
+    const figures = [SQUARE_FEET, SIGMA, PERIMETER.value, SIDES[0]?.value ?? '', CLOSING.value];
+    expect(figures.map((id) => form.text(id))).toEqual(['', '', '', '', '']);
+    expect(form.text(COUNT)).toBe('2');
+    expect(sheetSketch(calculator, form.co)).toBeNull();
   });
 
   it.each([
@@ -143,7 +147,7 @@ describe('corners that make no boundary yet', () => {
     },
   ])('refuses $name with a Bengali message, and shows no area', ({ corners, message }) => {
     const form = walked(corners);
-    expect(form.text(MESSAGE)).toMatch(message);
+    expect(walkedProblems(form.co).map(problemInBengali).join(' ')).toMatch(message);
     expect([form.text(SQUARE_FEET), form.text(SIGMA), form.text(METHOD)]).toEqual(['', '', '']);
     expect(walkedPlot(form.co)).toBeUndefined();
   });
@@ -154,30 +158,32 @@ describe('corners that make no boundary yet', () => {
     );
     const form = walked(many);
     expect(form.text(COUNT)).toBe('40');
-    expect(form.text(MESSAGE)).toMatch(/^একটি জমিতে সর্বোচ্চ ৪০টি কোণ রাখা যায়/);
+    expect(walkedProblems(form.co).map(problemInBengali)).toEqual([
+      'একটি জমিতে সর্বোচ্চ ৪০টি কোণ রাখা যায়; প্রথম ৪০টি কোণ দিয়ে মাপা হয়েছে।',
+    ]);
     expect(Number(form.text(SQUARE_FEET))).toBeGreaterThan(0);
   });
 
   it('starts empty: no message, no sketch', () => {
     const form = openForm(calculator);
-    expect([form.text(COUNT), form.text(MESSAGE), form.text(SQUARE_FEET)]).toEqual(['0', '', '']);
+    expect([form.text(COUNT), walkedProblems(form.co), form.text(SQUARE_FEET)]).toEqual(['0', [], '']);
     expect(sheetSketch(calculator, form.co)).toBeNull();
   });
 });
 
 describe('the settings of the corners', () => {
   it.each([
-    { typed: '', limit: 15, note: '' },
-    { typed: '8', limit: 8, note: '' },
-    { typed: '100', limit: 100, note: '' },
-    { typed: '0', limit: 15, note: TEXTS.limitOutOfRange.bn },
-    { typed: '250', limit: 15, note: TEXTS.limitOutOfRange.bn },
-    { typed: '-5', limit: 15, note: TEXTS.limitOutOfRange.bn },
-  ])('an accuracy limit of "$typed" is $limit m', ({ typed, limit, note }) => {
+    { typed: '', limit: undefined },
+    { typed: '8', limit: 8 },
+    { typed: '100', limit: 100 },
+    { typed: '0', limit: undefined },
+    { typed: '250', limit: undefined },
+    { typed: '-5', limit: undefined },
+    { typed: 'পনেরো', limit: undefined },
+  ])('takes an accuracy limit of "$typed" as $limit m (undefined: the default)', ({ typed, limit }) => {
     const form = openForm(calculator);
     form.type(LIMIT, typed);
     expect(accuracyLimit(form.co)).toBe(limit);
-    expect(form.text(LIMIT_NOTE)).toBe(note);
   });
 
   it.each([
@@ -200,13 +206,5 @@ describe('the sketch', () => {
     expect(circles).toHaveLength(4);
     // the square and its circles fill the 252 px between the margins: 26 m across, so a 3 m circle
     expect(Number(circles[0]?.attrs.r)).toBeCloseTo((252 / 26) * 3, -1);
-  });
-
-  it('draws the corners taken so far, open until the third', () => {
-    const form = walked(square(20, 3).slice(0, 2));
-    const sketch = sheetSketch(calculator, form.co);
-    expect(
-      sketch?.elements.filter((e) => e.tag === 'line' && e.attrs['stroke-dasharray'] === 'none'),
-    ).toHaveLength(1);
   });
 });

@@ -26,19 +26,18 @@ export function writeCorners(corners: readonly Position[]): string {
     .join(SEPARATOR);
 }
 
-/** A plain decimal, as `writeCorners` writes it or a person would type it; no exponents, no hex. */
-const DECIMAL = /^[-+]?(?:\d+\.?\d*|\.\d+)$/;
-
 /** A corner that cannot be read: every check of a ring refuses it under its own name. */
 const UNREADABLE: Position = { lat: Number.NaN, lon: Number.NaN, accuracy: Number.NaN };
 
+/** Three plain decimals, as `writeCorners` writes them or a person would type them. */
+const CORNER = /^\s*([-+]?[\d.]+)\s*,\s*([-+]?[\d.]+)\s*,\s*([-+]?[\d.]+)\s*$/;
+
 function readCorner(text: string): Position {
-  const parts = text.split(',').map((part) => part.trim());
-  if (parts.length !== 3 || !parts.every((part) => DECIMAL.test(part))) return UNREADABLE;
-  const [lat, lon, accuracy] = parts.map(Number);
-  if (lat === undefined || lon === undefined || accuracy === undefined) return UNREADABLE;
-  if (Math.abs(lat) > 90 || Math.abs(lon) > 180 || accuracy < 0) return UNREADABLE;
-  return { lat, lon, accuracy };
+  const [, lat = '', lon = '', accuracy = ''] = CORNER.exec(text) ?? [];
+  const p = { lat: Number(lat), lon: Number(lon), accuracy: Number(accuracy) };
+  // Number('') is 0: an empty part must not pass for the equator
+  if (lat === '' || !(Math.abs(p.lat) <= 90 && Math.abs(p.lon) <= 180 && p.accuracy >= 0)) return UNREADABLE;
+  return p;
 }
 
 export interface ReadCorners {

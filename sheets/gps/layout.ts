@@ -1,7 +1,7 @@
 // The table of the GPS screen (calculator.ts). The controls that take the corners (the commands, the
 // live readout, the list of corners) are the GPS feature's markup, which the build writes after the
 // corners' row (formscreen/gps/markup.ts).
-import { field, row, shownFrom, sketchSlot, text, textOutput, wide } from '../kit/layout';
+import { field, row, shownFrom, sketchSlot, text, wide } from '../kit/layout';
 import { plotOutputRows } from '../parts/plot-layout';
 import { valueRow } from '../parts/shape-layout';
 import type { LayoutSection } from '../types';
@@ -10,9 +10,7 @@ import {
   CORNERS,
   COUNT,
   LIMIT,
-  LIMIT_NOTE,
   LIST,
-  MESSAGE,
   METHOD,
   PERIMETER,
   SCALE,
@@ -20,7 +18,6 @@ import {
   SIDES,
   SIGMA,
   sideRowName,
-  TAPE,
 } from './calculator';
 
 const COLUMNS = 3;
@@ -60,16 +57,14 @@ const sections: readonly LayoutSection[] = [
       wide(1, T.title.bn, 'title', COLUMNS),
       wide(2, T.help.bn, 'help', COLUMNS),
       row(3, [text(T.scale.bn, 'caption'), field(SCALE, 2)]),
-      row(4, [text(T.limit.bn, 'caption'), field(LIMIT), textOutput(LIMIT_NOTE, 1, LIMIT)]),
+      row(4, [text(T.limit.bn, 'caption'), field(LIMIT, 2)]),
       row(5, [text(T.seconds.bn, 'caption'), field(SECONDS, 2)]),
       row(6, [text(T.corners.bn, 'caption', 2), field(CORNERS)]),
       row(8, [text(T.count.bn, 'label', 2), field(COUNT)]),
-      row(9, [textOutput(MESSAGE, COLUMNS)]),
       row(10, [sketchSlot(COLUMNS)]),
       row(11, [text(T.method.bn, 'label'), field(METHOD, 2)]),
       row(12, [text(T.sigma.bn, 'label'), field(SIGMA, 2)]),
       wide(13, T.sigmaHelp.bn, 'help', COLUMNS),
-      row(14, [textOutput(TAPE, COLUMNS)]),
       valueRow(15, T.perimeter.bn, PERIMETER),
       wide(16, T.sides.bn, 'heading', COLUMNS),
       // side i needs corners i and i + 1

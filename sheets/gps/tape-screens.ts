@@ -4,9 +4,11 @@
 // screens name their fields by cell id; the ids are written here rather than imported, so that the GPS
 // page does not carry the other screens' calculators (the tests hold them to the screens' own).
 import type { Point } from '../geometry/fan';
-import { type LengthScale, lengthScale } from '../units/lengths';
+import { lengthScale } from '../units/lengths';
 
-export type TapeScreen = 'triangle' | 'quad' | 'polygon';
+import { type TapeScreen, tapeScreenFor } from './tape-screen-for';
+
+export type { TapeScreen } from './tape-screen-for';
 
 export interface TapeLink {
   readonly screen: TapeScreen;
@@ -16,71 +18,43 @@ export interface TapeLink {
   readonly pairs: readonly (readonly [name: string, value: string])[];
 }
 
+/** `VTRC_<sheet>_<row>_3`: every length of these screens is in the third column. */
 const id = (sheet: number, row: number) => `VTRC_${sheet}_${row}_3`;
 
-const TRIANGLE = { scale: id(31, 2), sides: [4, 5, 6].map((row) => id(31, row)) } as const;
-const QUAD = {
-  scale: id(32, 2),
-  sides: [4, 5, 6, 7].map((row) => id(32, row)),
-  diagonal: id(32, 9),
+/** Each screen's sheet, the row of its scale, and the rows of its sides (AB, BC, …) and of AC, AD, …. */
+const SCREENS = {
+  triangle: { sheet: 31, scale: 2, sides: 4 },
+  quad: { sheet: 32, scale: 2, sides: 4, fromA: 9 },
+  // the corner count in row 2; the sides in rows 5 to 15, AC to AL in rows 18 to 27
+  polygon: { sheet: 33, scale: 3, sides: 5, fromA: 18 },
 } as const;
-const POLYGON = {
-  count: id(33, 2),
-  scale: id(33, 3),
-  /** AB, BC, … up to the side that ends at the last corner (rows 5 to 15). */
-  side: (i: number) => id(33, 5 + i),
-  /** From A to corner k, k = 2 … 11 (rows 18 to 27). */
-  fromA: (k: number) => id(33, 16 + k),
-  min: 5,
-  max: 12,
-} as const;
-
-/** Two decimals: a centimetre in metres, finer than GPS can tell and as fine as a tape is read. */
-function length(p: Point | undefined, q: Point | undefined, scale: LengthScale): string {
-  if (p === undefined || q === undefined) return '';
-  const feet = Math.hypot(q.x - p.x, q.y - p.y) / 0.3048;
-  return (feet / scale.feet).toFixed(2);
-}
 
 /**
  * The link for corners on the plot's flat map (metres) with the lengths in the scale `scaleKey` (the
  * GPS screen's own choice, which every one of these screens offers); null for a plot none of them takes.
  */
 export function tapeLink(points: readonly Point[], scaleKey: unknown): TapeLink | null {
-  const scale = lengthScale(scaleKey);
   const n = points.length;
-  const at = (i: number) => points[i % n];
-  const side = (i: number) => length(at(i), at(i + 1), scale);
-  const fromA = (k: number) => length(at(0), at(k), scale);
-  const scaleValue = `s:${scale.key}`;
-  if (n === 3)
-    return {
-      screen: 'triangle',
-      page: 'triangle/index.html',
-      pairs: [[TRIANGLE.scale, scaleValue], ...TRIANGLE.sides.map((name, i) => [name, side(i)] as const)],
-    };
-  if (n === 4)
-    return {
-      screen: 'quad',
-      page: 'quad/index.html',
-      pairs: [
-        [QUAD.scale, scaleValue],
-        ...QUAD.sides.map((name, i) => [name, side(i)] as const),
-        [QUAD.diagonal, fromA(2)],
-      ],
-    };
-  if (n < POLYGON.min || n > POLYGON.max) return null;
-  return {
-    screen: 'polygon',
-    page: 'polygon/index.html',
-    pairs: [
-      [POLYGON.count, `s:${n}`],
-      [POLYGON.scale, scaleValue],
-      // the side from the last corner back to A is the length from A to it
-      ...Array.from({ length: n - 1 }, (_, i) => [POLYGON.side(i), side(i)] as const),
-      ...Array.from({ length: n - 2 }, (_, i) => [POLYGON.fromA(i + 2), fromA(i + 2)] as const),
-    ],
+  const screen = tapeScreenFor(n);
+  if (screen === null) return null;
+  const scale = lengthScale(scaleKey);
+  const { sheet, scale: scaleRow, sides } = SCREENS[screen];
+  // lengths to a hundredth: a centimetre in metres, finer than GPS can tell, as fine as a tape is read
+  const length = (from: number, to: number) => {
+    const p = points[from] ?? { x: 0, y: 0 };
+    const q = points[to % n] ?? p;
+    return (Math.hypot(q.x - p.x, q.y - p.y) / 0.3048 / scale.feet).toFixed(2);
   };
+  const pairs: [string, string][] = screen === 'polygon' ? [[id(sheet, 2), `s:${n}`]] : [];
+  pairs.push([id(sheet, scaleRow), `s:${scale.key}`]);
+  // the triangle's and the quad's every side; the polygon's up to the last corner, whose side back to
+  // A is its length from A
+  const sideCount = screen === 'polygon' ? n - 1 : n;
+  for (let i = 0; i < sideCount; i++) pairs.push([id(sheet, sides + i), length(i, i + 1)]);
+  if (screen === 'quad') pairs.push([id(sheet, SCREENS.quad.fromA), length(0, 2)]);
+  if (screen === 'polygon')
+    for (let k = 2; k < n; k++) pairs.push([id(sheet, SCREENS.polygon.fromA + k - 2), length(0, k)]);
+  return { screen, page: `${screen}/index.html`, pairs };
 }
 
 /**

@@ -102,40 +102,35 @@ function line(p: Point, q: Point, dashed: boolean): SvgElement {
   };
 }
 
-/** An arrow to north at the right end of the room under the drawing, from `top` down, and its letter. */
-function northArrow(top: number): SvgElement[] {
+/**
+ * The marks of a plot drawn on a map, in the room under the drawing from `top` down: a bar of `length`
+ * pixels from the left margin with its label after it, and an arrow to north at the right with its N.
+ */
+function mapMarks(length: number, label: string, top: number): SvgElement[] {
+  const bar = Math.round(Math.min(WIDTH - 2 * MARGIN, length));
+  const y = top + 14;
   const x = WIDTH - 12;
+  const labelled = text({ x: MARGIN + bar + 6, y }, label, 'normal');
+  const black = { fill: '#000', stroke: 'none' };
   return [
-    {
-      tag: 'line',
-      attrs: { x1: px(x), y1: px(top + 22), x2: px(x), y2: px(top + 8), stroke: '#000', 'stroke-width': '2' },
-    },
+    // the bar with an end tick either side, as one outline
     {
       tag: 'polygon',
       attrs: {
-        points: `${x - 5},${top + 10} ${x},${top} ${x + 5},${top + 10}`,
-        fill: '#000',
-        stroke: 'none',
+        points: `${MARGIN},${y - 6} ${MARGIN + 2},${y - 6} ${MARGIN + 2},${y - 1} ${MARGIN + bar - 2},${y - 1} ${MARGIN + bar - 2},${y - 6} ${MARGIN + bar},${y - 6} ${MARGIN + bar},${y + 1} ${MARGIN},${y + 1}`,
+        ...black,
+      },
+    },
+    { ...labelled, attrs: { ...labelled.attrs, 'text-anchor': 'start' } },
+    // the arrow: a head on a shaft, pointing up
+    {
+      tag: 'polygon',
+      attrs: {
+        points: `${x},${top} ${x + 5},${top + 10} ${x + 1},${top + 10} ${x + 1},${top + 22} ${x - 1},${top + 22} ${x - 1},${top + 10} ${x - 5},${top + 10}`,
+        ...black,
       },
     },
     text({ x: x - 14, y: top + 12 }, 'N', 'bold'),
-  ];
-}
-
-/** A bar of `length` pixels from the drawing's left margin, with end ticks and its label to its right. */
-function scaleBarMarks(length: number, label: string, y: number): SvgElement[] {
-  const left = MARGIN;
-  const right = Math.min(WIDTH - MARGIN, left + length);
-  const stroke = (x1: number, y1: number, x2: number, y2: number): SvgElement => ({
-    tag: 'line',
-    attrs: { x1: px(x1), y1: px(y1), x2: px(x2), y2: px(y2), stroke: '#000', 'stroke-width': '2' },
-  });
-  const labelled = text({ x: right + 6, y }, label, 'normal');
-  return [
-    stroke(left, y, right, y),
-    stroke(left, y - 5, left, y + 5),
-    stroke(right, y - 5, right, y + 5),
-    { ...labelled, attrs: { ...labelled.attrs, 'text-anchor': 'start' } },
   ];
 }
 
@@ -210,11 +205,7 @@ export function buildSketch({ corners, letters, sides, diagonals, circles, scale
     const at = { x: p.x + away.x * LETTER_OFFSET, y: p.y + away.y * LETTER_OFFSET };
     elements.push(text(at, letters[i] ?? '', 'bold'));
   });
-  if (scaleBar !== undefined)
-    elements.push(
-      ...northArrow(plotHeight),
-      ...scaleBarMarks(scaleBar.length * scale, scaleBar.label, plotHeight + SCALE_BAR_ROOM / 2),
-    );
+  if (scaleBar !== undefined) elements.push(...mapMarks(scaleBar.length * scale, scaleBar.label, plotHeight));
   return { width: WIDTH, height, viewBox: `0 0 ${WIDTH} ${height}`, elements };
 }
 
