@@ -41,7 +41,7 @@ const setText = (element: HTMLElement | null, text: string) => {
 /** Binds the GPS screen's controls; answers the step that keeps them in line with each recalculation. */
 export function bindGps(
   form: HTMLFormElement,
-  sheet: ScreenCalculator,
+  _sheet: ScreenCalculator,
   co: CellStore,
 ): (() => void) | undefined {
   const { panel, accuracy, readout, status, list, problems, tape, offer, field } = partsOf(form);
@@ -164,10 +164,6 @@ export function bindGps(
       english = module;
       refresh();
     });
-  // a saved or linked walk shows its figures once the ring's measurement has come (calculator.ts)
-  void sheet.ready?.then(() => {
-    if (field.value.trim() !== '') window.recalc_onclick('');
-  });
   panel.dataset.ready = '';
   return refresh;
 }

@@ -42,6 +42,7 @@ export function startMeasuring(page: GpsPage): Measuring {
   let taking: Taking | null = null;
   let walk: Walk | null = null;
   let walking = false;
+  const say = page.say;
   const t = (): MeasuringTexts => page.english()?.MEASURING_TEXTS_EN ?? MEASURING_TEXTS_BN;
   const buttons = (action: string) =>
     page.panel.querySelectorAll<HTMLButtonElement>(`[data-action="${action}"]`);
@@ -88,8 +89,13 @@ export function startMeasuring(page: GpsPage): Measuring {
   };
 
   const onProblem = (problem: LocationProblem) => {
-    page.say(t()[problem]);
-    if (problem !== 'denied') return;
+    if (problem !== 'denied') {
+      // no position for a while: the readout says so until the next fix comes
+      accuracy.hidden = true;
+      readout.textContent = t()[problem];
+      return;
+    }
+    say(t()[problem]);
     // a refusal ends the watch: nothing more comes until the user allows it and asks again
     cancelTaking();
     walking = false;
@@ -105,12 +111,12 @@ export function startMeasuring(page: GpsPage): Measuring {
     stopWatching();
     const result = walkCorners(track, MAX_CORNERS);
     if (!result.ok) {
-      page.say(result.problems.map(problemText).join(' '));
+      say(result.problems.map(problemText).join(' '));
       showState();
       return;
     }
     const found = t().walkCorners(shownFigure(result.corners.length), shownFigure(result.tolerance, 1));
-    page.say(closed ? `${t().walkClosed} ${found}` : found);
+    say(closed ? `${t().walkClosed} ${found}` : found);
     page.writeCorners(
       result.corners.map(({ lat, lon, accuracy: metres }) => ({ lat, lon, accuracy: metres })),
       result.corners.map(() => ({ all: 1, kept: 1 })),
@@ -135,7 +141,7 @@ export function startMeasuring(page: GpsPage): Measuring {
   const startWatching = (): boolean => {
     const barrier = locationBarrier();
     if (barrier !== null) {
-      page.say(t()[barrier]);
+      say(t()[barrier]);
       return false;
     }
     wake.hold();
@@ -149,14 +155,14 @@ export function startMeasuring(page: GpsPage): Measuring {
   /** The accuracy limit of the corners and the walk; a limit typed out of range is said and left. */
   const limit = () => {
     const typed = accuracyLimit(co);
-    if (typed === undefined && String(co[LIMIT] ?? '') !== '') page.say(t().limitOutOfRange);
+    if (typed === undefined && String(co[LIMIT] ?? '') !== '') say(t().limitOutOfRange);
     return typed;
   };
 
   const closeRing = (text: string) => {
     cancelTaking();
     stopWatching();
-    page.say(text);
+    say(text);
     showState();
   };
 
@@ -166,7 +172,7 @@ export function startMeasuring(page: GpsPage): Measuring {
     cancelTaking();
     const result = averageCorner(current.fixes, limit());
     if (!result.ok) {
-      page.say(result.problems.map(problemText).join(' '));
+      say(result.problems.map(problemText).join(' '));
       showState();
       return;
     }
@@ -181,7 +187,7 @@ export function startMeasuring(page: GpsPage): Measuring {
     corners.splice(current.index, removed, { lat: corner.lat, lon: corner.lon, accuracy: corner.accuracy });
     fixes.splice(current.index, removed, { all: corner.fixes.length, kept: corner.kept });
     const words = page.texts().classes;
-    page.say(
+    say(
       t().cornerTaken(
         cornerName(current.index),
         shownFigure(corner.accuracy, 1),
@@ -207,21 +213,21 @@ export function startMeasuring(page: GpsPage): Measuring {
         ticker: setInterval(() => lastFix !== null && showFix(lastFix), TICK_MS),
         ender: setTimeout(endTaking, seconds * 1000),
       };
-      page.say('');
+      say('');
       showState();
       if (lastFix !== null) showFix(lastFix);
     },
     finish() {
       if (taking !== null || walking) return;
       const n = page.corners().length;
-      if (n < 3) page.say(problemText(tooFewCorners(n)));
+      if (n < 3) say(problemText(tooFewCorners(n)));
       else closeRing(t().finished(shownFigure(n)));
     },
     walk() {
       if (walking || taking !== null || !startWatching()) return;
       walk ??= startWalk({ limit: limit() });
       walking = true;
-      page.say(t().walkStarted);
+      say(t().walkStarted);
       showState();
     },
     stopWalk() {
@@ -233,12 +239,12 @@ export function startMeasuring(page: GpsPage): Measuring {
       if (taking !== null || walking || mode === page.mode()) return;
       page.setMode(mode);
       if (mode === 'corner') walk = null;
-      page.say(mode === 'walk' && page.corners().length > 0 ? t().walkReplaces : '');
+      say(mode === 'walk' && page.corners().length > 0 ? t().walkReplaces : '');
       showState();
     },
     save(format) {
       const problems = saveWalk(format, page.corners());
-      if (problems.length > 0) page.say(problems.map(problemText).join(' '));
+      if (problems.length > 0) say(problems.map(problemText).join(' '));
     },
     remove(index) {
       const corners = [...page.corners()];
@@ -246,7 +252,7 @@ export function startMeasuring(page: GpsPage): Measuring {
       const fixes = page.fixesOfCorners();
       corners.splice(index, 1);
       fixes.splice(index, 1);
-      page.say(t().cornerRemoved(cornerName(index)));
+      say(t().cornerRemoved(cornerName(index)));
       page.writeCorners(corners, fixes);
       showState();
     },
@@ -266,7 +272,7 @@ export function startMeasuring(page: GpsPage): Measuring {
     }
     if (!stoppedWhileHidden) return;
     stoppedWhileHidden = false;
-    page.say(walk !== null ? t().walkPaused : t().hiddenStopped);
+    say(walk !== null ? t().walkPaused : t().hiddenStopped);
   });
   return measuring;
 }
