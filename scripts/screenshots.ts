@@ -32,6 +32,16 @@ const SCREENS: readonly (readonly [name: string, path: string])[] = [
     'screen-polygon',
     'polygon/index.html?VTRC_33_2_3=s:6&VTRC_33_5_3=60.21&VTRC_33_6_3=49.5&VTRC_33_7_3=47.43&VTRC_33_8_3=50.99&VTRC_33_9_3=56.57&VTRC_33_18_3=99.62&VTRC_33_19_3=109.66&VTRC_33_20_3=90.14&VTRC_33_21_3=46.1',
   ],
+  // a finished walk: a plot of about 5 শতাংশ whose corners are 3 to 6 m uncertain, so it needs a tape
+  [
+    'screen-gps',
+    `gps/index.html?VTRC_42_6_3=${encodeURI('23.7806,90.4193,3.2; 23.78059007,90.41945894,4.1; 23.78071106,90.41947072,5.6; 23.78070474,90.41929215,2.8')}`,
+  ],
+  // and one of about a বিঘা, where GPS does well enough
+  [
+    'screen-gps-large',
+    `gps/index.html?VTRC_42_6_3=${encodeURI('23.7806,90.4193,3.1; 23.78058014,90.41967773,3.6; 23.78090608,90.41970423,4.4; 23.780944,90.41942068,3.3; 23.78079412,90.4192843,2.9')}`,
+  ],
 ];
 interface ShellShot {
   name: string;
@@ -84,6 +94,8 @@ await withServedApp(async (base, browser) => {
     ] as const);
     const page = await context.newPage();
     await page.goto(base + path);
+    // the GPS screen draws its corners and sketch once its own controls are bound
+    if (path.startsWith('gps/')) await page.locator('[data-gps-panel][data-ready]').waitFor();
     // let the notice come up over the screen, then close it, as a user does
     await page.waitForTimeout(1200);
     const ok = page.locator('#pelkoDialog[open] button');
