@@ -191,6 +191,45 @@ test('a link with the corners reopens the walk with the same figures, sketch and
   await expect(page.locator('[data-sketch] svg circle[fill="none"]')).toHaveCount(4);
 });
 
+test('saved and printed: the printed page states the method and the ±, from the screen and the history', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.print = () => document.body.setAttribute('data-printed', 'true');
+  });
+  const corners = SQUARE.map((p) => ({ ...toLatLon(FRAME, p), accuracy: 3 }));
+  await openGps(page, `${PAGE}?${CORNERS}=${encodeURI(writeCorners(corners))}`);
+  await expect.poll(() => value(page, SQUARE_FEET)).not.toBe('');
+  const printed = async () => {
+    await page.locator('#share-print').click();
+    await expect(page.locator('body')).toHaveAttribute('data-printed', 'true');
+    const sheet = page.locator('.measurement-print');
+    await expect(sheet.locator('tr', { hasText: 'মাপের পদ্ধতি' })).toContainText(
+      'জিপিএস (ফোনের অবস্থান), 4টি কোণ',
+    );
+    await expect(sheet.locator('tr', { hasText: 'অনিশ্চয়তা (১σ)' })).toContainText(
+      /± 60\d বর্গফুট \(± 14\.0 %\)/,
+    );
+    await expect(sheet.locator('figure img')).toHaveCount(1);
+    const pdf = await page.pdf({ format: 'A4', printBackground: false });
+    expect(pdf.toString('latin1').match(/\/Type\s*\/Page(?!s)/g) ?? []).toHaveLength(1);
+  };
+  await page.locator('button[aria-controls="leftpanel"]').click();
+  await page.locator('#panel-share').click();
+  await printed();
+
+  await page.evaluate(() => document.body.removeAttribute('data-printed'));
+  await page.locator('button[aria-controls="leftpanel"]').click();
+  await page.locator('#panel-save').click();
+  await page.locator('#measurement-save #save-done').click();
+  await expect(page.locator('.measurement-toast')).toHaveText('হিসাবটি সংরক্ষণ করা হয়েছে');
+  await page.goto('history/index.html');
+  await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
+  await expect(page.locator('.history-entry')).toHaveCount(1);
+  await page.getByRole('button', { name: 'শেয়ার' }).click();
+  await printed();
+});
+
 test('a boundary that crosses itself is refused in Bengali, with no area', async ({ page }) => {
   const bowTie = [SQUARE[0], SQUARE[2], SQUARE[1], SQUARE[3]].map((p) => ({
     ...toLatLon(FRAME, p ?? { x: 0, y: 0 }),
