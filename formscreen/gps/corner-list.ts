@@ -1,15 +1,18 @@
 // The list of the corners taken, under the commands: each corner's letter, its accuracy coloured good,
 // fair or poor, how many of its fixes were kept, and the buttons that take it again or remove it.
 import { accuracyClass } from '../../sheets/gps/accuracy';
-import type { Position } from '../../sheets/gps/corner';
+import type { Fix, Position } from '../../sheets/gps/corner';
 import { cornerName } from '../../sheets/gps/corner-name';
 import { shownText } from '../table/shown-results';
 import { el } from '../toolkit/el';
 import type { PageTexts } from './texts';
 
-/** The fixes a corner was averaged from, where this page took it (not for one saved or linked). */
+/**
+ * The raw fixes a corner was taken from, as they came, and how many of them the averaging kept: kept
+ * with the corner while this page took it (a saved or linked walk has its corners only).
+ */
 export interface CornerFixes {
-  readonly all: number;
+  readonly fixes: readonly Fix[];
   readonly kept: number;
 }
 
@@ -48,9 +51,11 @@ function cornerItem(
     el('span', { class: 'gps-corner-name' }, [name]),
     el('span', { class: 'gps-corner-about' }, [
       ...about,
-      fixes &&
+      // a corner averaged from several fixes says how many it kept; one a walk gave is a single fix
+      fixes !== undefined &&
+        fixes.fixes.length > 1 &&
         el('span', { class: 'gps-corner-fixes' }, [
-          t.cornerFixes(shownFigure(fixes.kept), shownFigure(fixes.all)),
+          t.cornerFixes(shownFigure(fixes.kept), shownFigure(fixes.fixes.length)),
         ]),
     ]),
     cornerButton('gps-retake', index, t.retake, t.corner(name), busy),

@@ -119,7 +119,7 @@ export function startMeasuring(page: GpsPage): Measuring {
     say(closed ? `${t().walkClosed} ${found}` : found);
     page.writeCorners(
       result.corners.map(({ lat, lon, accuracy: metres }) => ({ lat, lon, accuracy: metres })),
-      result.corners.map(() => ({ all: 1, kept: 1 })),
+      result.corners.map((fix) => ({ fixes: [fix], kept: 1 })),
     );
     showState();
   };
@@ -185,7 +185,7 @@ export function startMeasuring(page: GpsPage): Measuring {
     }
     const removed = current.replaces ? 1 : 0;
     corners.splice(current.index, removed, { lat: corner.lat, lon: corner.lon, accuracy: corner.accuracy });
-    fixes.splice(current.index, removed, { all: corner.fixes.length, kept: corner.kept });
+    fixes.splice(current.index, removed, { fixes: corner.fixes, kept: corner.kept });
     const words = page.texts().classes;
     say(
       t().cornerTaken(
@@ -243,7 +243,11 @@ export function startMeasuring(page: GpsPage): Measuring {
       showState();
     },
     save(format) {
-      const problems = saveWalk(format, page.corners());
+      const problems = saveWalk(
+        format,
+        page.corners(),
+        page.fixesOfCorners().map((taken) => taken?.fixes),
+      );
       if (problems.length > 0) say(problems.map(problemText).join(' '));
     },
     remove(index) {
