@@ -162,6 +162,7 @@ export function bindGps(
   if (getPreference('language') === 'en')
     void import('./english').then((module) => {
       english = module;
+      module.speakEnglish(form);
       refresh();
     });
   panel.dataset.ready = '';

@@ -1,8 +1,24 @@
 // The GPS screen's words in English, for a user who chose English: loaded on such a page only.
+import { MARKUP_TEXTS } from './markup';
 import type { MeasuringTexts } from './measuring-texts';
 import type { PageTexts } from './texts';
 
 export { problemInEnglish } from '../../sheets/gps/problems-english';
+
+/** The controls the build wrote in Bengali (markup.ts), in English. */
+export function speakEnglish(root: ParentNode): void {
+  const { en } = MARKUP_TEXTS;
+  const english = (key: string | undefined) =>
+    key !== undefined && key in en ? en[key as keyof typeof en] : null;
+  for (const element of root.querySelectorAll<HTMLElement>('[data-gps-text]')) {
+    const text = english(element.dataset.gpsText);
+    if (text !== null) element.textContent = text;
+  }
+  for (const element of root.querySelectorAll<HTMLElement>('[data-gps-label]')) {
+    const text = english(element.dataset.gpsLabel);
+    if (text !== null) element.setAttribute('aria-label', text);
+  }
+}
 
 export const PAGE_TEXTS_EN: PageTexts = {
   corner: (name) => `Corner ${name}`,

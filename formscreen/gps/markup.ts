@@ -40,20 +40,29 @@ export const MARKUP_TEXTS = {
 
 const T = MARKUP_TEXTS.bn;
 
-function command(
-  action: string,
-  label: string,
-  emphasis: 'high' | 'low',
-  extra: Record<string, string> = {},
-) {
+type Word = keyof typeof T;
+
+/** An element's text as one of the markup's words, named so that English can take its place. */
+const word = (key: Word) => ({ 'data-gps-text': key });
+/** A group's name, likewise. */
+const named = (key: Word) => ({ 'aria-label': T[key], 'data-gps-label': key });
+
+function command(action: string, key: Word, emphasis: 'high' | 'low', extra: Record<string, string> = {}) {
   return el(
     'button',
-    { type: 'button', class: `btn btn-${emphasis}`, 'data-action': action, disabled: '', ...extra },
-    [label],
+    {
+      type: 'button',
+      class: `btn btn-${emphasis}`,
+      'data-action': action,
+      disabled: '',
+      ...word(key),
+      ...extra,
+    },
+    [T[key]],
   );
 }
 
-function modeButton(mode: 'corner' | 'walk', label: string, pressed: boolean): HTMLButtonElement {
+function modeButton(mode: 'corner' | 'walk', key: Word, pressed: boolean): HTMLButtonElement {
   return el(
     'button',
     {
@@ -63,28 +72,29 @@ function modeButton(mode: 'corner' | 'walk', label: string, pressed: boolean): H
       'data-mode': mode,
       'aria-pressed': String(pressed),
       disabled: '',
+      ...word(key),
     },
-    [label],
+    [T[key]],
   );
 }
 
 function panel(): HTMLElement {
   return el('div', { class: 'gps-panel', 'data-gps-panel': '' }, [
-    el('div', { class: 'gps-modes', role: 'group', 'aria-label': T.modes }, [
-      modeButton('corner', T.cornerMode, true),
-      modeButton('walk', T.walkMode, false),
+    el('div', { class: 'gps-modes', role: 'group', ...named('modes') }, [
+      modeButton('corner', 'cornerMode', true),
+      modeButton('walk', 'walkMode', false),
     ]),
     el('p', { class: 'gps-readout', 'data-gps-readout': '' }, [
       el('span', { class: 'gps-accuracy', 'data-gps-accuracy': '', hidden: '' }),
-      el('span', { 'data-gps-readout-text': '' }, [T.notStarted]),
+      el('span', { 'data-gps-readout-text': '', ...word('notStarted') }, [T.notStarted]),
     ]),
     el('div', { class: 'gps-commands', 'data-gps-commands': 'corner' }, [
-      command('gps-take', T.take, 'high'),
-      command('gps-finish', T.finish, 'low'),
+      command('gps-take', 'take', 'high'),
+      command('gps-finish', 'finish', 'low'),
     ]),
     el('div', { class: 'gps-commands', 'data-gps-commands': 'walk', hidden: '' }, [
-      command('gps-walk', T.walkStart, 'high'),
-      command('gps-walk-stop', T.walkStop, 'low'),
+      command('gps-walk', 'walkStart', 'high'),
+      command('gps-walk-stop', 'walkStop', 'low'),
     ]),
     el('p', { class: 'gps-status', 'data-gps-status': '', role: 'status' }),
     el('ol', { class: 'gps-corners', 'data-gps-corners': '' }),
@@ -108,9 +118,9 @@ function afterUncertainty(): HTMLElement {
       'data-gps-offer': '',
       hidden: '',
     }),
-    el('div', { class: 'gps-files', role: 'group', 'aria-label': T.files }, [
-      command('gps-file', T.geojson, 'low', { 'data-format': 'geojson' }),
-      command('gps-file', T.kml, 'low', { 'data-format': 'kml' }),
+    el('div', { class: 'gps-files', role: 'group', ...named('files') }, [
+      command('gps-file', 'geojson', 'low', { 'data-format': 'geojson' }),
+      command('gps-file', 'kml', 'low', { 'data-format': 'kml' }),
     ]),
   ]);
 }

@@ -6,9 +6,10 @@ import { bindGps } from '../../formscreen/gps/bind';
 import { addScreenFeature } from '../../formscreen/runtime/screen-features';
 import { sheetExtras } from '../../formscreen/table/sheet-extras';
 import calculator, { CORNERS } from '../../sheets/gps/calculator';
+import '../../sheets/gps/sheet-measure';
 
-// The ring's measurement comes apart from the page's start (calculator.ts): a saved or linked walk is
-// recalculated once it is there, before the sketch and the list are drawn from its figures.
+// The ring's measurement comes with this feature, apart from the page's start (calculator.ts): a saved
+// or linked walk is recalculated now that it is there, before the sketch and the list are drawn.
 void calculator.ready?.then(() => {
   const field = document.getElementById(CORNERS);
   if (field instanceof HTMLInputElement && field.value.trim() !== '') window.recalc_onclick('');

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { loadScreenSheet } from '../index';
 import { openForm } from '../kit/test-fields';
 import { sheetSketch } from '../parts/sketch';
 import calculator, {
@@ -24,7 +25,8 @@ import { problemInBengali } from './problems-bengali';
 import { localFrame, toLatLon } from './projection';
 import { SHEET_TEXTS_BN as TEXTS } from './sheet-texts';
 
-beforeAll(() => calculator.ready);
+// the sheet loaded whole, as the history and the build load it, with the ring's measurement
+beforeAll(() => loadScreenSheet('gps'));
 
 const DHAKA = localFrame({ lat: 23.8, lon: 90.4 });
 const corner = (x: number, y: number, accuracy: number): Position => ({

@@ -58,18 +58,25 @@ const FEET_PER_METRE = 1 / 0.3048;
 
 const TEXTS = SHEET_TEXTS_BN;
 
-let measureRing: ((corners: readonly Position[]) => RingResult) | undefined;
+type MeasureRing = (corners: readonly Position[]) => RingResult;
+
+let measureRing: MeasureRing | undefined;
+let measureCame = () => {};
+const measuring = new Promise<void>((resolve) => {
+  measureCame = resolve;
+});
 
 /**
  * The ring's measurement (measure.ts: the flat map, the checks of the boundary, the area and its σ)
- * is a module of its own, asked for as soon as this one loads: the page's first recalculation has no
- * corners to measure unless a link or a saved walk brought them, and the page's start stays light.
- * Until it is there, corners give no figures; whoever recalculates away from the page waits for it
- * (the calculator's `ready`), and the page's GPS feature recalculates once it has come.
+ * joins the calculator apart from it (sheet-measure.ts), so that the page's start stays light: its
+ * first recalculation has no corners to measure unless a link or a saved walk brought them. It comes
+ * with the rest of the sheet (layout.ts) away from the page, and with the page's GPS feature, which
+ * recalculates then; until it is there, corners give no figures, and the calculator's `ready` waits.
  */
-const measuring: Promise<void> = import('./measure').then((module) => {
-  measureRing = module.measureRing;
-});
+export function useRingMeasure(measure: MeasureRing): void {
+  measureRing = measure;
+  measureCame();
+}
 
 const cornersText: InputCell = {
   id: CORNERS,

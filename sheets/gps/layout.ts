@@ -5,6 +5,8 @@ import { field, row, shownFrom, sketchSlot, text, wide } from '../kit/layout';
 import { plotOutputRows } from '../parts/plot-layout';
 import { valueRow } from '../parts/shape-layout';
 import type { LayoutSection } from '../types';
+// the sheet loaded whole has the ring's measurement (calculator.ts)
+import './sheet-measure';
 import {
   CLOSING,
   CORNERS,

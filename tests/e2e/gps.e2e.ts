@@ -242,6 +242,21 @@ test('a boundary that crosses itself is refused in Bengali, with no area', async
   expect(await value(page, SQUARE_FEET)).toBe('');
 });
 
+test('in English: the controls, the list and what is wrong with the corners', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('jomir-hisab.language', 'en'));
+  const bowTie = [SQUARE[0], SQUARE[2], SQUARE[1], SQUARE[3]].map((p) => ({
+    ...toLatLon(FRAME, p ?? { x: 0, y: 0 }),
+    accuracy: 3,
+  }));
+  await openGps(page, `${PAGE}?${CORNERS}=${encodeURI(writeCorners(bowTie))}`);
+  await expect(page.getByRole('button', { name: 'Take this corner' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'How to measure' })).toBeVisible();
+  await expect(page.locator('[data-gps-problems]')).toHaveText(
+    'Sides AB and CD cross each other: the corners were not taken in order round the boundary. Put the corners in order.',
+  );
+  await expect(page.getByRole('button', { name: 'Corner B Take again' })).toBeVisible();
+});
+
 test.describe('when there is no position', () => {
   test('the position refused: a Bengali message', async ({ context, page }) => {
     await context.clearPermissions();
