@@ -152,12 +152,9 @@ export function startMeasuring(page: GpsPage): Measuring {
     return true;
   };
 
-  /** The accuracy limit of the corners and the walk; a limit typed out of range is said and left. */
-  const limit = () => {
-    const typed = accuracyLimit(co);
-    if (typed === undefined && String(co[LIMIT] ?? '') !== '') say(t().limitOutOfRange);
-    return typed;
-  };
+  /** What the page says of a limit typed out of range, which is left for the default; else nothing. */
+  const limitNote = () =>
+    accuracyLimit(co) === undefined && String(co[LIMIT] ?? '') !== '' ? t().limitOutOfRange : '';
 
   const closeRing = (text: string) => {
     cancelTaking();
@@ -170,7 +167,7 @@ export function startMeasuring(page: GpsPage): Measuring {
     const current = taking;
     if (current === null) return;
     cancelTaking();
-    const result = averageCorner(current.fixes, limit());
+    const result = averageCorner(current.fixes, accuracyLimit(co));
     if (!result.ok) {
       say(result.problems.map(problemText).join(' '));
       showState();
@@ -213,7 +210,7 @@ export function startMeasuring(page: GpsPage): Measuring {
         ticker: setInterval(() => lastFix !== null && showFix(lastFix), TICK_MS),
         ender: setTimeout(endTaking, seconds * 1000),
       };
-      say('');
+      say(limitNote());
       showState();
       if (lastFix !== null) showFix(lastFix);
     },
@@ -225,9 +222,9 @@ export function startMeasuring(page: GpsPage): Measuring {
     },
     walk() {
       if (walking || taking !== null || !startWatching()) return;
-      walk ??= startWalk({ limit: limit() });
+      walk ??= startWalk({ limit: accuracyLimit(co) });
       walking = true;
-      say(t().walkStarted);
+      say(`${t().walkStarted} ${limitNote()}`.trim());
       showState();
     },
     stopWalk() {
