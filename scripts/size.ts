@@ -7,8 +7,8 @@
 // JS is also reported in total, with what it loads later through dynamic imports by itself (when idle
 // or at a first tap); what it loads only when the user asks for a feature that is not the
 // calculator's (the saved measurements, English texts, a unit's sources, the ad simulator, the store
-// part of a screen that loads it at its first use) is
-// reported apart, as "on request".
+// part of a screen that loads it at its first use, the GPS screen's measuring with the phone's
+// position and its files) is reported apart, as "on request".
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -72,6 +72,7 @@ const ON_REQUEST = [
   /[/-]screen-store-part-[\w-]+\.js$/, // the store part of a screen that loads it at its first use
   /\/submission-[\w-]+\.js$/, // the submission part, which every screen loads at its first use
   /[/-]ads-simulator-[\w-]+\.js$/, // the stand-in for the device's ad service
+  /[/-]gps-(?:measuring|tape-link)-[\w-]+\.js$/, // the GPS screen's measuring (its GIS files too) and its link to a tape screen, each at its first tap
 ];
 const onRequest = (file: string) => ON_REQUEST.some((pattern) => pattern.test(file));
 

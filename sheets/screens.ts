@@ -67,10 +67,12 @@ export type StartupVariant = 'screen' | 'estimator' | 'income';
  * the converter's region choice and unit blocks (`formscreen/converter/`), `sides` the check of the
  * sides its calculator names (`formscreen/sides/`), `devanagari` the face of the estimator's bag unit,
  * the one word in Devanagari (`shell/fonts/`), `divide` the extras with the division the division
- * screen's results wait for, and its unit-size setting (`formscreen/divide/`). Each has its module and its
- * stylesheet in `pages/features/` (`<feature>.ts`, `<feature>.css`).
+ * screen's results wait for, and its unit-size setting (`formscreen/divide/`), `gps` the extras with
+ * the phone's position: corners taken and averaged, walk mode, the live readout and the files for GIS
+ * (`formscreen/gps/`). Each has its module and its stylesheet in `pages/features/` (`<feature>.ts`,
+ * `<feature>.css`).
  */
-export const SCREEN_FEATURES = ['extras', 'converter', 'sides', 'devanagari', 'divide'] as const;
+export const SCREEN_FEATURES = ['extras', 'converter', 'sides', 'devanagari', 'divide', 'gps'] as const;
 export type ScreenFeature = (typeof SCREEN_FEATURES)[number];
 
 export interface ScreenEntry {
@@ -357,6 +359,35 @@ const SCREENS = [
             d: 'M9 40 m-4 0 a4 4 0 1 0 8 0 a4 4 0 1 0 -8 0 M82 44 m-4 0 a4 4 0 1 0 8 0 a4 4 0 1 0 -8 0',
             stroke: 'dot',
           },
+        ],
+      },
+    },
+  },
+  {
+    sheet: 'gps',
+    page: 'gps/index.html',
+    title: 'হেঁটে মাপ (জিপিএস)',
+    meta: meta(
+      'riAE3c7Ce0lR1APlIs6b7lxameLGDyc9GNnxa77ujq0+1paw8ZJ0EsR9oiUPnEvceyrE6Pf0FB2T/Jac1JjtF4v0Lc19rIxviIkl+EOhhcCNEPMX+cvnrykIMLLT6IrvmxgvYiqlpM92qAQTUuWALJiNn3IA9Pzxb9hVRF5fQHk=',
+    ),
+    feature: 'gps',
+    store: 'on-use',
+    startup: 'screen',
+    autosave: false,
+    menu: {
+      title: { bn: 'হেঁটে মাপ (জিপিএস)', en: 'Walk the boundary (GPS)' },
+      subtitle: {
+        bn: 'ফোনের জিপিএস দিয়ে কোণে কোণে, ভুলের সীমা সহ',
+        en: "corner by corner with the phone's GPS, with its error",
+      },
+      colour: '#0277bd',
+      icon: {
+        width: 84,
+        height: 84,
+        paths: [
+          { d: 'M4 78 L10 34 L44 42 L80 74 L40 82 Z', stroke: 'area' },
+          { d: 'M58 46 C58 46 42 28 42 18 A16 16 0 0 1 74 18 C74 28 58 46 58 46 Z', stroke: 'line' },
+          { d: 'M58 12 A6 6 0 1 0 58.01 12 Z', stroke: 'dot' },
         ],
       },
     },

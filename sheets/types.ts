@@ -156,6 +156,12 @@ export interface ScreenCalculator extends SheetDefinition {
    * shows no results (a side typed a million times too long still gives a finite number).
    */
   readonly squareFeet?: readonly string[];
+  /**
+   * Where part of what the formulas need comes in a module of its own, loaded apart from the page's
+   * start: settled once it is there. Until then the sheet's figures are not all there; whoever
+   * recalculates away from the page (the history, the tests) waits for it.
+   */
+  readonly ready?: Promise<void>;
 }
 
 /** A screen's whole sheet: its calculator and the layout of its table. */

@@ -16,6 +16,7 @@ import type {
   TextRole,
 } from '../../sheets/types';
 import { convertMarkup } from '../converter/markup';
+import { gpsMarkup } from '../gps/markup';
 import { el } from '../toolkit/el';
 import { icon } from '../toolkit/icons';
 import { nameEntriesByCaptions } from './field-names';
@@ -228,7 +229,10 @@ function section(part: LayoutSection, columns: number, fields: Fields): HTMLElem
 }
 
 /** Markup only some screens' tables have, drawn onto the table once its rows are there. */
-const TABLE_FEATURES: Partial<Record<SheetKey, (table: HTMLElement) => void>> = { convert: convertMarkup };
+const TABLE_FEATURES: Partial<Record<SheetKey, (table: HTMLElement) => void>> = {
+  convert: convertMarkup,
+  gps: gpsMarkup,
+};
 
 /** The table of the sheet; every cell of the definition that the layout names gets its field. */
 export function renderSheetTable(sheet: ScreenSheet): HTMLElement {

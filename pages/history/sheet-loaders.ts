@@ -18,6 +18,8 @@ export async function loadSheet(key: string): Promise<ScreenSheet | undefined> {
     if (calculator.default.key !== key) return undefined;
     // the sheet's formulas that its page loads later: the history recalculates a saved entry with them
     if (calculator.default.laterFormulas !== undefined) await import(`../../sheets/${key}/formulas.ts`);
+    // a sheet that loads part of its formulas apart recalculates a saved measurement once it is there
+    await calculator.default.ready;
     return { ...calculator.default, sections: layout.default };
   } catch {
     return undefined;

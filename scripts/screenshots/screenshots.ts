@@ -38,6 +38,16 @@ const SCREENS: readonly (readonly [name: string, path: string])[] = [
     'screen-divide',
     'divide/index.html?corners=0,0;120,0;100,80;0,80&parts=1/8,7/12,7/24&owners=%E0%A6%86%E0%A6%AE%E0%A7%87%E0%A6%A8%E0%A6%BE,%E0%A6%95%E0%A6%B0%E0%A6%BF%E0%A6%AE,%E0%A6%B0%E0%A6%B9%E0%A6%BF%E0%A6%AE%E0%A6%BE',
   ],
+  // a finished walk: a plot of about 5 শতাংশ whose corners are 3 to 6 m uncertain, so it needs a tape
+  [
+    'screen-gps',
+    `gps/index.html?VTRC_42_6_3=${encodeURI('23.7806,90.4193,3.2; 23.78059007,90.41945894,4.1; 23.78071106,90.41947072,5.6; 23.78070474,90.41929215,2.8')}`,
+  ],
+  // and one of about a বিঘা, where GPS does well enough
+  [
+    'screen-gps-large',
+    `gps/index.html?VTRC_42_6_3=${encodeURI('23.7806,90.4193,3.1; 23.78058014,90.41967773,3.6; 23.78090608,90.41970423,4.4; 23.780944,90.41942068,3.3; 23.78079412,90.4192843,2.9')}`,
+  ],
 ];
 interface ShellShot {
   name: string;
@@ -128,6 +138,8 @@ await withServedApp(async (base, browser) => {
     ] as const);
     const page = await context.newPage();
     await page.goto(base + path);
+    // the GPS screen draws its corners and sketch once its own controls are bound
+    if (path.startsWith('gps/')) await page.locator('[data-gps-panel][data-ready]').waitFor();
     // let the notice come up over the screen, then close it, as a user does
     await page.waitForTimeout(1200);
     const ok = page.locator('#pelkoDialog[open] button');

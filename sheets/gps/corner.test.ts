@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { accuracyClass, averageCorner, type Fix } from './corner';
+import { problemInBengali } from './problems-bengali';
+import { problemInEnglish } from './problems-english';
 import { localFrame, toLatLon, toLocal } from './projection';
 
 const frame = localFrame({ lat: 23.75, lon: 90.38 });
@@ -71,8 +73,10 @@ describe('averaging the fixes on a corner', () => {
     const result = averageCorner(fixes);
     expect(result).toMatchObject({ ok: false, fixes, problems: [{ code }] });
     if (result.ok) return;
-    if (bengali !== undefined) expect(result.problems[0]?.bengali).toBe(bengali);
-    if (english !== undefined) expect(result.problems[0]?.english).toBe(english);
+    const [problem] = result.problems;
+    if (problem === undefined) throw new Error('no problem');
+    if (bengali !== undefined) expect(problemInBengali(problem)).toBe(bengali);
+    if (english !== undefined) expect(problemInEnglish(problem)).toBe(english);
   });
 });
 

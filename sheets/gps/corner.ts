@@ -7,6 +7,7 @@
 // are correlated over tens of seconds (the same satellites, the same reflections), so standing longer
 // gives little more than a steadier figure.
 
+import { type AccuracyClass, accuracyClass } from './accuracy';
 import { type GpsProblem, noAccurateFix, noFixes } from './problems';
 import { type LatLon, lonStep, wrapLon } from './projection';
 
@@ -20,18 +21,11 @@ export interface Fix extends Position {
   readonly time: number;
 }
 
-export type AccuracyClass = 'good' | 'fair' | 'poor';
-
-/** The upper bounds (metres) of a good and a fair accuracy. */
-export const GOOD_ACCURACY = 5;
-export const FAIR_ACCURACY = 15;
-
-export function accuracyClass(accuracy: number): AccuracyClass {
-  return accuracy <= GOOD_ACCURACY ? 'good' : accuracy <= FAIR_ACCURACY ? 'fair' : 'poor';
-}
-
 /** Fixes less accurate than this (metres) are dropped unless the caller chooses another limit. */
 export const DEFAULT_ACCURACY_LIMIT = 15;
+
+// the classes of an accuracy live apart, so that a page can colour one without the averaging
+export { type AccuracyClass, accuracyClass, FAIR_ACCURACY, GOOD_ACCURACY } from './accuracy';
 
 export interface Corner extends Position {
   readonly accuracyClass: AccuracyClass;

@@ -44,6 +44,19 @@ describe('GeoJSON', () => {
     });
   });
 
+  it('lists the raw fixes of the corners whose fixes are known, each with its accuracy and UTC time', () => {
+    const fix = { lat: 23.79991, lon: 90.39990187, accuracy: 3.14, time: Date.UTC(2025, 0, 2, 3, 4, 5) };
+    const result = plotGeoJson(CLOCKWISE, undefined, [[fix]]);
+    if (!result.ok) throw new Error('not exported');
+    const { corners } = JSON.parse(result.text).properties;
+    expect(corners[0]).toEqual({
+      name: 'A',
+      accuracy_m: 3,
+      fixes: [{ lon: 90.3999019, lat: 23.79991, accuracy_m: 3.1, time: '2025-01-02T03:04:05.000Z' }],
+    });
+    expect(corners[1]).toEqual({ name: 'B', accuracy_m: 4 });
+  });
+
   it('leaves the name out when there is none', () => {
     const result = plotGeoJson(CLOCKWISE);
     expect(result.ok && JSON.parse(result.text).properties).not.toHaveProperty('name');

@@ -1,7 +1,7 @@
 // The walked plot as a file for other programs: GeoJSON (RFC 7946) and KML 2.2, both with the area,
 // its 1σ and each corner's accuracy. Both formats want the outer ring anticlockwise, closed by
 // repeating its first position, and positions as longitude before latitude; the ring starts at A.
-import type { Position } from './corner';
+import type { Fix, Position } from './corner';
 import { cornerName } from './corner-name';
 import { measureRing } from './measure';
 import type { GpsProblem } from './problems';
@@ -39,8 +39,25 @@ function plotOf(corners: readonly Position[]): Plot | { readonly problems: reado
   };
 }
 
-/** A GeoJSON Feature with the plot's Polygon; `name`, when given, goes into its properties. */
-export function plotGeoJson(corners: readonly Position[], name?: string): ExportResult {
+/** A fix as a corner's properties list it: where, how accurate, and when (ISO 8601, UTC). */
+function fixProperty(fix: Fix) {
+  return {
+    lon: rounded(fix.lon, DEGREE_DIGITS),
+    lat: rounded(fix.lat, DEGREE_DIGITS),
+    accuracy_m: rounded(fix.accuracy, 1),
+    time: Number.isFinite(fix.time) ? new Date(fix.time).toISOString() : null,
+  };
+}
+
+/**
+ * A GeoJSON Feature with the plot's Polygon; `name`, when given, goes into its properties, and so do
+ * the raw fixes each corner was averaged from, where they are known (`fixes[i]` for corner i).
+ */
+export function plotGeoJson(
+  corners: readonly Position[],
+  name?: string,
+  fixes: readonly (readonly Fix[] | undefined)[] = [],
+): ExportResult {
   const plot = plotOf(corners);
   if ('problems' in plot) return { ok: false, problems: plot.problems };
   const feature = {
@@ -54,7 +71,12 @@ export function plotGeoJson(corners: readonly Position[], name?: string): Export
       area_m2: plot.area,
       // the area's 1σ, and each corner's accuracy as the phone reported it (a 68 % radius)
       area_sigma_m2: plot.areaSigma,
-      corners: plot.accuracies.map((c) => ({ name: c.name, accuracy_m: c.accuracy })),
+      corners: plot.accuracies.map((c, i) => {
+        const raw = fixes[i];
+        return raw === undefined
+          ? { name: c.name, accuracy_m: c.accuracy }
+          : { name: c.name, accuracy_m: c.accuracy, fixes: raw.map(fixProperty) };
+      }),
     },
   };
   return { ok: true, text: JSON.stringify(feature, null, 2) };

@@ -4,7 +4,7 @@ import type { Point } from '../geometry/fan';
 import { areaSigma, axisSigma, needsTape, sideLengths, signedArea } from './area';
 import type { Position } from './corner';
 import { sideName } from './corner-name';
-import type { GpsProblem } from './problems';
+import type { RingProblem } from './problems';
 import type { LocalFrame } from './projection';
 import { checkRing } from './ring';
 
@@ -31,7 +31,7 @@ export interface RingMeasurement {
   readonly points: readonly Point[];
 }
 
-export type RingResult = RingMeasurement | { readonly ok: false; readonly problems: readonly GpsProblem[] };
+export type RingResult = RingMeasurement | { readonly ok: false; readonly problems: readonly RingProblem[] };
 
 export function measureRing(corners: readonly Position[]): RingResult {
   const ring = checkRing(corners);

@@ -1,87 +1,57 @@
-// What the GPS measurement tells its user when it cannot go on, in Bengali and in English. Numbers in
-// the Bengali texts are written in Bengali digits; corner and side names keep their Latin letters, as
-// the sketch labels them.
+// What stops the GPS measurement, as data: each problem names the corners, sides and figures it is
+// about, and is put into words by `problemInBengali` (problems-bengali.ts; a boundary's alone by
+// `ringProblemInBengali`, ring-problems-bengali.ts) or `problemInEnglish` (problems-english.ts). The words are modules of their own: the sheet finds the problems at every
+// recalculation, from the page's start on, and the page says them only once its GPS feature is there.
 
-export type GpsProblemCode =
-  | 'no-fixes'
-  | 'no-accurate-fix'
-  | 'too-few-corners'
-  | 'first-corner-repeated'
-  | 'corners-too-close'
-  | 'sides-cross'
-  | 'unreadable-corner';
+/** What keeps the fixes of a corner from giving one. */
+export type FixProblem =
+  | { readonly code: 'no-fixes' }
+  /** Every fix was less accurate than `limit` metres; `best` is the most accurate of them. */
+  | { readonly code: 'no-accurate-fix'; readonly limit: number; readonly best: number };
 
-export interface GpsProblem {
-  readonly code: GpsProblemCode;
-  readonly bengali: string;
-  readonly english: string;
-}
+/** What keeps the corners from making a boundary that can be measured. */
+export type RingProblem =
+  | { readonly code: 'too-few-corners'; readonly count: number }
+  /** More corners came than a plot keeps; the first `max` are measured. */
+  | { readonly code: 'too-many-corners'; readonly max: number }
+  /** The last corner, `last`, was taken back at corner A. */
+  | { readonly code: 'first-corner-repeated'; readonly last: string }
+  | {
+      readonly code: 'corners-too-close';
+      readonly first: string;
+      readonly second: string;
+      readonly metres: number;
+    }
+  | { readonly code: 'sides-cross'; readonly first: string; readonly second: string }
+  | { readonly code: 'unreadable-corner'; readonly name: string };
 
-const BENGALI_ZERO = 0x09e6;
+export type GpsProblem = FixProblem | RingProblem;
 
-/** `digits` decimals, trailing zeros dropped, in Bengali digits. */
-function bengaliNumber(value: number, digits = 0): string {
-  return latinNumber(value, digits).replace(/\d/g, (d) => String.fromCharCode(BENGALI_ZERO + Number(d)));
-}
+export type GpsProblemCode = GpsProblem['code'];
 
-function latinNumber(value: number, digits = 0): string {
+export const noFixes = (): FixProblem => ({ code: 'no-fixes' });
+export const noAccurateFix = (limit: number, best: number): FixProblem => ({
+  code: 'no-accurate-fix',
+  limit,
+  best,
+});
+export const tooFewCorners = (count: number): RingProblem => ({ code: 'too-few-corners', count });
+export const tooManyCorners = (max: number): RingProblem => ({ code: 'too-many-corners', max });
+export const firstCornerRepeated = (last: string): RingProblem => ({ code: 'first-corner-repeated', last });
+export const cornersTooClose = (first: string, second: string, metres: number): RingProblem => ({
+  code: 'corners-too-close',
+  first,
+  second,
+  metres,
+});
+export const sidesCross = (first: string, second: string): RingProblem => ({
+  code: 'sides-cross',
+  first,
+  second,
+});
+export const unreadableCorner = (name: string): RingProblem => ({ code: 'unreadable-corner', name });
+
+/** `digits` decimals at most, trailing zeros dropped: the figures of both languages' texts. */
+export function shortNumber(value: number, digits = 0): string {
   return String(Number(value.toFixed(digits)));
-}
-
-export function noFixes(): GpsProblem {
-  return {
-    code: 'no-fixes',
-    bengali: 'কোনো অবস্থান পাওয়া যায়নি। খোলা আকাশের নিচে দাঁড়িয়ে আবার চেষ্টা করুন।',
-    english: 'No position came in. Stand under open sky and try again.',
-  };
-}
-
-/** Every fix was less accurate than `limit` metres; `best` is the most accurate of them. */
-export function noAccurateFix(limit: number, best: number): GpsProblem {
-  return {
-    code: 'no-accurate-fix',
-    bengali: `সব অবস্থানের নির্ভুলতা ${bengaliNumber(limit)} মিটারের চেয়ে খারাপ (সবচেয়ে ভালোটি ${bengaliNumber(best)} মিটার)। খোলা জায়গায় আরও কিছুক্ষণ দাঁড়ান, না হলে ফিতা দিয়ে মাপুন।`,
-    english: `Every position was less accurate than ${latinNumber(limit)} m (the best was ${latinNumber(best)} m). Wait a little longer in the open, or measure with a tape.`,
-  };
-}
-
-export function tooFewCorners(count: number): GpsProblem {
-  return {
-    code: 'too-few-corners',
-    bengali: `সীমানার জন্য অন্তত ৩টি কোণ লাগে; এখন আছে ${bengaliNumber(count)}টি।`,
-    english: `A boundary needs at least 3 corners; there ${count === 1 ? 'is' : 'are'} ${count}.`,
-  };
-}
-
-/** The last corner, `last`, was taken back at corner A. */
-export function firstCornerRepeated(last: string): GpsProblem {
-  return {
-    code: 'first-corner-repeated',
-    bengali: `শেষ কোণ ${last} আসলে কোণ A-ই: প্রথম কোণটি আবার নেবেন না, সীমানা নিজেই A-তে গিয়ে মেলে। কোণ ${last} বাদ দিন।`,
-    english: `The last corner, ${last}, is corner A again: do not take the first corner twice, the boundary closes at A by itself. Remove corner ${last}.`,
-  };
-}
-
-export function cornersTooClose(first: string, second: string, metres: number): GpsProblem {
-  return {
-    code: 'corners-too-close',
-    bengali: `কোণ ${first} ও ${second} মাত্র ${bengaliNumber(metres, 2)} মিটার দূরে: একই কোণ দুবার নেওয়া হয়েছে মনে হয়। একটি বাদ দিন।`,
-    english: `Corners ${first} and ${second} are only ${latinNumber(metres, 2)} m apart: the same corner seems to have been taken twice. Remove one of them.`,
-  };
-}
-
-export function sidesCross(first: string, second: string): GpsProblem {
-  return {
-    code: 'sides-cross',
-    bengali: `বাহু ${first} ও ${second} একে অপরকে ছেদ করেছে: কোণগুলো সীমানা ধরে পরপর নেওয়া হয়নি। কোণগুলোর ক্রম ঠিক করুন।`,
-    english: `Sides ${first} and ${second} cross each other: the corners were not taken in order round the boundary. Put the corners in order.`,
-  };
-}
-
-export function unreadableCorner(name: string): GpsProblem {
-  return {
-    code: 'unreadable-corner',
-    bengali: `কোণ ${name}-এর অবস্থান পড়া যায়নি। কোণটি আবার নিন।`,
-    english: `The position of corner ${name} could not be read. Take the corner again.`,
-  };
 }

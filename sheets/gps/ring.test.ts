@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Position } from './corner';
+import { problemInBengali } from './problems-bengali';
+import { problemInEnglish } from './problems-english';
 import { localFrame, toLatLon } from './projection';
 import { checkRing, ringCloses } from './ring';
 
@@ -138,6 +140,13 @@ describe('checking the boundary', () => {
       problems: [{ code: 'unreadable-corner', bengali: 'কোণ C-এর অবস্থান পড়া যায়নি। কোণটি আবার নিন।' }],
     },
   ])('refuses $case', ({ ring, problems }) => {
-    expect(checkRing(ring)).toMatchObject({ ok: false, problems });
+    const result = checkRing(ring);
+    if (result.ok) throw new Error('taken');
+    const worded = result.problems.map((p) => ({
+      code: p.code,
+      bengali: problemInBengali(p),
+      english: problemInEnglish(p),
+    }));
+    expect(worded).toMatchObject(problems);
   });
 });

@@ -8,7 +8,7 @@ import { cornerName, sideName } from './corner-name';
 import {
   cornersTooClose,
   firstCornerRepeated,
-  type GpsProblem,
+  type RingProblem,
   sidesCross,
   tooFewCorners,
   unreadableCorner,
@@ -45,7 +45,7 @@ export function ringCloses(corners: readonly Position[], here: Position): boolea
 
 export type RingCheck =
   | { readonly ok: true; readonly frame: LocalFrame; readonly points: readonly Point[] }
-  | { readonly ok: false; readonly problems: readonly GpsProblem[] };
+  | { readonly ok: false; readonly problems: readonly RingProblem[] };
 
 /** The corners, in order round the boundary, as a ring that can be measured, or what is wrong with it. */
 export function checkRing(corners: readonly Position[]): RingCheck {
@@ -54,7 +54,7 @@ export function checkRing(corners: readonly Position[]): RingCheck {
   const n = corners.length;
   if (n < 3) return { ok: false, problems: [tooFewCorners(n)] };
   const { frame, points } = projectRing(corners);
-  const problems: GpsProblem[] = [];
+  const problems: RingProblem[] = [];
   const gap = (i: number, j: number): number => {
     const p = points[i] ?? { x: 0, y: 0 };
     const q = points[j] ?? { x: 0, y: 0 };

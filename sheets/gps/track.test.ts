@@ -101,6 +101,21 @@ describe('the corners of a walk', () => {
     expect(result.ok && result.corners.length).toBe(4);
   });
 
+  it('keeps no more corners than a plot holds: a round pond walked at 1 m gives at most the most asked', () => {
+    const round = Array.from({ length: 90 }, (_, i) => ({
+      x: 60 * Math.cos((2 * Math.PI * i) / 90),
+      y: 60 * Math.sin((2 * Math.PI * i) / 90),
+    }));
+    const fixes = syntheticWalk({ corners: round, step: 1, wander: 0.2, accuracy: 1, seed: 9 });
+    const free = walkCorners(fixes);
+    const held = walkCorners(fixes, 12);
+    if (!free.ok || !held.ok) throw new Error('no corners');
+    expect(free.corners.length).toBeGreaterThan(12);
+    expect(held.corners.length).toBeLessThanOrEqual(12);
+    expect(held.corners.length).toBeGreaterThanOrEqual(8);
+    expect(held.tolerance).toBeGreaterThan(free.tolerance);
+  });
+
   it.each([
     { case: 'no fixes', fixes: [], code: 'no-fixes' },
     {

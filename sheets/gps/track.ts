@@ -84,12 +84,24 @@ export type WalkCorners =
     }
   | { readonly ok: false; readonly problems: readonly GpsProblem[] };
 
-/** The corners of a walked track. */
-export function walkCorners(fixes: readonly Fix[]): WalkCorners {
+/** Each time a walk gives more corners than a plot keeps, the tolerance grows by half again. */
+const TOLERANCE_STEP = 1.5;
+
+/**
+ * The corners of a walked track; no more than `max` of them, where a winding boundary would give
+ * more at half the median accuracy: the tolerance is then raised until it gives no more.
+ */
+export function walkCorners(fixes: readonly Fix[], max = Number.POSITIVE_INFINITY): WalkCorners {
   if (fixes.length === 0) return { ok: false, problems: [noFixes()] };
-  const tolerance = median(fixes.map((fix) => fix.accuracy)) / 2;
+  let tolerance = median(fixes.map((fix) => fix.accuracy)) / 2;
   const { points } = projectRing(fixes);
-  const corners = simplifyRing(points, tolerance).flatMap((i) => {
+  let kept = simplifyRing(points, tolerance);
+  // a tolerance of 0 (fixes that claim no error) could never grow: start such a search at a centimetre
+  while (kept.length > Math.max(3, max)) {
+    tolerance = tolerance > 0 ? tolerance * TOLERANCE_STEP : 0.01;
+    kept = simplifyRing(points, tolerance);
+  }
+  const corners = kept.flatMap((i) => {
     const fix = fixes[i];
     return fix === undefined ? [] : [fix];
   });

@@ -51,6 +51,13 @@ export interface SketchInput {
   readonly parts?: readonly SketchPart[];
   /** The corners that are pegs set on the boundary, marked with a square rather than a dot. */
   readonly pegs?: readonly number[];
+  /** A radius about each corner, in the corners' units: how far off a corner measured by GPS may be. */
+  readonly circles?: readonly number[];
+  /**
+   * For a plot drawn on a map (x east, y north): an arrow to north and a bar of this round length in
+   * the corners' units, with its label, under the drawing.
+   */
+  readonly scaleBar?: { readonly length: number; readonly label: string };
 }
 
 /** What a sheet's sketch is drawn from after the last recalculation on a store; null for none. */
@@ -65,6 +72,8 @@ const LENGTH_OFFSET = 9;
 /** The side of a peg's square mark. */
 const PEG = 7;
 const PEG_LETTER_OFFSET = 14;
+/** Room under the drawing for the scale bar and its label. */
+const SCALE_BAR_ROOM = 28;
 
 /** Whole pixels: finer does not show at this size, and whole numbers turn into text fast. */
 function px(value: number): string {
@@ -136,6 +145,38 @@ function middleOf(points: readonly Point[]): Point {
   return { x: cx / (3 * twice), y: cy / (3 * twice) };
 }
 
+/**
+ * The marks of a plot drawn on a map, in the room under the drawing from `top` down: a bar of `length`
+ * pixels from the left margin with its label after it, and an arrow to north at the right with its N.
+ */
+function mapMarks(length: number, label: string, top: number): SvgElement[] {
+  const bar = Math.round(Math.min(WIDTH - 2 * MARGIN, length));
+  const y = top + 14;
+  const x = WIDTH - 12;
+  const labelled = text({ x: MARGIN + bar + 6, y }, label, 'normal');
+  const black = { fill: '#000', stroke: 'none' };
+  return [
+    // the bar with an end tick either side, as one outline
+    {
+      tag: 'polygon',
+      attrs: {
+        points: `${MARGIN},${y - 6} ${MARGIN + 2},${y - 6} ${MARGIN + 2},${y - 1} ${MARGIN + bar - 2},${y - 1} ${MARGIN + bar - 2},${y - 6} ${MARGIN + bar},${y - 6} ${MARGIN + bar},${y + 1} ${MARGIN},${y + 1}`,
+        ...black,
+      },
+    },
+    { ...labelled, attrs: { ...labelled.attrs, 'text-anchor': 'start' } },
+    // the arrow: a head on a shaft, pointing up
+    {
+      tag: 'polygon',
+      attrs: {
+        points: `${x},${top} ${x + 5},${top + 10} ${x + 1},${top + 10} ${x + 1},${top + 22} ${x - 1},${top + 22} ${x - 1},${top + 10} ${x - 5},${top + 10}`,
+        ...black,
+      },
+    },
+    text({ x: x - 14, y: top + 12 }, 'N', 'bold'),
+  ];
+}
+
 export function buildSketch({
   corners,
   letters,
@@ -143,19 +184,24 @@ export function buildSketch({
   diagonals,
   parts = [],
   pegs = [],
+  circles,
+  scaleBar,
 }: SketchInput): Sketch {
   let [minX, maxX, minY, maxY] = [0, 0, 0, 0];
-  for (const p of corners) {
-    minX = Math.min(minX, p.x);
-    maxX = Math.max(maxX, p.x);
-    minY = Math.min(minY, p.y);
-    maxY = Math.max(maxY, p.y);
-  }
+  corners.forEach((p, i) => {
+    const r = circles?.[i] ?? 0;
+    const reach = Number.isFinite(r) && r > 0 ? r : 0;
+    minX = Math.min(minX, p.x - reach);
+    maxX = Math.max(maxX, p.x + reach);
+    minY = Math.min(minY, p.y - reach);
+    maxY = Math.max(maxY, p.y + reach);
+  });
   const spanX = maxX - minX;
   const spanY = maxY - minY;
   const inner = WIDTH - 2 * MARGIN;
   const scale = Math.min(inner / (spanX || 1), (MAX_HEIGHT - 2 * MARGIN) / (spanY || 1));
-  const height = Math.round(spanY * scale + 2 * MARGIN);
+  const plotHeight = Math.round(spanY * scale + 2 * MARGIN);
+  const height = scaleBar === undefined ? plotHeight : plotHeight + SCALE_BAR_ROOM;
   const left = MARGIN + (inner - spanX * scale) / 2;
   // the drawing frame: x to the right, y downwards
   const frame = (p: Point): Point => ({ x: left + (p.x - minX) * scale, y: MARGIN + (maxY - p.y) * scale });
@@ -183,6 +229,22 @@ export function buildSketch({
       },
     });
   }
+  circles?.forEach((r, i) => {
+    const p = drawn[i];
+    if (p === undefined || !(r > 0)) return;
+    elements.push({
+      tag: 'circle',
+      attrs: {
+        cx: px(p.x),
+        cy: px(p.y),
+        r: px(r * scale),
+        fill: 'none',
+        stroke: '#000',
+        'stroke-width': '1',
+        'stroke-dasharray': '3 3',
+      },
+    });
+  });
   for (const d of diagonals) elements.push(line(corner(d.from), corner(d.to), true));
   for (const s of sides) elements.push(line(corner(s.from), corner(s.to), false, s.crossing));
   for (const segment of [...sides, ...diagonals]) {
@@ -225,6 +287,7 @@ export function buildSketch({
     const at = { x: p.x + away.x * offset, y: p.y + away.y * offset };
     elements.push(text(at, letters[i] ?? '', 'bold'));
   });
+  if (scaleBar !== undefined) elements.push(...mapMarks(scaleBar.length * scale, scaleBar.label, plotHeight));
   return { width: WIDTH, height, viewBox: `0 0 ${WIDTH} ${height}`, elements };
 }
 

@@ -165,15 +165,18 @@ test.describe('about page', () => {
 });
 
 test.describe('user data policy page', () => {
-  test('seven numbered paragraphs in English under the heading, and no advertising', async ({
+  test('eight numbered paragraphs under the heading, the positions one Bengali first, and no advertising', async ({
     context,
     page,
   }) => {
     await adSimulatorOn(context);
     await page.goto('udp.html');
     await expect(page.locator('h1')).toHaveText('User Data Policy');
-    await expect(page.locator('ol.policy > li')).toHaveCount(7);
+    await expect(page.locator('ol.policy > li')).toHaveCount(8);
     await expect(page.locator('ol.policy > li').nth(3)).toContainText('under 13');
+    const positions = page.locator('ol.policy > li#positions');
+    await expect(positions.locator('[lang="bn"]')).toContainText('অবস্থান আপনার ফোনেই থাকে');
+    await expect(positions).toContainText('Positions stay on your device');
     await expect(page.locator('.ad-sim-banner')).toHaveCount(0);
   });
 
