@@ -321,6 +321,32 @@ const SCREENS = [
     startup: 'income',
     autosave: true,
   },
+  {
+    sheet: 'offsets',
+    page: 'offsets/index.html',
+    title: 'বেস লাইন ও অফসেট',
+    meta: meta(
+      '2s8WN0F9pJ2ZbNeshbMmqNs2sgrUpdJe75JiLBkcxdj7jIFm7fnTlC6rVAjOJ7aafJg9ySfPxlIBZWpvYE7+eIGbHPng6rnVqwO4x/DL2x5bLeoCx454AHmamfv7F0y8x5mm+ojWYjoAriD5zjlM3cnyK5MCj/X44iWbiATVMFU=',
+    ),
+    feature: 'extras',
+    submission: 'on-use',
+    startup: 'screen',
+    autosave: false,
+    menu: {
+      title: { bn: 'বেস লাইন ও অফসেট', en: 'Base line and offsets' },
+      subtitle: { bn: 'নদী বা রাস্তার বাঁকে বাঁকা সীমানা', en: 'a curved boundary by a river or a road' },
+      colour: '#5d4037',
+      icon: {
+        width: 90,
+        height: 76,
+        paths: [
+          { d: 'M6 70 V44 C22 14 46 6 62 20 C72 28 80 30 84 34 V70 Z', stroke: 'area' },
+          { d: 'M6 70 H84', stroke: 'line' },
+          { d: 'M26 70 V22 M46 70 V12 M66 70 V24', stroke: 'dashed' },
+        ],
+      },
+    },
+  },
 ] as const satisfies readonly ScreenEntry[];
 
 /** A screen's key: the folder of its sheet under `sheets/`. */

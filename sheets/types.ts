@@ -47,9 +47,10 @@ export type LayoutCell =
 /**
  * A cell style shared by a block of rows: 'amount' is the converter's amount row, whose amount field
  * is the green cell the help text names; 'unitsFirst' and 'unitsSecond' are the two blocks the
- * converter list is drawn in (positions 1 to 9, then 10 to 19).
+ * converter list is drawn in (positions 1 to 9, then 10 to 19); 'notes' a row of the notes of the
+ * entries above it, which takes no room while they say nothing.
  */
-export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond';
+export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond' | 'notes';
 
 export interface LayoutRow {
   /** Sheet row number. */

@@ -27,13 +27,28 @@ export interface Segment {
   readonly label: string;
 }
 
+/** A text written beside a point (a corner, or a station numbered after the corners), on one side of it. */
+export interface SketchNote {
+  readonly at: number;
+  readonly text: string;
+  readonly towards: 'left' | 'right';
+}
+
 export interface SketchInput {
+  /** The boundary, shaded; a corner without a letter ('') is a point of a curved side. */
   readonly corners: readonly Point[];
   readonly letters: readonly string[];
-  /** The boundary's sides, in order round the plot. */
+  /** The boundary's sides, in order round the plot; a side without a label ('') has none written. */
   readonly sides: readonly Segment[];
   /** Lengths measured across the plot, drawn dashed. */
   readonly diagonals: readonly Segment[];
+  /**
+   * Points off the boundary, drawn as small dots: the feet of offsets on their base line. Segments and
+   * notes refer to station i as corner `corners.length + i`.
+   */
+  readonly stations?: readonly Point[];
+  /** Texts beside points, each left out where it would cover one written before it. */
+  readonly notes?: readonly SketchNote[];
 }
 
 /** What a sheet's sketch is drawn from after the last recalculation on a store; null for none. */
@@ -45,6 +60,10 @@ const MAX_HEIGHT = 320;
 const MARGIN = 34;
 const LETTER_OFFSET = 12;
 const LENGTH_OFFSET = 9;
+/** A note's distance from its point, and the room one of its characters takes (13 px digits, roughly). */
+const NOTE_GAP = 6;
+const NOTE_CHARACTER = 7.5;
+const NOTE_HEIGHT = 14;
 
 /** Whole pixels: finer does not show at this size, and whole numbers turn into text fast. */
 function px(value: number): string {
@@ -57,13 +76,18 @@ function unit(x: number, y: number): Point {
 }
 
 /** Black letters of 13 px with a white outline behind, which keeps them readable over a line. */
-function text(at: Point, content: string, weight: 'normal' | 'bold'): SvgElement {
+function text(
+  at: Point,
+  content: string,
+  weight: 'normal' | 'bold',
+  anchor: 'middle' | 'start' | 'end' = 'middle',
+): SvgElement {
   return {
     tag: 'text',
     attrs: {
       x: px(at.x),
       y: px(at.y),
-      'text-anchor': 'middle',
+      'text-anchor': anchor,
       'dominant-baseline': 'middle',
       'font-size': '13',
       'font-family': 'sans-serif',
@@ -93,9 +117,48 @@ function line(p: Point, q: Point, dashed: boolean): SvgElement {
   };
 }
 
-export function buildSketch({ corners, letters, sides, diagonals }: SketchInput): Sketch {
+/** The width a note's text takes, roughly. */
+function noteWidth(note: SketchNote): number {
+  return note.text.length * NOTE_CHARACTER;
+}
+
+/** Room beside the drawing for the corner letters and lengths, and for the widest note on that side. */
+function sideRoom(notes: readonly SketchNote[], towards: SketchNote['towards']): number {
+  let widest = 0;
+  for (const note of notes) if (note.towards === towards) widest = Math.max(widest, noteWidth(note));
+  return Math.max(MARGIN, widest > 0 ? NOTE_GAP + widest + 2 : 0);
+}
+
+/** The notes' texts, each one that would cover a text written before it left out. */
+function noteTexts(notes: readonly SketchNote[], point: (i: number) => Point): SvgElement[] {
+  const taken: { left: number; right: number; top: number }[] = [];
+  const elements: SvgElement[] = [];
+  for (const note of notes) {
+    const p = point(note.at);
+    const width = noteWidth(note);
+    const left = note.towards === 'right' ? p.x + NOTE_GAP : p.x - NOTE_GAP - width;
+    const box = { left, right: left + width, top: p.y - NOTE_HEIGHT / 2 };
+    const covers = taken.some(
+      (b) => box.left < b.right && b.left < box.right && Math.abs(box.top - b.top) < NOTE_HEIGHT,
+    );
+    if (covers) continue;
+    taken.push(box);
+    const x = note.towards === 'right' ? box.left : box.right;
+    elements.push(text({ x, y: p.y }, note.text, 'normal', note.towards === 'right' ? 'start' : 'end'));
+  }
+  return elements;
+}
+
+export function buildSketch({
+  corners,
+  letters,
+  sides,
+  diagonals,
+  stations = [],
+  notes = [],
+}: SketchInput): Sketch {
   let [minX, maxX, minY, maxY] = [0, 0, 0, 0];
-  for (const p of corners) {
+  for (const p of [...corners, ...stations]) {
     minX = Math.min(minX, p.x);
     maxX = Math.max(maxX, p.x);
     minY = Math.min(minY, p.y);
@@ -103,13 +166,16 @@ export function buildSketch({ corners, letters, sides, diagonals }: SketchInput)
   }
   const spanX = maxX - minX;
   const spanY = maxY - minY;
-  const inner = WIDTH - 2 * MARGIN;
+  const [leftRoom, rightRoom] = [sideRoom(notes, 'left'), sideRoom(notes, 'right')];
+  const inner = WIDTH - leftRoom - rightRoom;
   const scale = Math.min(inner / (spanX || 1), (MAX_HEIGHT - 2 * MARGIN) / (spanY || 1));
   const height = Math.round(spanY * scale + 2 * MARGIN);
-  const left = MARGIN + (inner - spanX * scale) / 2;
+  const left = leftRoom + (inner - spanX * scale) / 2;
   // the drawing frame: x to the right, y downwards
-  const drawn = corners.map((p) => ({ x: left + (p.x - minX) * scale, y: MARGIN + (maxY - p.y) * scale }));
-  const corner = (i: number): Point => drawn[i] ?? { x: 0, y: 0 };
+  const place = (p: Point): Point => ({ x: left + (p.x - minX) * scale, y: MARGIN + (maxY - p.y) * scale });
+  const drawn = corners.map(place);
+  const placedStations = stations.map(place);
+  const corner = (i: number): Point => drawn[i] ?? placedStations[i - drawn.length] ?? { x: 0, y: 0 };
   const centre = drawn.reduce((c, p) => ({ x: c.x + p.x / drawn.length, y: c.y + p.y / drawn.length }), {
     x: 0,
     y: 0,
@@ -124,6 +190,7 @@ export function buildSketch({ corners, letters, sides, diagonals }: SketchInput)
   for (const d of diagonals) elements.push(line(corner(d.from), corner(d.to), true));
   for (const s of sides) elements.push(line(corner(s.from), corner(s.to), false));
   for (const segment of [...sides, ...diagonals]) {
+    if (segment.label === '') continue;
     const p = corner(segment.from);
     const q = corner(segment.to);
     const middle = { x: (p.x + q.x) / 2, y: (p.y + q.y) / 2 };
@@ -141,10 +208,15 @@ export function buildSketch({ corners, letters, sides, diagonals }: SketchInput)
   }
   drawn.forEach((p, i) => {
     elements.push({ tag: 'circle', attrs: { cx: px(p.x), cy: px(p.y), r: '2.5', fill: '#000' } });
+    const letter = letters[i] ?? '';
+    if (letter === '') return;
     const away = unit(p.x - centre.x, p.y - centre.y);
     const at = { x: p.x + away.x * LETTER_OFFSET, y: p.y + away.y * LETTER_OFFSET };
-    elements.push(text(at, letters[i] ?? '', 'bold'));
+    elements.push(text(at, letter, 'bold'));
   });
+  for (const p of placedStations)
+    elements.push({ tag: 'circle', attrs: { cx: px(p.x), cy: px(p.y), r: '1.5', fill: '#000' } });
+  elements.push(...noteTexts(notes, corner));
   return { width: WIDTH, height, viewBox: `0 0 ${WIDTH} ${height}`, elements };
 }
 
