@@ -66,10 +66,11 @@ export type StartupVariant = 'screen' | 'estimator' | 'income';
  * text, the rows shown for some values and the sketch (`formscreen/table/sheet-extras.ts`), `converter`
  * the converter's region choice and unit blocks (`formscreen/converter/`), `sides` the check of the
  * sides its calculator names (`formscreen/sides/`), `devanagari` the face of the estimator's bag unit,
- * the one word in Devanagari (`shell/fonts/`). Each has its module and its
- * stylesheet in `pages/features/` (`<feature>.ts`, `<feature>.css`).
+ * the one word in Devanagari (`shell/fonts/`), `offsets` the extras with the formulas of the base
+ * line and offsets screen, which its start does without (`sheets/offsets/later.ts`). Each has its
+ * module and its stylesheet in `pages/features/` (`<feature>.ts`, `<feature>.css`).
  */
-export type ScreenFeature = 'extras' | 'converter' | 'sides' | 'devanagari';
+export type ScreenFeature = 'extras' | 'converter' | 'sides' | 'devanagari' | 'offsets';
 
 export interface ScreenEntry {
   /** The screen's key: its sheet's folder `sheets/<sheet>/`, and the name of its store slot. */
@@ -328,7 +329,7 @@ const SCREENS = [
     meta: meta(
       '2s8WN0F9pJ2ZbNeshbMmqNs2sgrUpdJe75JiLBkcxdj7jIFm7fnTlC6rVAjOJ7aafJg9ySfPxlIBZWpvYE7+eIGbHPng6rnVqwO4x/DL2x5bLeoCx454AHmamfv7F0y8x5mm+ojWYjoAriD5zjlM3cnyK5MCj/X44iWbiATVMFU=',
     ),
-    feature: 'extras',
+    feature: 'offsets',
     submission: 'on-use',
     startup: 'screen',
     autosave: false,

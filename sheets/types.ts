@@ -48,9 +48,10 @@ export type LayoutCell =
  * A cell style shared by a block of rows: 'amount' is the converter's amount row, whose amount field
  * is the green cell the help text names; 'unitsFirst' and 'unitsSecond' are the two blocks the
  * converter list is drawn in (positions 1 to 9, then 10 to 19); 'notes' a row of the notes of the
- * entries above it, which takes no room while they say nothing.
+ * entries above it, which takes no room while they say nothing; 'info' a row whose line of text says
+ * how a figure was made, not what is wrong.
  */
-export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond' | 'notes';
+export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond' | 'notes' | 'info';
 
 export interface LayoutRow {
   /** Sheet row number. */

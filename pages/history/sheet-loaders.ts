@@ -1,6 +1,7 @@
 // The calculator sheets the history page may need for a saved measurement's labels, each loaded only
-// when one of its measurements is shared or printed: its calculator and its layout, which names the
-// fields. Every screen's sheet is found by its key at `sheets/<key>/`, so no list is kept here.
+// when one of its measurements is shared or printed: its calculator, its layout, which names the
+// fields, and the formulas its start does without, where it has some (`later.ts`), which its sketch
+// needs. Every screen's sheet is found by its key at `sheets/<key>/`, so no list is kept here.
 import type { LayoutSection, ScreenCalculator, ScreenSheet } from '../../sheets/types';
 
 /** A key as the registry writes them: a folder name. */
@@ -15,6 +16,8 @@ export async function loadSheet(key: string): Promise<ScreenSheet | undefined> {
         import(`../../sheets/${key}/calculator.ts`),
         import(`../../sheets/${key}/layout.ts`),
       ]);
+    // a sheet whose start does without some of its formulas has them in later.ts
+    await import(`../../sheets/${key}/later.ts`).catch(() => undefined);
     return calculator.default.key === key ? { ...calculator.default, sections: layout.default } : undefined;
   } catch {
     return undefined;

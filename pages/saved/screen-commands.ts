@@ -6,7 +6,7 @@ import { element } from '../../persistence/measurements/element';
 import { EMPTY_LAND, LAND_FIELDS, type Measurement, NOTE_LABEL } from '../../persistence/measurements/record';
 import { confirmBriefly } from '../../persistence/measurements/share';
 import { openSavingStore, type SavingStore } from '../../persistence/measurements/store-core';
-import { inputLabels, shownInputs } from '../../sheets/kit/input-labels';
+import { inputLabels, inputTables, shownInputs } from '../../sheets/kit/input-labels';
 import { labelledField, showWriteDialog } from './dialog-life';
 import type { ScreenContext } from './screen-context';
 import { readInputs, readResults, readSketch } from './screen-result';
@@ -96,6 +96,7 @@ export async function openScreenShare(context: ScreenContext): Promise<void> {
     content: {
       title: context.title,
       inputLabels: inputLabels(context.sheet),
+      inputTables: inputTables(context.sheet, measurement.inputs),
       sketchSvg: readSketch(context.sheet, window.co),
     },
     shownInputs: shownInputs(context.sheet, measurement.inputs),

@@ -1,5 +1,9 @@
-// What a result card and a printed page show of a measurement, as labelled lines. DOM-free.
+// What a result card and a printed page show of a measurement, as labelled lines and, for the rows of
+// a list of rows (the offsets of a base line), as tables. DOM-free.
+import type { InputTable } from '../../sheets/kit/input-labels';
 import { LAND_FIELDS, MAIN_UNITS, type Measurement, NOTE_LABEL } from './record';
+
+export type { InputTable };
 
 export type LabelledLine = readonly [label: string, value: string];
 
@@ -10,6 +14,8 @@ export interface ResultContent {
   /** The land-record fields and the note that were filled in. */
   readonly record: LabelledLine[];
   readonly inputs: LabelledLine[];
+  /** The inputs of each list of rows, which `inputs` leaves out. */
+  readonly tables: readonly InputTable[];
   /** The area in the main units, those the screen gave. */
   readonly areas: LabelledLine[];
   /** Every unit the screen gave, the main ones included, for the printed page. */
@@ -23,13 +29,16 @@ export interface ContentOptions {
   readonly title: string;
   /** Field name → its label on the screen; a field without one shows its name. */
   readonly inputLabels?: Readonly<Record<string, string>>;
+  /** The screen's lists of rows as tables (see `inputTables`). */
+  readonly inputTables?: readonly InputTable[];
   readonly sketchSvg?: string;
 }
 
 export function resultContent(
   { name, land, note, inputs, results, updated }: Measurement,
-  { title, inputLabels = {}, sketchSvg }: ContentOptions,
+  { title, inputLabels = {}, inputTables = [], sketchSvg }: ContentOptions,
 ): ResultContent {
+  const tabled = new Set(inputTables.flatMap((table) => table.ids));
   const areas = MAIN_UNITS.flatMap((unit): LabelledLine[] => {
     const value = results[unit];
     return value === undefined ? [] : [[unit, value]];
@@ -46,9 +55,10 @@ export function resultContent(
       ...LAND_FIELDS.map(([key, label]) => [label, land[key]] as const),
       [NOTE_LABEL, note] as const,
     ].filter(([, value]) => value.trim() !== ''),
-    inputs: Object.entries(inputs).map(
-      ([field, value]): LabelledLine => [inputLabels[field] ?? field, value],
-    ),
+    inputs: Object.entries(inputs)
+      .filter(([field]) => !tabled.has(field))
+      .map(([field, value]): LabelledLine => [inputLabels[field] ?? field, value]),
+    tables: inputTables.filter((table) => table.rows.length > 0),
     areas,
     allUnits: [...areas, ...Object.entries(results).filter(([label]) => !MAIN_UNITS.includes(label))],
     sketchSvg,

@@ -1,10 +1,32 @@
 // The printed page of a result: a sheet built from the same content as the card, which print.css lays
 // out on one A4 page while hiding everything else of the page.
 import { svgImageAddress } from './card';
-import type { LabelledLine, ResultContent } from './content';
+import type { InputTable, LabelledLine, ResultContent } from './content';
 import { element } from './element';
 
 const SHEET_CLASS = 'measurement-print';
+
+/** Rows of a list to a line of its table, so that 50 offsets still leave room on the page. */
+const ROWS_TO_A_LINE = 12;
+
+/** A list of rows as a table: as many rows side by side as keep it under a page's third. */
+function inputTableElement(input: InputTable, parent: HTMLElement): void {
+  const table = element('table', 'rows-table', undefined, parent);
+  table.createCaption().textContent = input.caption;
+  const across = Math.min(3, Math.ceil(input.rows.length / ROWS_TO_A_LINE));
+  const head = table.createTHead().insertRow();
+  for (let k = 0; k < across; k++)
+    for (const column of input.columns) element('th', '', column, head).scope = 'col';
+  const body = table.createTBody();
+  const lines = Math.ceil(input.rows.length / across);
+  for (let line = 0; line < lines; line++) {
+    const tableRow = body.insertRow();
+    for (let k = 0; k < across; k++) {
+      const cells = input.rows[k * lines + line] ?? input.columns.map(() => '');
+      for (const text of cells) element('td', '', text, tableRow);
+    }
+  }
+}
 
 /** A new print sheet for `content`; the caller puts it into the page (replacing an earlier one). */
 export function buildPrintSheet(content: ResultContent): HTMLElement {
@@ -13,15 +35,9 @@ export function buildPrintSheet(content: ResultContent): HTMLElement {
   element('h1', '', content.title, header);
   if (content.name !== '') element('p', '', content.name, header);
   element('p', '', content.date, header);
-  const tables: [string, readonly LabelledLine[], number][] = [
-    ['জমির তথ্য', content.record, 1],
-    ['মাপ', content.inputs, 1],
-    // two units to a row keep the full list and a sketch on one page
-    ['জমির পরিমাণ, সব একক', content.allUnits, 2],
-  ];
   // a table of label and value cells, `pairs` of them to a row
-  for (const [caption, lines, pairs] of tables) {
-    if (lines.length === 0) continue;
+  const labelled = (caption: string, lines: readonly LabelledLine[], pairs: number) => {
+    if (lines.length === 0) return;
     const table = element('table', '', undefined, sheet);
     table.createCaption().textContent = caption;
     const body = table.createTBody();
@@ -32,7 +48,12 @@ export function buildPrintSheet(content: ResultContent): HTMLElement {
         element('td', '', value, row);
       }
     }
-  }
+  };
+  labelled('জমির তথ্য', content.record, 1);
+  labelled('মাপ', content.inputs, 1);
+  for (const input of content.tables) inputTableElement(input, sheet);
+  // two units to a row keep the full list and a sketch on one page
+  labelled('জমির পরিমাণ, সব একক', content.allUnits, 2);
   if (content.sketchSvg !== undefined) {
     const image = element('img', '', undefined, element('figure', '', undefined, sheet));
     // as an image, the sketch's markup stays out of the page's own document

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { sheets } from '../index';
 import type { ScreenSheet } from '../types';
-import { inputLabels, shownInputs } from './input-labels';
+import { inputLabels, inputTables, shownInputs } from './input-labels';
 import { blank, field, row, text } from './layout';
 
-const { '1': sheet1, '2': sheet2, convert, polygon } = sheets;
+const { '1': sheet1, '2': sheet2, convert, polygon, offsets } = sheets;
 
 describe('inputLabels', () => {
   it.each([
@@ -19,6 +19,9 @@ describe('inputLabels', () => {
     [convert, 'VTRC_40_3_1', 'পরিমাণ'],
     [convert, 'VTRC_40_3_2', 'একক'],
     [sheet2, 'VTRC_2_25_2', 'পরিমাণ'],
+    // a field with a name of its own keeps it
+    [offsets, 'VTRC_41_5_1', 'দূরত্ব ১'],
+    [offsets, 'VTRC_41_103_2', 'অফসেট ৫০'],
   ] as const)('%#: %s', (sheet, id, label) => {
     expect(inputLabels(sheet)[id]).toBe(label);
   });
@@ -44,9 +47,50 @@ describe('inputLabels', () => {
       VTRC_1_6_5: 'প্রস্থ্য',
     });
   });
+
+  it('gives no label to a value kept without a field, and lets it start no block of headings', () => {
+    const labels = inputLabels(offsets);
+    expect(labels).not.toHaveProperty('VTRC_41_4_3');
+    expect(Object.keys(labels)).toHaveLength(1 + 2 * 50);
+  });
+});
+
+describe('inputTables', () => {
+  it('shows the rows of a list as typed, its columns named by their headings, empty rows at the end left out', () => {
+    const inputs = {
+      VTRC_41_4_3: '3',
+      VTRC_41_5_1: '0.000',
+      VTRC_41_5_2: '3.150',
+      VTRC_41_7_1: '10.000',
+      VTRC_41_7_2: '',
+      VTRC_41_9_1: '',
+      VTRC_41_9_2: '',
+      // beyond the rows shown
+      VTRC_41_11_1: '30',
+    };
+    const [table, ...others] = inputTables(offsets, inputs);
+    expect(others).toEqual([]);
+    expect(table).toMatchObject({
+      caption: 'দূরত্ব ও অফসেট',
+      columns: ['সারি', 'দূরত্ব', 'অফসেট'],
+      rows: [
+        ['১', '0.000', '3.150'],
+        ['২', '10.000', ''],
+      ],
+    });
+    expect(table?.ids).toHaveLength(100);
+  });
+
+  it('has no tables for a sheet without lists of rows', () => {
+    expect(inputTables(sheet1, { VTRC_1_3_3: '20' })).toEqual([]);
+  });
 });
 
 describe('shownInputs', () => {
+  it('leaves out the values kept without a field', () => {
+    expect(shownInputs(offsets, { VTRC_41_4_3: '3', VTRC_41_5_2: '2' })).toEqual({ VTRC_41_5_2: '2' });
+  });
+
   it.each([
     ['s:বর্গলিঙ্ক', 'লিঙ্ক স্কেল'],
     ['s:বর্গফুট', 'ফুট স্কেল'],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openForm, type TestForm } from '../kit/test-fields';
 import { sheetSketch } from '../parts/sketch';
 import calculator, {
@@ -7,13 +7,13 @@ import calculator, {
   COUNT,
   DIFFERENCE,
   MESSAGE,
-  NOTES,
   ROWS,
   RULES,
   SCALE,
   SIMPSON,
   TRAPEZOIDAL,
 } from './calculator';
+import { NOTES } from './later';
 
 const SQUARE_FEET = 'VTRC_41_117_5';
 const DECIMALS = 'VTRC_41_118_5';
@@ -224,5 +224,19 @@ describe('base line and offsets', () => {
     ]);
     form.reset();
     expect(form.outputTexts().every((t) => t === '')).toBe(true);
+  });
+
+  it('says its figures are coming while its formulas have not arrived, and shows nothing for an empty table', async () => {
+    vi.resetModules();
+    const { default: alone } = await import('./calculator');
+    const form = openForm(alone);
+    expect(form.outputTexts().every((t) => t === '')).toBe(true);
+    form.type(ROWS[0]?.offset ?? '', '3');
+    expect(form.text(MESSAGE)).toBe('হিসাব আসছে…');
+    expect(form.text(TRAPEZOIDAL.value)).toBe('');
+    await import('./later');
+    form.type(ROWS[1]?.chainage ?? '', '10');
+    form.type(ROWS[1]?.offset ?? '', '3');
+    expect(form.text(TRAPEZOIDAL.value)).toBe('30.00');
   });
 });

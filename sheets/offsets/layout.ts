@@ -110,7 +110,7 @@ const sections: readonly LayoutSection[] = [
       wide(AFTER_ROWS + 3, TEXTS.results.bn, 'heading', COLUMNS),
       valueRow(AFTER_ROWS + 4, TEXTS.trapezoidal.bn, TRAPEZOIDAL),
       valueRow(AFTER_ROWS + 5, TEXTS.simpson.bn, SIMPSON),
-      row(AFTER_ROWS + 6, [textOutput(RULES, COLUMNS)]),
+      row(AFTER_ROWS + 6, [textOutput(RULES, COLUMNS)], 'info'),
       valueRow(AFTER_ROWS + 7, TEXTS.difference.bn, DIFFERENCE),
       wide(AFTER_ROWS + 8, TEXTS.differenceNote.bn, 'help', COLUMNS),
       valueRow(AFTER_ROWS + 9, TEXTS.baseLength.bn, BASE_LENGTH),
