@@ -6,8 +6,8 @@
 // (modulepreload links included): what it loads before its first recalculation. A calculator page's
 // JS is also reported in total, with what it loads later through dynamic imports by itself (when idle
 // or at a first tap); what it loads only when the user asks for a feature that is not the
-// calculator's (the saved measurements, English texts, a unit's sources, the ad simulator) is
-// reported apart, as "on request".
+// calculator's (the saved measurements, English texts, a unit's sources, the ad simulator, a curved
+// side's formulas) is reported apart, as "on request".
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -69,6 +69,7 @@ const ON_REQUEST = [
   /[/-]size-sources-[\w-]+\.js$/, // the sources of a unit's sizes
   /[/-]submission-[\w-]+\.js$/, // the submission part of a screen that loads it at its first use
   /[/-]ads-simulator-[\w-]+\.js$/, // the stand-in for the device's ad service
+  /[/-]curved-plot-[\w-]+\.js$/, // the formulas of a plot's curved side, loaded when a side is named curved
 ];
 const onRequest = (file: string) => ON_REQUEST.some((pattern) => pattern.test(file));
 

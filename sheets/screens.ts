@@ -66,11 +66,12 @@ export type StartupVariant = 'screen' | 'estimator' | 'income';
  * text, the rows shown for some values and the sketch (`formscreen/table/sheet-extras.ts`), `converter`
  * the converter's region choice and unit blocks (`formscreen/converter/`), `sides` the check of the
  * sides its calculator names (`formscreen/sides/`), `devanagari` the face of the estimator's bag unit,
- * the one word in Devanagari (`shell/fonts/`), `offsets` the extras with the formulas of the base
- * line and offsets screen, which its start does without (`sheets/offsets/later.ts`). Each has its
- * module and its stylesheet in `pages/features/` (`<feature>.ts`, `<feature>.css`).
+ * the one word in Devanagari (`shell/fonts/`); `offsets` and `curved` the extras with the formulas
+ * their start does without: of the base line and offsets screen (`sheets/offsets/later.ts`), and of
+ * the curved sides of the four-sided and many-sided plots (`sheets/parts/curved-plot.ts`). Each has
+ * its module and its stylesheet in `pages/features/` (`<feature>.ts`, `<feature>.css`).
  */
-export type ScreenFeature = 'extras' | 'converter' | 'sides' | 'devanagari' | 'offsets';
+export type ScreenFeature = 'extras' | 'converter' | 'sides' | 'devanagari' | 'offsets' | 'curved';
 
 export interface ScreenEntry {
   /** The screen's key: its sheet's folder `sheets/<sheet>/`, and the name of its store slot. */
@@ -231,7 +232,7 @@ const SCREENS = [
     meta: meta(
       '64I00QMBbabpY4huOhfgqVK7z4YDOWLpmDUTTZYJ5wlRxYbn6ZU+aAYN5NyASMDE83MQLyBigmFLDE3mrrAHo5WCP/WCI2M6Wd79IciYxpvVwm7ASpjEwMb3bN2TRG105h+iXuJ4Ib9aRVqeNgPu4neSo5m36X4De5fjALsdAXw=',
     ),
-    feature: 'extras',
+    feature: 'curved',
     submission: 'on-use',
     startup: 'screen',
     autosave: false,
@@ -258,7 +259,7 @@ const SCREENS = [
     meta: meta(
       'agLVH14EQoPPWcmPE5GweRM6NrLNxyqHyOVIvqNQSHT4t2Mod5Vgu1W65JA/Tz+uew69hMkXO6bAT8rnwQQk1i4B/sxyo6YWC8H7V6cwr+Zi8Uhgfbe+YITgaLiSraCuqR6EmA+8JKybV9ho+dNHEXA96lRPFHFbR7qsiT3Sv0o=',
     ),
-    feature: 'extras',
+    feature: 'curved',
     submission: 'on-use',
     startup: 'screen',
     autosave: false,

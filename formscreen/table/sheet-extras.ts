@@ -5,7 +5,7 @@
 // same table.
 import type { CellStore } from '../../engine/sheet';
 import { rowShown } from '../../sheets/kit/row-shown';
-import { sheetSketch } from '../../sheets/parts/sketch';
+import { buildSketch } from '../../sheets/parts/sketch';
 import type { LayoutRow, ScreenCalculator } from '../../sheets/types';
 
 type ShownWhen = NonNullable<LayoutRow['visibleWhen']>;
@@ -95,6 +95,7 @@ export function sheetExtras(
   keepNoteMarks(form, lines);
   const inputIds = sheet.inputs.map((cell) => cell.id);
   let drawnFrom: unknown[] = [];
+  let drewNothing = true;
   if (lines.length === 0 && rows.length === 0 && paint === null) return undefined;
   return () => {
     for (const line of lines) showText(line, co);
@@ -105,9 +106,13 @@ export function sheetExtras(
       line.hidden = hidden;
     });
     if (paint === null) return;
-    // the drawing follows from the entries alone: while they hold what they held, it is the same
-    if (drawnFrom.length === inputIds.length && inputIds.every((id, i) => co[id] === drawnFrom[i])) return;
+    // the drawing follows from the entries alone: while they hold what they held, it is the same, but
+    // for formulas that arrive later (sheets/kit/later-formulas.ts) and draw what was not drawn before
+    const drawing = sheet.drawing?.(co) ?? null;
+    const same = drawnFrom.length === inputIds.length && inputIds.every((id, i) => co[id] === drawnFrom[i]);
+    if (same && (drawing === null) === drewNothing) return;
     drawnFrom = inputIds.map((id) => co[id]);
-    paint(sheetSketch(sheet, co));
+    drewNothing = drawing === null;
+    paint(drawing === null ? null : buildSketch(drawing));
   };
 }

@@ -1,20 +1,35 @@
 // Formulas a sheet's first recalculation does without. A screen's fields start empty, so its first
-// figures are empty too, and the heavier part of its formulas can come with the page's later file (the
-// screen's feature) instead of its start-up code; the history page loads it with the sheet
-// (`sheets/<key>/later.ts`). Until they are in place the sheet says its figures are on their way.
+// figures are empty too, and the heavier part of its formulas can come later than its start-up code:
+// with the page's later file, or when first asked for, which the page's feature then loads. The
+// history page loads them with the sheet (`sheets/<key>/later.ts`). Until they are in place the sheet
+// says its figures are on their way.
 
 export interface LaterFormulas<F> {
   /** The formulas, once their module has put them in place. */
   readonly formulas: () => F | undefined;
   readonly use: (formulas: F) => void;
+  /** The sheet needs the formulas: the loader of `whenWanted` is asked for them. */
+  readonly want: () => void;
+  /** Gives the loader that brings the formulas, asked at once if they are wanted already. */
+  readonly whenWanted: (load: () => void) => void;
 }
 
 export function laterFormulas<F>(): LaterFormulas<F> {
   let used: F | undefined;
+  let wanted = false;
+  let loader: (() => void) | undefined;
   return {
     formulas: () => used,
     use: (formulas) => {
       used = formulas;
+    },
+    want: () => {
+      wanted = true;
+      loader?.();
+    },
+    whenWanted: (load) => {
+      loader = load;
+      if (wanted) load();
     },
   };
 }

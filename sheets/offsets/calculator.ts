@@ -17,7 +17,6 @@ import {
 } from '../kit/cells';
 import { FORMULAS_COMING, laterFormulas } from '../kit/later-formulas';
 import { shownRows } from '../kit/row-shown';
-import type { OffsetFields } from '../parts/offset-rows';
 import { shapeList, valueCells, valueOutputs } from '../parts/shape';
 import type { SketchInput } from '../parts/sketch';
 import type { RowList, ScreenCalculator } from '../types';
@@ -29,7 +28,9 @@ export const MAX_ROWS = 50;
 export const SCALE = cellId(SHEET, 2, 2);
 export const COUNT = cellId(SHEET, 4, 3);
 
-export interface OffsetRowCells extends OffsetFields {
+export interface OffsetRowCells {
+  readonly chainage: string;
+  readonly offset: string;
   readonly chainageNote: string;
   readonly offsetNote: string;
 }

@@ -6,7 +6,6 @@ import type { CellStore } from '../../engine/sheet';
 import { describeRules } from '../geometry/interval-rules';
 import { type OffsetArea, type OffsetProblem, offsetArea } from '../geometry/offsets';
 import { figure } from '../geometry/problem';
-import { shownRows } from '../kit/row-shown';
 import { type OffsetRowsRead, readOffsetRows } from '../parts/offset-rows';
 import { writeValue } from '../parts/shape';
 import type { SketchInput, SketchNote } from '../parts/sketch';
@@ -105,7 +104,7 @@ function offsetSketch(result: OffsetArea): SketchInput {
 /** Writes every output of the sheet; gives the sketch's input where there is an area. */
 export function offsetFormulas(co: CellStore): SketchInput | undefined {
   const scale = scaleOf(co[SCALE]);
-  const read = readOffsetRows(co, ROWS.slice(0, shownRows(OFFSET_ROWS, co)));
+  const read = readOffsetRows(co, OFFSET_ROWS);
   const computed =
     read.rows.length === 0 || read.missing.length > 0 ? undefined : offsetArea(read.rows, 'enclosed');
   const result = computed?.ok ? computed : undefined;

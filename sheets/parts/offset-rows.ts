@@ -1,15 +1,12 @@
-// Reading a table of offsets off a sheet's cells: the rows the user has filled, in order. Rows left
-// empty at the end are rows not yet used; any other empty field is missing, and named by its row.
-// The first row's chainage may be left empty: the base line starts there, at 0.
+// Reading a table of offsets off a sheet's cells: the rows of a list of rows (each its chainage, দূরত্ব,
+// and its offset) that the list shows and the user has filled, in order. Rows left empty at the end
+// are rows not yet used; any other empty field is missing, and named by its row. The first row's
+// chainage may be left empty: the base line starts there, at 0.
 import type { CellStore } from '../../engine/sheet';
 import type { OffsetRow } from '../geometry/offsets';
 import type { Message, Problem } from '../geometry/problem';
-
-/** The entry cells of one row: the chainage (দূরত্ব) and the offset. */
-export interface OffsetFields {
-  readonly chainage: string;
-  readonly offset: string;
-}
+import { shownRows } from '../kit/row-shown';
+import type { RowList } from '../types';
 
 export type FieldState = 'number' | 'empty' | 'text';
 
@@ -38,24 +35,16 @@ function stateOf(value: unknown): FieldState {
   return typeof value === 'number' && Number.isFinite(value) ? 'number' : 'text';
 }
 
-export function readOffsetRows(co: CellStore, fields: readonly OffsetFields[]): OffsetRowsRead {
+export function readOffsetRows(co: CellStore, list: RowList): OffsetRowsRead {
+  const fields = list.rows.slice(0, shownRows(list, co));
+  const filled = (i: number) => (fields[i] ?? []).some((id) => stateOf(co[id]) !== 'empty');
   let used = fields.length;
-  while (used > 0) {
-    const last = fields[used - 1];
-    if (
-      last !== undefined &&
-      (stateOf(co[last.chainage]) !== 'empty' || stateOf(co[last.offset]) !== 'empty')
-    )
-      break;
-    used--;
-  }
+  while (used > 0 && !filled(used - 1)) used--;
   const rows: OffsetRow[] = [];
   const states: [FieldState, FieldState][] = [];
   const missing: MissingField[] = [];
   for (let i = 0; i < used; i++) {
-    const f = fields[i];
-    if (f === undefined) continue;
-    const [c, o] = [co[f.chainage], co[f.offset]];
+    const [c, o] = [co[fields[i]?.[0] ?? ''], co[fields[i]?.[1] ?? '']];
     const state: [FieldState, FieldState] = [stateOf(c), stateOf(o)];
     // the base line starts at the first row
     const startsLine = i === 0 && state[0] === 'empty';

@@ -189,11 +189,11 @@ export function shapeList(sheet: number, firstRow: number): ShapeList {
   };
 }
 
+/** What a plot's sketch is drawn from; `letters` where its corners are not lettered A, B, … in turn. */
+export type PlotDrawing = Omit<SketchInput, 'letters'> & { readonly letters?: readonly string[] };
+
 /** What the sketch of the last recalculation on a store is drawn from. */
-const drawings = new WeakMap<
-  CellStore,
-  { corners: readonly Point[]; sides: Segment[]; diagonals: Segment[] }
->();
+const drawings = new WeakMap<CellStore, PlotDrawing>();
 
 /** The sketch input of a measured plot: sides round it, diagonals from A, each with its length. */
 export function keepSketch(co: CellStore, plot: MeasuredPlot, fields: PlotFields): void {
@@ -214,7 +214,15 @@ export function keepSketch(co: CellStore, plot: MeasuredPlot, fields: PlotFields
 
 export function drawingOf(co: CellStore): SketchInput | null {
   const drawing = drawings.get(co);
-  return drawing === undefined ? null : { ...drawing, letters: [...LETTERS] };
+  return drawing === undefined ? null : { letters: [...LETTERS], ...drawing };
+}
+
+/** Changes what the sketch of the last recalculation on a store is drawn from (a curved side drawn in). */
+export function redrawPlot(co: CellStore, change: (drawing: PlotDrawing) => PlotDrawing | undefined): void {
+  const drawing = drawings.get(co);
+  const changed = drawing === undefined ? undefined : change(drawing);
+  if (changed === undefined) drawings.delete(co);
+  else drawings.set(co, changed);
 }
 
 /** Caption, entry, note: the grid of every shape screen. */

@@ -5,6 +5,7 @@ import type { CellStore } from '../../engine/sheet';
 import { v2n } from '../../engine/values';
 import { boundaryCrosses } from '../geometry/crossing';
 import { cellId, dropdownInput, keyOption, output } from '../kit/cells';
+import { type CurvedPlot, curvedCells, curvedInputs, curvedOutputs, curveSides } from '../parts/curved-sides';
 import {
   LETTERS,
   type LengthField,
@@ -57,6 +58,15 @@ export const TRIANGLES: ValueCells[] = [...Array(MAX_CORNERS - 2).keys()].map((t
 export const PERIMETER = valueCells(SHEET, 43);
 export const LIST = shapeList(SHEET, 45);
 const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, list: LIST };
+export const CURVED = curvedCells(SHEET, 65);
+/** Sides AB … KL by their names, then the last side, back to A, whichever corner it starts from. */
+const CURVED_PLOT: CurvedPlot = {
+  cells: CURVED,
+  sides: [...SIDES.map((f) => f.name), 'শেষ বাহু (শেষ কোণ থেকে A)'],
+  sideOf: (option, corners) =>
+    option > SIDES.length ? corners - 1 : option <= corners - 1 ? option - 1 : undefined,
+  shape: CELLS,
+};
 
 export const CROSSING_WARNING =
   'নকশার সীমানা নিজেকে কেটে যায়: কোণ A থেকে সব কোণ দেখা যায় না, নয়তো কোনো মাপ ভুল। ক্ষেত্রফল ঠিক নাও হতে পারে; যে কোণ থেকে সব কোণ দেখা যায় সেটিকে A ধরে আবার মাপুন।';
@@ -83,6 +93,7 @@ const polygon: ScreenCalculator = {
   key: 'polygon',
   headerTitle: 'বহুভুজ',
   ...SHAPE_SCREEN,
+  rowLists: CURVED.slots.map((slot) => slot.list),
   inputs: [
     dropdownInput(
       COUNT,
@@ -93,6 +104,7 @@ const polygon: ScreenCalculator = {
     // the lengths every count needs are required; the others only show for larger counts
     ...SIDES.map((f, i) => lengthInput(f, 3 + i, i + 2 <= MIN_CORNERS)),
     ...FROM_A.map((f, i) => lengthInput(f, 3 + SIDES.length + i, i + 3 <= MIN_CORNERS)),
+    ...curvedInputs(CURVED_PLOT, 3 + SIDES.length + FROM_A.length),
   ],
   outputs: [
     ...[...SIDES, ...FROM_A].map(noteOutput),
@@ -101,6 +113,7 @@ const polygon: ScreenCalculator = {
     ...TRIANGLES.flatMap((cells) => valueOutputs(cells)),
     ...valueOutputs(PERIMETER),
     ...LIST.outputs,
+    ...curvedOutputs(CURVED),
   ],
   calc(co: CellStore) {
     const n = cornerCount(co);
@@ -111,6 +124,7 @@ const polygon: ScreenCalculator = {
       writeValue(co, cells, plot.triangles[t], 'বর্গফুট');
     });
     writePlot(co, plot, fields, CELLS);
+    curveSides(co, plot, CURVED_PLOT, n);
   },
 };
 

@@ -3,6 +3,7 @@
 import type { CellStore } from '../../engine/sheet';
 import { CHECK_LIMIT_PERCENT, distance, percentDifference } from '../geometry/fan';
 import { cellId, dropdownInput, FIXED_2, output } from '../kit/cells';
+import { type CurvedPlot, curvedCells, curvedInputs, curvedOutputs, curveSides } from '../parts/curved-sides';
 import {
   lengthField,
   lengthInput,
@@ -38,6 +39,13 @@ export const PERIMETER = valueCells(SHEET, 20);
 export const LIST = shapeList(SHEET, 22);
 const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, list: LIST };
 const FIELDS: PlotFields = { spokes: [AB, AC, DA], rims: [BC, CD], checks: [BD], unused: [] };
+export const CURVED = curvedCells(SHEET, 42);
+const CURVED_PLOT: CurvedPlot = {
+  cells: CURVED,
+  sides: ['AB', 'BC', 'CD', 'DA'],
+  sideOf: (option) => (option <= 4 ? option - 1 : undefined),
+  shape: CELLS,
+};
 
 export const BD_WARNING = `সতর্কতা: মাপা BD আর বাকি মাপ থেকে হিসাব করা BD-তে ${CHECK_LIMIT_PERCENT}%-এর বেশি পার্থক্য। কোনো মাপ ভুল পড়া হয়ে থাকতে পারে; মাপগুলো আবার দেখুন।`;
 
@@ -45,10 +53,12 @@ const quad: ScreenCalculator = {
   key: 'quad',
   headerTitle: 'চার বাহু ও কোণাকুণি',
   ...SHAPE_SCREEN,
+  rowLists: CURVED.slots.map((slot) => slot.list),
   inputs: [
     dropdownInput(SCALE, LENGTH_SCALE_OPTIONS, { tabOrder: 1 }),
     ...[AB, BC, CD, DA, AC].map((f, i) => lengthInput(f, i + 2, true)),
     lengthInput(BD, 7, false),
+    ...curvedInputs(CURVED_PLOT, 8),
   ],
   outputs: [
     ...[AB, BC, CD, DA, AC, BD].map(noteOutput),
@@ -60,6 +70,7 @@ const quad: ScreenCalculator = {
     ...valueOutputs(ACD),
     ...valueOutputs(PERIMETER),
     ...LIST.outputs,
+    ...curvedOutputs(CURVED),
   ],
   calc(co: CellStore) {
     const plot = measurePlot(co, FIELDS, co[SCALE]);
@@ -75,6 +86,7 @@ const quad: ScreenCalculator = {
     writeValue(co, ABC, plot.triangles[0], 'বর্গফুট');
     writeValue(co, ACD, plot.triangles[1], 'বর্গফুট');
     writePlot(co, plot, FIELDS, CELLS);
+    curveSides(co, plot, CURVED_PLOT, 4);
   },
 };
 

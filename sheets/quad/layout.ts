@@ -1,5 +1,6 @@
 // The table of the four sides and a diagonal calculator (quad.ts).
 import { blank, row, sketchSlot, text, wide } from '../kit/layout';
+import { curvedSection } from '../parts/curved-layout';
 import { SHAPE_COLUMNS } from '../parts/shape';
 import {
   calculateRow,
@@ -18,6 +19,7 @@ import {
   BC,
   BD,
   CD,
+  CURVED,
   DA,
   DIFFERENCE,
   LIST,
@@ -43,6 +45,11 @@ const sections: readonly LayoutSection[] = [
       wide(8, 'কোণাকুণি', 'heading', COLUMNS),
       lengthRow(9, AC, 'কোণাকুণি AC'),
       lengthRow(10, BD, 'BD (যাচাই, ইচ্ছা হলে)'),
+    ],
+  },
+  curvedSection(CURVED),
+  {
+    rows: [
       calculateRow(11),
       messageRow(12, MESSAGE),
       valueRow(13, 'হিসাবে BD', PREDICTED_BD),
