@@ -6,14 +6,18 @@ import { element } from './element';
 
 const SHEET_CLASS = 'measurement-print';
 
-/** Rows of a list to a line of its table, so that 50 offsets still leave room on the page. */
-const ROWS_TO_A_LINE = 12;
+/**
+ * A list of rows is set side by side once it has more rows than this, up to four of them to a line,
+ * so that 50 offsets, every unit and the sketch still go on one page.
+ */
+const ROWS_TO_A_LINE = 5;
+const MOST_ACROSS = 4;
 
-/** A list of rows as a table: as many rows side by side as keep it under a page's third. */
+/** A list of rows as a table, its rows side by side where there are many, read down each column. */
 function inputTableElement(input: InputTable, parent: HTMLElement): void {
   const table = element('table', 'rows-table', undefined, parent);
   table.createCaption().textContent = input.caption;
-  const across = Math.min(3, Math.ceil(input.rows.length / ROWS_TO_A_LINE));
+  const across = Math.min(MOST_ACROSS, Math.ceil(input.rows.length / ROWS_TO_A_LINE));
   const head = table.createTHead().insertRow();
   for (let k = 0; k < across; k++)
     for (const column of input.columns) element('th', '', column, head).scope = 'col';

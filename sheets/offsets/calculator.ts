@@ -91,7 +91,7 @@ const calculator: ScreenCalculator = {
     ),
     hiddenInput(COUNT, { tabOrder: 2 }),
     ...ROWS.flatMap((r, k) => [
-      textOrNumberInput(r.chainage, 3, { tabOrder: 3 + 2 * k, ...(k === 0 ? { placeholder: '0' } : {}) }),
+      textOrNumberInput(r.chainage, 3, { tabOrder: 3 + 2 * k, ...(k === 0 ? { placeholder: '০' } : {}) }),
       textOrNumberInput(r.offset, 3, { tabOrder: 4 + 2 * k }),
     ]),
   ],

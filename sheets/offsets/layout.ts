@@ -41,7 +41,7 @@ export const TEXTS = {
   title: { bn: 'বেস লাইন ও অফসেট', en: 'Base line and offsets' },
   unit: { bn: 'মাপের একক', en: 'Unit' },
   hint: {
-    bn: 'বেস লাইন বরাবর শুরু থেকে দূরত্ব, আর সেখান থেকে সমকোণে সীমানা পর্যন্ত অফসেট লিখুন। প্রথম সারির দূরত্ব 0। লাইনের ডান দিকের অফসেট ধনাত্মক, বাম দিকের অফসেট ঋণাত্মক (যেমন -4.5) লিখুন।',
+    bn: 'বেস লাইন বরাবর শুরু থেকে দূরত্ব, আর সেখান থেকে সমকোণে সীমানা পর্যন্ত অফসেট লিখুন। প্রথম সারির দূরত্ব ০। লাইনের ডান দিকের অফসেট ধনাত্মক, বাম দিকের অফসেট ঋণাত্মক (যেমন -৪.৫) লিখুন।',
     en: 'Enter the distance along the base line from its start, and the offset from there at right angles to the boundary. The first row is at 0. Offsets to the right of the line are positive; write those to the left as negative numbers (e.g. -4.5).',
   },
   chainage: { bn: 'দূরত্ব', en: 'Chainage' },
