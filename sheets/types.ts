@@ -2,7 +2,7 @@
 // A screen's sheet comes in two modules: its calculator (`sheets/<key>.ts`), all a page needs up to its
 // first recalculation, and its layout (`sheets/<key>-layout.ts`), which the build writes into the page
 // and the page loads later with the rest of the screen.
-import type { SheetDefinition } from '../engine/sheet';
+import type { CellStore, SheetDefinition } from '../engine/sheet';
 import type { Drawing } from './parts/sketch';
 import type { SheetKey } from './screens';
 
@@ -47,11 +47,10 @@ export type LayoutCell =
 /**
  * A cell style shared by a block of rows: 'amount' is the converter's amount row, whose amount field
  * is the green cell the help text names; 'unitsFirst' and 'unitsSecond' are the two blocks the
- * converter list is drawn in (positions 1 to 9, then 10 to 19); 'notes' a row of the notes of the
- * entries above it, which takes no room while they say nothing; 'info' a row whose line of text says
+ * converter list is drawn in (positions 1 to 9, then 10 to 19); 'info' a row whose line of text says
  * how a figure was made, not what is wrong.
  */
-export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond' | 'notes' | 'info';
+export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond' | 'info';
 
 export interface LayoutRow {
   /** Sheet row number. */
@@ -95,6 +94,9 @@ export interface RowList {
   readonly rows: readonly (readonly string[])[];
 }
 
+/** A note on an entry field (its id, the note's text), which the page shows by the field and marks it with. */
+export type FieldNote = readonly [id: string, text: string];
+
 /** A name and value of a screen's link (its query string), as the prefill reads them. */
 export type LinkPair = readonly [name: string, value: string | undefined];
 
@@ -116,6 +118,11 @@ export interface ScreenCalculator extends SheetDefinition {
   readonly sides?: readonly SideFields[];
   /** The lists of rows the user adds and removes, referred to by their index. */
   readonly rowLists?: readonly RowList[];
+  /**
+   * The notes on entry fields after the last recalculation on this store, for a sheet with too many
+   * fields to give each its note's output cell (formscreen/table/field-notes.ts shows them).
+   */
+  readonly fieldNotes?: (co: CellStore) => readonly FieldNote[];
   /**
    * A screen whose links speak names of their own (`?dag=12.5&owner=…`) turns their pairs into the
    * fields' own (cell id and text) before the prefill binds them; pairs it does not know pass on.

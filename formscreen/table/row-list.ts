@@ -62,9 +62,13 @@ export function bindRowLists(
   const removers = lists.map((_, index) =>
     form.querySelectorAll<HTMLButtonElement>(`[data-action="remove-row"][data-list="${index}"]`),
   );
+  // the rows each list showed when its buttons were last set: most recalculations leave them
+  const set: number[] = [];
   return () => {
     lists.forEach((list, index) => {
       const shown = shownRows(list, co);
+      if (set[index] === shown) return;
+      set[index] = shown;
       for (const button of adders[index] ?? []) button.disabled = shown >= list.max;
       // a list keeps its least rows: their remove buttons rest
       for (const button of removers[index] ?? []) button.disabled = shown <= list.min;

@@ -107,10 +107,11 @@ export function sheetExtras(
     });
     if (paint === null) return;
     // the drawing follows from the entries alone: while they hold what they held, it is the same, but
-    // for formulas that arrive later (sheets/kit/later-formulas.ts) and draw what was not drawn before
-    const drawing = sheet.drawing?.(co) ?? null;
+    // for formulas that arrive later (sheets/kit/later-formulas.ts) and draw where nothing was drawn
     const same = drawnFrom.length === inputIds.length && inputIds.every((id, i) => co[id] === drawnFrom[i]);
-    if (same && (drawing === null) === drewNothing) return;
+    if (same && !drewNothing) return;
+    const drawing = sheet.drawing?.(co) ?? null;
+    if (same && drawing === null) return;
     drawnFrom = inputIds.map((id) => co[id]);
     drewNothing = drawing === null;
     paint(drawing === null ? null : buildSketch(drawing));

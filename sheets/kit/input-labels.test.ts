@@ -21,7 +21,7 @@ describe('inputLabels', () => {
     [sheet2, 'VTRC_2_25_2', 'পরিমাণ'],
     // a field with a name of its own keeps it
     [offsets, 'VTRC_41_5_1', 'দূরত্ব ১'],
-    [offsets, 'VTRC_41_103_2', 'অফসেট ৫০'],
+    [offsets, 'VTRC_41_54_2', 'অফসেট ৫০'],
   ] as const)('%#: %s', (sheet, id, label) => {
     expect(inputLabels(sheet)[id]).toBe(label);
   });
@@ -61,12 +61,12 @@ describe('inputTables', () => {
       VTRC_41_4_3: '3',
       VTRC_41_5_1: '0.000',
       VTRC_41_5_2: '3.150',
-      VTRC_41_7_1: '10.000',
+      VTRC_41_6_1: '10.000',
+      VTRC_41_6_2: '',
+      VTRC_41_7_1: '',
       VTRC_41_7_2: '',
-      VTRC_41_9_1: '',
-      VTRC_41_9_2: '',
       // beyond the rows shown
-      VTRC_41_11_1: '30',
+      VTRC_41_8_1: '30',
     };
     const [table, ...others] = inputTables(offsets, inputs);
     expect(others).toEqual([]);

@@ -15,8 +15,8 @@ import calculator, {
 } from './calculator';
 import { NOTES } from './later';
 
-const SQUARE_FEET = 'VTRC_41_117_5';
-const DECIMALS = 'VTRC_41_118_5';
+const SQUARE_FEET = 'VTRC_41_67_5';
+const DECIMALS = 'VTRC_41_68_5';
 
 /** The user shows as many rows as the offsets need and types each chainage and offset. */
 function typeOffsets(form: TestForm, pairs: readonly (readonly [string, string])[]): void {
@@ -28,6 +28,9 @@ function typeOffsets(form: TestForm, pairs: readonly (readonly [string, string])
     form.type(cells.offset, offset);
   });
 }
+
+/** The notes on the fields after the last recalculation, by field id. */
+const notes = (form: TestForm) => Object.fromEntries(calculator.fieldNotes?.(form.co) ?? []);
 
 const every = (spacing: number, offsets: readonly number[]) =>
   offsets.map((o, i): [string, string] => [String(i * spacing), String(o)]);
@@ -140,11 +143,10 @@ describe('base line and offsets', () => {
     ]);
     expect(form.text(TRAPEZOIDAL.value)).toBe('');
     expect(form.text(MESSAGE)).toBe('2 নং সারির অফসেট বাকি।');
-    expect(form.text(ROWS[1]?.offsetNote ?? '')).toBe(NOTES.missing.bn);
-    expect(form.text(ROWS[3]?.chainageNote ?? '')).toBe('');
+    expect(notes(form)).toEqual({ [ROWS[1]?.offset ?? '']: NOTES.missing.bn });
     form.type(ROWS[1]?.offset ?? '', '2');
     expect(form.text(TRAPEZOIDAL.value)).toBe('40.00');
-    expect(form.text(ROWS[1]?.offsetNote ?? '')).toBe('');
+    expect(notes(form)).toEqual({});
   });
 
   it.each([
@@ -156,7 +158,7 @@ describe('base line and offsets', () => {
         ['10', '2'],
       ] as const,
       message: /^3 নং সারির চেইনেজ \(10\) আগের সারির \(10\) চেয়ে বেশি নয়/,
-      note: [2, 'chainageNote', NOTES.notIncreasing.bn] as const,
+      note: [2, 'chainage', NOTES.notIncreasing.bn] as const,
       area: '',
     },
     {
@@ -166,7 +168,7 @@ describe('base line and offsets', () => {
         ['10', 'সাত'],
       ] as const,
       message: /^2 নং সারির অফসেট কোনো সংখ্যা নয়।$/,
-      note: [1, 'offsetNote', NOTES.notNumber.bn] as const,
+      note: [1, 'offset', NOTES.notNumber.bn] as const,
       area: '',
     },
     {
@@ -177,7 +179,7 @@ describe('base line and offsets', () => {
         ['20', '0'],
       ] as const,
       message: /^2 নং সারির অফসেট \(25\) পুরো বেস লাইনের \(20\) চেয়েও লম্বা/,
-      note: [1, 'offsetNote', NOTES.longerThanBase.bn] as const,
+      note: [1, 'offset', NOTES.longerThanBase.bn] as const,
       area: '250.00',
     },
   ])('$name, the row named and its field noted', ({ rows, message, note, area }) => {
@@ -185,7 +187,7 @@ describe('base line and offsets', () => {
     typeOffsets(form, rows);
     expect(form.text(MESSAGE)).toMatch(message);
     const [row, which, text] = note;
-    expect(form.text(ROWS[row]?.[which] ?? '')).toBe(text);
+    expect(notes(form)).toEqual({ [ROWS[row]?.[which] ?? '']: text });
     expect(form.text(TRAPEZOIDAL.value)).toBe(area);
     expect(form.text(SQUARE_FEET) === '').toBe(area === '');
   });
@@ -222,8 +224,10 @@ describe('base line and offsets', () => {
       ['0', '2'],
       ['10', 'x'],
     ]);
+    expect(notes(form)).not.toEqual({});
     form.reset();
     expect(form.outputTexts().every((t) => t === '')).toBe(true);
+    expect(notes(form)).toEqual({});
   });
 
   it('says its figures are coming while its formulas have not arrived, and shows nothing for an empty table', async () => {

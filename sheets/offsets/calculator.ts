@@ -4,7 +4,8 @@
 // boundary, the area in every unit of the plot list (by Simpson's figure) and a sketch to scale.
 // Offsets to the left of the line are negative; both sides' pieces count towards the area.
 // This module holds the cells; the formulas (later.ts) come with the page's later file, since the
-// empty table the page starts with has no figures to work out.
+// empty table the page starts with has no figures to work out. A field's note (a chainage that does
+// not increase, an offset longer than the line) is no output cell but a note the page shows by it.
 import type { CellStore } from '../../engine/sheet';
 import {
   cellId,
@@ -19,7 +20,7 @@ import { FORMULAS_COMING, laterFormulas } from '../kit/later-formulas';
 import { shownRows } from '../kit/row-shown';
 import { shapeList, valueCells, valueOutputs } from '../parts/shape';
 import type { SketchInput } from '../parts/sketch';
-import type { RowList, ScreenCalculator } from '../types';
+import type { FieldNote, RowList, ScreenCalculator } from '../types';
 import { CHAIN, type LengthScale, lengthScale } from '../units/lengths';
 
 const SHEET = 41;
@@ -31,19 +32,15 @@ export const COUNT = cellId(SHEET, 4, 3);
 export interface OffsetRowCells {
   readonly chainage: string;
   readonly offset: string;
-  readonly chainageNote: string;
-  readonly offsetNote: string;
 }
 
-/** Row k (from 0): its two entries on sheet row 5 + 2k, the note of each below it. */
+/** Row k (from 0): its two entries on sheet row 5 + k. */
 export const ROWS: readonly OffsetRowCells[] = Array.from({ length: MAX_ROWS }, (_, k) => ({
-  chainage: cellId(SHEET, 5 + 2 * k, 1),
-  offset: cellId(SHEET, 5 + 2 * k, 2),
-  chainageNote: cellId(SHEET, 6 + 2 * k, 1),
-  offsetNote: cellId(SHEET, 6 + 2 * k, 2),
+  chainage: cellId(SHEET, 5 + k, 1),
+  offset: cellId(SHEET, 5 + k, 2),
 }));
 /** The sheet row after the last row of offsets. */
-export const AFTER_ROWS = 5 + 2 * MAX_ROWS;
+export const AFTER_ROWS = 5 + MAX_ROWS;
 export const MESSAGE = cellId(SHEET, AFTER_ROWS + 1, 1);
 export const TRAPEZOIDAL = valueCells(SHEET, AFTER_ROWS + 4);
 export const SIMPSON = valueCells(SHEET, AFTER_ROWS + 5);
@@ -66,14 +63,18 @@ export const SCALES: readonly LengthScale[] = [
   CHAIN,
 ];
 
-/**
- * The formulas: they write every output and give what the sketch is drawn from, if anything
- * (later.ts puts them in place).
- */
-export const FORMULAS = laterFormulas<(co: CellStore) => SketchInput | undefined>();
+/** What the formulas give besides the outputs they write: the notes on fields, the sketch. */
+export interface OffsetFigures {
+  readonly notes: readonly FieldNote[];
+  /** Draws the sketch's input; none where there is no area. */
+  readonly drawing?: () => SketchInput;
+}
 
-/** What the sketch of the last recalculation on a store is drawn from. */
-const drawings = new WeakMap<CellStore, SketchInput>();
+/** The formulas: they write every output and give the rest of the figures (later.ts puts them in place). */
+export const FORMULAS = laterFormulas<(co: CellStore) => OffsetFigures>();
+
+/** What the last recalculation on a store gave besides its outputs. */
+const figures = new WeakMap<CellStore, OffsetFigures>();
 
 const calculator: ScreenCalculator = {
   key: 'offsets',
@@ -81,7 +82,8 @@ const calculator: ScreenCalculator = {
   hasNotice: false,
   columns: 3,
   postcode() {},
-  drawing: (co) => drawings.get(co) ?? null,
+  drawing: (co) => figures.get(co)?.drawing?.() ?? null,
+  fieldNotes: (co) => figures.get(co)?.notes ?? [],
   rowLists: [OFFSET_ROWS],
   inputs: [
     dropdownInput(
@@ -96,10 +98,6 @@ const calculator: ScreenCalculator = {
     ]),
   ],
   outputs: [
-    ...ROWS.flatMap((r) => [
-      output(r.chainageNote, { kind: 'raw' }, ''),
-      output(r.offsetNote, { kind: 'raw' }, ''),
-    ]),
     output(MESSAGE, { kind: 'raw' }, ''),
     ...valueOutputs(TRAPEZOIDAL, FIXED_2),
     ...valueOutputs(SIMPSON, FIXED_2),
@@ -111,10 +109,11 @@ const calculator: ScreenCalculator = {
   ],
   calc(co: CellStore) {
     const formulas = FORMULAS.formulas();
-    const drawn = formulas?.(co);
-    if (drawn === undefined) drawings.delete(co);
-    else drawings.set(co, drawn);
-    if (formulas !== undefined) return;
+    if (formulas !== undefined) {
+      figures.set(co, formulas(co));
+      return;
+    }
+    figures.delete(co);
     // every figure empty, as the formulas leave an empty table; a table with entries waits for them
     for (const cell of calculator.outputs) co[cell.id] = '';
     const typed = ROWS.slice(0, shownRows(OFFSET_ROWS, co)).some(

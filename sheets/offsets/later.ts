@@ -9,6 +9,7 @@ import { figure } from '../geometry/problem';
 import { type OffsetRowsRead, readOffsetRows } from '../parts/offset-rows';
 import { writeValue } from '../parts/shape';
 import type { SketchInput, SketchNote } from '../parts/sketch';
+import type { FieldNote } from '../types';
 import { CHAIN, type LengthScale } from '../units/lengths';
 import {
   BASE_LENGTH,
@@ -18,6 +19,7 @@ import {
   LIST,
   MESSAGE,
   OFFSET_ROWS,
+  type OffsetFigures,
   ROWS,
   RULES,
   SCALE,
@@ -42,26 +44,23 @@ function scaleOf(key: unknown): LengthScale {
 export const squareUnit = (scale: LengthScale) => `বর্গ${scale.key}`;
 
 /** The notes beside each used row's fields; every other row's are empty. */
-function writeNotes(co: CellStore, read: OffsetRowsRead, problems: readonly OffsetProblem[]): void {
-  const notes = ROWS.map((): [string, string] => ['', '']);
+/** The notes on the used rows' fields: a field left empty or holding no number, then what is wrong. */
+function fieldNotes(read: OffsetRowsRead, problems: readonly OffsetProblem[]): FieldNote[] {
+  const notes = new Map<string, string>();
   read.states.forEach((state, i) => {
-    const note = notes[i];
-    if (note === undefined) return;
-    state.forEach((s, k) => {
-      if (s !== 'number') note[k] = s === 'empty' ? NOTES.missing.bn : NOTES.notNumber.bn;
+    const cells = ROWS[i];
+    if (cells === undefined) return;
+    [cells.chainage, cells.offset].forEach((id, k) => {
+      if (state[k] !== 'number') notes.set(id, state[k] === 'empty' ? NOTES.missing.bn : NOTES.notNumber.bn);
     });
   });
   for (const p of problems) {
-    const note = notes[(p.row ?? 0) - 1];
-    if (note === undefined) continue;
-    if (p.kind === 'chainage-not-increasing') note[0] = NOTES.notIncreasing.bn;
-    if (p.kind === 'offset-longer-than-base') note[1] = NOTES.longerThanBase.bn;
+    const cells = ROWS[(p.row ?? 0) - 1];
+    if (cells === undefined) continue;
+    if (p.kind === 'chainage-not-increasing') notes.set(cells.chainage, NOTES.notIncreasing.bn);
+    if (p.kind === 'offset-longer-than-base') notes.set(cells.offset, NOTES.longerThanBase.bn);
   }
-  ROWS.forEach((cells, i) => {
-    const [chainage, offset] = notes[i] ?? ['', ''];
-    co[cells.chainageNote] = chainage;
-    co[cells.offsetNote] = offset;
-  });
+  return [...notes];
 }
 
 /**
@@ -101,15 +100,14 @@ function offsetSketch(result: OffsetArea): SketchInput {
   };
 }
 
-/** Writes every output of the sheet; gives the sketch's input where there is an area. */
-export function offsetFormulas(co: CellStore): SketchInput | undefined {
+/** Writes every output of the sheet; gives the notes on its fields and what draws its sketch. */
+export function offsetFormulas(co: CellStore): OffsetFigures {
   const scale = scaleOf(co[SCALE]);
   const read = readOffsetRows(co, OFFSET_ROWS);
   const computed =
     read.rows.length === 0 || read.missing.length > 0 ? undefined : offsetArea(read.rows, 'enclosed');
   const result = computed?.ok ? computed : undefined;
   const problems = computed?.problems ?? [];
-  writeNotes(co, read, problems);
   co[MESSAGE] = [...read.missing, ...problems].map((p) => p.bengali).join(' ');
   const area = squareUnit(scale);
   writeValue(co, TRAPEZOIDAL, result?.trapezoidal, area);
@@ -119,7 +117,9 @@ export function offsetFormulas(co: CellStore): SketchInput | undefined {
   writeValue(co, BASE_LENGTH, result?.baseLength, scale.key);
   writeValue(co, BOUNDARY_LENGTH, result?.boundaryLength, scale.key);
   LIST.write(co, result === undefined ? '' : result.simpson * scale.squareFeet);
-  return result === undefined ? undefined : offsetSketch(result);
+  const notes = fieldNotes(read, problems);
+  // drawn only when the page asks: most recalculations leave the sketch as it is
+  return result === undefined ? { notes } : { notes, drawing: () => offsetSketch(result) };
 }
 
 FORMULAS.use(offsetFormulas);

@@ -1,10 +1,8 @@
 // The table of the base line and offsets screen (calculator.ts): the unit, a row of দূরত্ব and অফসেট
-// for each offset with the notes of its two fields below it, the results, the sketch and the area in
-// every unit.
+// for each offset, the results, the sketch and the area in every unit.
 import { bengaliNumber } from '../kit/bengali-number';
 import {
   addRowButton,
-  blank,
   field,
   namedField,
   removeRowButton,
@@ -68,28 +66,16 @@ export function rowFieldName(name: 'chainage' | 'offset', k: number): string {
   return `${TEXTS[name].bn} ${bengaliNumber(k + 1)}`;
 }
 
-/** Row k's entries and the row of their notes; the rows past the least shown from their number on. */
-function offsetRows(k: number): LayoutRow[] {
+/** Row k's entries; the rows past the least shown from their number on. */
+function offsetRow(k: number): LayoutRow[] {
   const cells = ROWS[k];
   if (cells === undefined) return [];
-  const number = bengaliNumber(k + 1);
-  const rows = [
-    row(5 + 2 * k, [
-      namedField(cells.chainage, rowFieldName('chainage', k)),
-      namedField(cells.offset, rowFieldName('offset', k)),
-      removeRowButton(0, k, `${TEXTS.row.bn} ${number} ${TEXTS.removeRow.bn}`),
-    ]),
-    row(
-      6 + 2 * k,
-      [
-        textOutput(cells.chainageNote, 1, cells.chainage),
-        textOutput(cells.offsetNote, 1, cells.offset),
-        blank(),
-      ],
-      'notes',
-    ),
-  ];
-  return k < MIN_ROWS ? rows : rows.map((r) => shownFrom(r, COUNT, k + 1));
+  const entries = row(5 + k, [
+    namedField(cells.chainage, rowFieldName('chainage', k)),
+    namedField(cells.offset, rowFieldName('offset', k)),
+    removeRowButton(0, k, `${TEXTS.row.bn} ${bengaliNumber(k + 1)} ${TEXTS.removeRow.bn}`),
+  ]);
+  return [k < MIN_ROWS ? entries : shownFrom(entries, COUNT, k + 1)];
 }
 
 const sections: readonly LayoutSection[] = [
@@ -103,7 +89,7 @@ const sections: readonly LayoutSection[] = [
         text(TEXTS.offset.bn, 'columnHeading'),
         field(COUNT),
       ]),
-      ...ROWS.flatMap((_, k) => offsetRows(k)),
+      ...ROWS.flatMap((_, k) => offsetRow(k)),
       row(AFTER_ROWS, [addRowButton(0, TEXTS.addRow.bn, 2), resetButton(TEXTS.reset.bn)]),
       messageRow(AFTER_ROWS + 1, MESSAGE),
       row(AFTER_ROWS + 2, [sketchSlot(COLUMNS)]),

@@ -8,11 +8,11 @@ import { choose, openScreen, texts, typeInto } from './screens.helpers';
 
 const PAGE = 'offsets/index.html';
 const UNIT = 'VTRC_41_2_2';
-const TRAPEZOIDAL = 'VTRC_41_109_3';
-const SIMPSON = 'VTRC_41_110_3';
-const RULES = 'VTRC_41_111_1';
-const MESSAGE = 'VTRC_41_106_1';
-const SQUARE_FEET = 'VTRC_41_117_5';
+const TRAPEZOIDAL = 'VTRC_41_59_3';
+const SIMPSON = 'VTRC_41_60_3';
+const RULES = 'VTRC_41_61_1';
+const MESSAGE = 'VTRC_41_56_1';
+const SQUARE_FEET = 'VTRC_41_67_5';
 /** The textbook's offsets, every 10 m (softecksblog surveying notes, ch. 13). */
 const TEXTBOOK = [3.15, 4.3, 8.2, 5.6, 6.85, 7.6, 4.2, 5.6, 4.3];
 
@@ -119,8 +119,8 @@ test.describe('base line and offsets', () => {
 
   test('a link fills the rows and the figures follow once the formulas are there', async ({ page }) => {
     const rows = TEXTBOOK.slice(0, 3).flatMap((offset, i) => [
-      `VTRC_41_${5 + 2 * i}_1=${i * 10}`,
-      `VTRC_41_${5 + 2 * i}_2=${offset}`,
+      `VTRC_41_${5 + i}_1=${i * 10}`,
+      `VTRC_41_${5 + i}_2=${offset}`,
     ]);
     await openScreen(page, `${PAGE}?VTRC_41_4_3=3&${rows.join('&')}`, { notice: false });
     await expect(field(page, 'অফসেট', 3)).toHaveValue('8.2');
@@ -136,8 +136,8 @@ test.describe('base line and offsets', () => {
         window.print = () => document.body.setAttribute('data-printed', 'true');
       });
       const rows = Array.from({ length: count }, (_, i) => [
-        `VTRC_41_${5 + 2 * i}_1=${i * 5}`,
-        `VTRC_41_${5 + 2 * i}_2=${(20 + 10 * Math.sin(i / 4)).toFixed(2)}`,
+        `VTRC_41_${5 + i}_1=${i * 5}`,
+        `VTRC_41_${5 + i}_2=${(20 + 10 * Math.sin(i / 4)).toFixed(2)}`,
       ]);
       await openScreen(page, `${PAGE}?VTRC_41_4_3=${count}&${rows.flat().join('&')}`, { notice: false });
       await expect.poll(() => texts(page, [SIMPSON])).not.toEqual(['']);
