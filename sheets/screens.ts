@@ -337,7 +337,7 @@ const SCREENS = [
     menu: {
       title: { bn: 'বেস লাইন ও অফসেট', en: 'Base line and offsets' },
       subtitle: { bn: 'নদী বা রাস্তার বাঁকে বাঁকা সীমানা', en: 'a curved boundary by a river or a road' },
-      colour: '#5d4037',
+      colour: '#827717',
       icon: {
         width: 90,
         height: 76,

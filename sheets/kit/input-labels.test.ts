@@ -4,7 +4,7 @@ import type { ScreenSheet } from '../types';
 import { inputLabels, inputTables, shownInputs } from './input-labels';
 import { blank, field, row, text } from './layout';
 
-const { '1': sheet1, '2': sheet2, convert, polygon, offsets } = sheets;
+const { '1': sheet1, '2': sheet2, convert, polygon, offsets, quad } = sheets;
 
 describe('inputLabels', () => {
   it.each([
@@ -79,6 +79,11 @@ describe('inputTables', () => {
       ],
     });
     expect(table?.ids).toHaveLength(100);
+  });
+
+  it("names a list by the caption of its count's row: each curved side of a plot", () => {
+    const tables = inputTables(quad, { VTRC_32_44_2: 's:1', VTRC_32_47_1: '0', VTRC_32_47_2: '2' });
+    expect(tables.map((t) => t.caption)).toEqual(['বাঁকা বাহু ১', 'বাঁকা বাহু ২']);
   });
 
   it('has no tables for a sheet without lists of rows', () => {

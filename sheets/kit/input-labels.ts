@@ -103,6 +103,17 @@ export interface InputTable {
 
 export const ROW_NUMBER_HEADING = { bn: 'সারি', en: 'Row' } as const;
 
+/** The caption of the layout row that holds a field, where it has one: a list is named by its count's row. */
+function keptBy(sheet: ScreenSheet, id: string): string | undefined {
+  for (const section of sheet.sections)
+    for (const row of section.rows)
+      if (row.cells.some((cell) => cell.type === 'field' && cell.id === id)) {
+        const caption = [...textsOfRole(row, 'caption').values()].join(' ');
+        return caption === '' ? undefined : caption;
+      }
+  return undefined;
+}
+
 function inputTable(list: RowList, inputs: Readonly<Record<string, string>>, sheet: ScreenSheet): InputTable {
   const firstRow = new Set(list.rows[0] ?? []);
   const above = placedRows(sheet).find(({ fields }) => fields.some(({ id }) => firstRow.has(id)));
@@ -115,7 +126,7 @@ function inputTable(list: RowList, inputs: Readonly<Record<string, string>>, she
   const rows = list.rows.slice(0, shown).map((ids) => ids.map((id) => (inputs[id] ?? '').trim()));
   while (rows.length > 0 && rows[rows.length - 1]?.every((text) => text === '')) rows.pop();
   return {
-    caption: above?.heading ?? headings.filter((h) => h !== '').join(' ও '),
+    caption: keptBy(sheet, list.count) ?? above?.heading ?? headings.filter((h) => h !== '').join(' ও '),
     columns: [ROW_NUMBER_HEADING.bn, ...headings],
     rows: rows.map((texts, i) => [bengaliNumber(i + 1), ...texts]),
     ids: list.rows.flat(),

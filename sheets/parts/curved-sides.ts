@@ -23,8 +23,12 @@ import type { RowList } from '../types';
 import { type MeasuredPlot, redrawPlot, type ShapeCells } from './shape';
 
 export const CURVED_SLOTS = 2;
-/** The first option of a slot's side list. */
+/** The first option of a slot's side list, and the many-sided plot's last side, whichever corner it leaves. */
 export const NONE = { bn: 'নেই', en: 'none' } as const;
+export const LAST_SIDE = {
+  bn: 'শেষ বাহু (শেষ কোণ থেকে A)',
+  en: 'the last side (from the last corner to A)',
+} as const;
 export const CURVE_ROWS = 20;
 /** Sheet rows a slot takes: its side and note, the column headings, its rows, the add button, its addition. */
 export const SLOT_ROWS = CURVE_ROWS + 5;

@@ -5,7 +5,14 @@ import type { CellStore } from '../../engine/sheet';
 import { v2n } from '../../engine/values';
 import { boundaryCrosses } from '../geometry/crossing';
 import { cellId, dropdownInput, keyOption, output } from '../kit/cells';
-import { type CurvedPlot, curvedCells, curvedInputs, curvedOutputs, curveSides } from '../parts/curved-sides';
+import {
+  type CurvedPlot,
+  curvedCells,
+  curvedInputs,
+  curvedOutputs,
+  curveSides,
+  LAST_SIDE,
+} from '../parts/curved-sides';
 import {
   LETTERS,
   type LengthField,
@@ -62,7 +69,7 @@ export const CURVED = curvedCells(SHEET, 65);
 /** Sides AB … KL by their names, then the last side, back to A, whichever corner it starts from. */
 const CURVED_PLOT: CurvedPlot = {
   cells: CURVED,
-  sides: [...SIDES.map((f) => f.name), 'শেষ বাহু (শেষ কোণ থেকে A)'],
+  sides: [...SIDES.map((f) => f.name), LAST_SIDE.bn],
   sideOf: (option, corners) =>
     option > SIDES.length ? corners - 1 : option <= corners - 1 ? option - 1 : undefined,
   shape: CELLS,
