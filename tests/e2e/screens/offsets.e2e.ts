@@ -2,6 +2,7 @@
 // rows found by their names and added with their button, figures typed with the keyboard in Bengali
 // digits, the notes and messages that name a row, the sketch, a link that fills the table, and the
 // printed page with the table of offsets.
+import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { toBengaliDigits } from '../../../formcore/digits';
 import { choose, openScreen, texts, typeInto } from './screens.helpers';
@@ -227,5 +228,37 @@ test.describe('a curved side on the four-sided plot', () => {
     await expect(shown(page, 'VTRC_32_45_1')).toHaveText(/^শেষ চেইনেজ \(98\) বাহুর দৈর্ঘ্যের \(100\) চেয়ে 2% কম/);
     await expect(page.locator('#VTRC_32_44_2')).toHaveAttribute('aria-invalid', 'true');
     expect(await texts(page, ['VTRC_32_22_5'])).toEqual(['']);
+  });
+});
+
+test.describe('a saved table of offsets', () => {
+  test('saved, its card from the history carries the sketch, redrawn from the saved rows', async ({
+    page,
+  }) => {
+    await openScreen(page, PAGE, { notice: false });
+    await choose(page, UNIT, 'মিটার');
+    await typeRows(
+      page,
+      TEXTBOOK.map((offset, i) => [i * 10, offset]),
+    );
+    await expect.poll(() => texts(page, [SIMPSON])).toEqual(['461.17']);
+    await page.locator('button[aria-controls="leftpanel"]').click();
+    await page.locator('#panel-save').click();
+    await page.locator('#measurement-save #save-name').fill('নদীর পাড়');
+    await page.locator('#measurement-save #save-done').click();
+    await expect(page.locator('.measurement-toast')).toHaveText('হিসাবটি সংরক্ষণ করা হয়েছে');
+
+    await page.goto('history/index.html');
+    await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
+    const saved = page.locator('.history-entry', { hasText: 'নদীর পাড়' });
+    await saved.getByRole('button', { name: 'শেয়ার' }).click();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.locator('#share-picture').click(),
+    ]);
+    const png = readFileSync(await download.path());
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    // nine lines of offsets and the sketch below the areas: a card of these lines alone is some 1100 px
+    expect(png.readUInt32BE(20)).toBeGreaterThan(1500);
   });
 });
