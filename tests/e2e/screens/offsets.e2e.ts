@@ -91,6 +91,8 @@ test.describe('base line and offsets', () => {
         ] as const,
         message: /^3 নং সারির চেইনেজ \(5\) আগের সারির \(10\) চেয়ে বেশি নয়/,
         marked: ['দূরত্ব', 3] as const,
+        note: 'আগেরটির চেয়ে বেশি নয়',
+        fix: '20',
         area: '',
       },
       {
@@ -102,6 +104,8 @@ test.describe('base line and offsets', () => {
         ] as const,
         message: /^2 নং সারির অফসেট \(25\) পুরো বেস লাইনের \(20\) চেয়েও লম্বা/,
         marked: ['অফসেট', 2] as const,
+        note: 'বেস লাইনের চেয়ে লম্বা',
+        fix: '-5',
         area: '250.00',
       },
     ];
@@ -111,9 +115,18 @@ test.describe('base line and offsets', () => {
         await typeRows(page, c.rows);
         await expect(shown(page, MESSAGE)).toHaveText(c.message);
         const [name, row] = c.marked;
-        await expect(field(page, name, row)).toHaveAttribute('aria-invalid', 'true');
+        const marked = field(page, name, row);
+        await expect(marked).toHaveAttribute('aria-invalid', 'true');
         await expect(page.locator('[aria-invalid="true"]')).toHaveCount(1);
+        // the note under the field, which describes it to a screen reader
+        await expect(marked).toHaveAccessibleDescription(c.note);
         expect(await texts(page, [TRAPEZOIDAL])).toEqual([c.area]);
+        // put right, the field loses its mark and its note
+        await marked.fill(c.fix);
+        await marked.press('Tab');
+        await expect(page.locator('[aria-invalid="true"]')).toHaveCount(0);
+        await expect(page.locator('.noted')).toHaveCount(0);
+        await expect(shown(page, MESSAGE)).toHaveText('');
       });
     }
   });
