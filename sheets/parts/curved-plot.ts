@@ -55,7 +55,7 @@ function length(points: readonly Point[]): number {
 }
 
 /** The drawing with each curve's points between its corners, drawn in pieces, its straight side dashed. */
-export function withCurves(drawing: PlotDrawing, curves: readonly Curve[]): PlotDrawing {
+function withCurves(drawing: PlotDrawing, curves: readonly Curve[]): PlotDrawing {
   const n = drawing.corners.length;
   const corners: Point[] = [];
   const letters: string[] = [];
