@@ -25,7 +25,7 @@ import { armEntryMarks } from '../formscreen/validation/entry-marks';
 addScreenFeature((form, sheet) => {
   showFieldDigits(form);
   // the formulas that came with this file work out what was typed before they were there
-  if (sheet.laterFormulas?.now() !== undefined) window.recalc_onclick('');
+  if (sheet.laterFormulas?.formulas() !== undefined) window.recalc_onclick('');
   return armEntryMarks(form, sheet);
 });
 cleanPastes(document);

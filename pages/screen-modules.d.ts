@@ -28,7 +28,7 @@ declare module 'virtual:screen/notice' {
   export const startNotice: import('../formscreen/runtime/runtime').NoticeStart | undefined;
 }
 
-/** The formulas of the screen that come with its later file (`sheets/<key>/formulas.ts`), or nothing. */
+/** The formulas of the screen that come with its later file (`sheets/<key>/later.ts`), or nothing. */
 declare module 'virtual:screen/formulas' {}
 
 /** The binding of the screen's own feature (`pages/features/<feature>.ts`), or nothing. */

@@ -8,7 +8,7 @@
 // or at a first tap); what it loads only when the user asks for a feature that is not the
 // calculator's (the saved measurements, English texts, a unit's sources, the ad simulator, the store
 // part of a screen that loads it at its first use, the GPS screen's measuring with the phone's
-// position and its files) is reported apart, as "on request".
+// position and its files, a curved side's formulas) is reported apart, as "on request".
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -73,6 +73,7 @@ const ON_REQUEST = [
   /\/submission-[\w-]+\.js$/, // the submission part, which every screen loads at its first use
   /[/-]ads-simulator-[\w-]+\.js$/, // the stand-in for the device's ad service
   /[/-]gps-(?:measuring|tape-link)-[\w-]+\.js$/, // the GPS screen's measuring (its GIS files too) and its link to a tape screen, each at its first tap
+  /[/-]curved-plot-[\w-]+\.js$/, // the formulas of a plot's curved side, loaded when a side is named curved
 ];
 const onRequest = (file: string) => ON_REQUEST.some((pattern) => pattern.test(file));
 

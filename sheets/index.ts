@@ -31,7 +31,7 @@ export async function loadScreenSheet(key: SheetKey): Promise<ScreenSheet> {
   if (!isCalculator(calculator, key))
     throw new Error(`screen ${key}: ${calculatorFile} does not export a calculator with key '${key}'`);
   // a sheet whose formulas come later is whole with them
-  if (calculator.laterFormulas !== undefined) await import(`./${key}/formulas.ts`);
+  if (calculator.laterFormulas !== undefined) await import(`./${key}/later.ts`);
   if (!isLayout(layout)) throw new Error(`screen ${key}: ${layoutFile} does not export the table's sections`);
   // a sheet that loads part of its formulas apart is whole once that part is there
   await calculator.ready;

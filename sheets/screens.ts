@@ -69,10 +69,21 @@ export type StartupVariant = 'screen' | 'estimator' | 'income';
  * the one word in Devanagari (`shell/fonts/`), `divide` the extras with the division the division
  * screen's results wait for, and its unit-size setting (`formscreen/divide/`), `gps` the extras with
  * the phone's position: corners taken and averaged, walk mode, the live readout and the files for GIS
- * (`formscreen/gps/`). Each has its module and its stylesheet in `pages/features/` (`<feature>.ts`,
- * `<feature>.css`).
+ * (`formscreen/gps/`), `offsets` and `curved` the extras with the formulas their start does without:
+ * of the base line and offsets screen (`sheets/offsets/later.ts`), and of the curved sides of the
+ * four-sided and many-sided plots (`sheets/parts/curved-plot.ts`). Each has its module and its
+ * stylesheet in `pages/features/` (`<feature>.ts`, `<feature>.css`).
  */
-export const SCREEN_FEATURES = ['extras', 'converter', 'sides', 'devanagari', 'divide', 'gps'] as const;
+export const SCREEN_FEATURES = [
+  'extras',
+  'converter',
+  'sides',
+  'devanagari',
+  'divide',
+  'gps',
+  'offsets',
+  'curved',
+] as const;
 export type ScreenFeature = (typeof SCREEN_FEATURES)[number];
 
 export interface ScreenEntry {
@@ -242,7 +253,7 @@ const SCREENS = [
     meta: meta(
       '64I00QMBbabpY4huOhfgqVK7z4YDOWLpmDUTTZYJ5wlRxYbn6ZU+aAYN5NyASMDE83MQLyBigmFLDE3mrrAHo5WCP/WCI2M6Wd79IciYxpvVwm7ASpjEwMb3bN2TRG105h+iXuJ4Ib9aRVqeNgPu4neSo5m36X4De5fjALsdAXw=',
     ),
-    feature: 'extras',
+    feature: 'curved',
     store: 'on-use',
     startup: 'screen',
     autosave: false,
@@ -270,7 +281,7 @@ const SCREENS = [
     meta: meta(
       'agLVH14EQoPPWcmPE5GweRM6NrLNxyqHyOVIvqNQSHT4t2Mod5Vgu1W65JA/Tz+uew69hMkXO6bAT8rnwQQk1i4B/sxyo6YWC8H7V6cwr+Zi8Uhgfbe+YITgaLiSraCuqR6EmA+8JKybV9ho+dNHEXA96lRPFHFbR7qsiT3Sv0o=',
     ),
-    feature: 'extras',
+    feature: 'curved',
     store: 'on-use',
     startup: 'screen',
     autosave: false,
@@ -388,6 +399,32 @@ const SCREENS = [
           { d: 'M4 78 L10 34 L44 42 L80 74 L40 82 Z', stroke: 'area' },
           { d: 'M58 46 C58 46 42 28 42 18 A16 16 0 0 1 74 18 C74 28 58 46 58 46 Z', stroke: 'line' },
           { d: 'M58 12 A6 6 0 1 0 58.01 12 Z', stroke: 'dot' },
+        ],
+      },
+    },
+  },
+  {
+    sheet: 'offsets',
+    page: 'offsets/index.html',
+    title: 'বেস লাইন ও অফসেট',
+    meta: meta(
+      '2s8WN0F9pJ2ZbNeshbMmqNs2sgrUpdJe75JiLBkcxdj7jIFm7fnTlC6rVAjOJ7aafJg9ySfPxlIBZWpvYE7+eIGbHPng6rnVqwO4x/DL2x5bLeoCx454AHmamfv7F0y8x5mm+ojWYjoAriD5zjlM3cnyK5MCj/X44iWbiATVMFU=',
+    ),
+    feature: 'offsets',
+    store: 'on-use',
+    startup: 'screen',
+    autosave: false,
+    menu: {
+      title: { bn: 'বেস লাইন ও অফসেট', en: 'Base line and offsets' },
+      subtitle: { bn: 'নদী বা রাস্তার বাঁকে বাঁকা সীমানা', en: 'a curved boundary by a river or a road' },
+      colour: '#827717',
+      icon: {
+        width: 90,
+        height: 76,
+        paths: [
+          { d: 'M6 70 V44 C22 14 46 6 62 20 C72 28 80 30 84 34 V70 Z', stroke: 'area' },
+          { d: 'M6 70 H84', stroke: 'line' },
+          { d: 'M26 70 V22 M46 70 V12 M66 70 V24', stroke: 'dashed' },
         ],
       },
     },

@@ -56,9 +56,10 @@ export type LayoutCell =
  * A cell style shared by a block of rows: 'amount' is the converter's amount row, whose amount field
  * is the green cell the help text names; 'unitsFirst' and 'unitsSecond' are the two blocks the
  * converter list is drawn in (positions 1 to 9, then 10 to 19); 'result' and 'resultHead' are results
- * written as lines of text in the table's own type rather than as a message, the head of each in bold.
+ * written as lines of text in the table's own type rather than as a message, the head of each in bold;
+ * 'info' a row whose line of text says how a figure was made, not what is wrong.
  */
-export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond' | 'result' | 'resultHead';
+export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond' | 'result' | 'resultHead' | 'info';
 
 /**
  * When a row is shown: while the number in `cell` is at least `atLeast`, or while `cell` holds one
@@ -110,6 +111,9 @@ export interface RowList {
   readonly rows: readonly (readonly string[])[];
 }
 
+/** A note on an entry field (its id, the note's text), which the page shows by the field and marks it with. */
+export type FieldNote = readonly [id: string, text: string];
+
 /** A name and value of a screen's link (its query string), as the prefill reads them. */
 export type LinkPair = readonly [name: string, value: string | undefined];
 
@@ -138,10 +142,15 @@ export interface ScreenCalculator extends SheetDefinition {
   readonly drawing?: Drawing;
   /** The sides the page checks on their fields, where the screen measures sides. */
   readonly sides?: readonly SideFields[];
-  /** Formulas that come with the later file (`sheets/<key>/formulas.ts`, `kit/later-formulas.ts`). */
-  readonly laterFormulas?: LaterFormulas;
+  /** Formulas that come with the later file (`sheets/<key>/later.ts`, `kit/later-formulas.ts`). */
+  readonly laterFormulas?: Pick<LaterFormulas<unknown>, 'formulas'>;
   /** The lists of rows the user adds and removes, referred to by their index. */
   readonly rowLists?: readonly RowList[];
+  /**
+   * The notes on entry fields after the last recalculation on this store, for a sheet with too many
+   * fields to give each its note's output cell (formscreen/table/field-notes.ts shows them).
+   */
+  readonly fieldNotes?: (co: CellStore) => readonly FieldNote[];
   /**
    * A screen whose links speak names of their own (`?dag=12.5&owner=…`) turns their pairs into the
    * fields' own (cell id and text) before the prefill binds them; pairs it does not know pass on.

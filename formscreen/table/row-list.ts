@@ -4,15 +4,9 @@
 // form bring it back like any entry; the rows themselves are shown from their number on by the table's
 // extras (sheet-extras.ts). The buttons are markup the build wrote (table.ts), named by `data-action`.
 import type { CellStore } from '../../engine/sheet';
-import { v2n } from '../../engine/values';
+import { shownRows } from '../../sheets/kit/row-shown';
 import type { RowList, ScreenCalculator } from '../../sheets/types';
 import { addAction } from '../toolkit/actions';
-
-/** The rows a list shows for the values of the last recalculation: never fewer than its least. */
-export function shownRows(list: RowList, co: CellStore): number {
-  const count = v2n(co[list.count]);
-  return Math.min(list.max, Math.max(list.min, Number.isInteger(count) ? count : list.min));
-}
 
 function field(id: string | undefined): HTMLInputElement | HTMLSelectElement | null {
   const element = id === undefined ? null : document.getElementById(id);
@@ -68,9 +62,13 @@ export function bindRowLists(
   const removers = lists.map((_, index) =>
     form.querySelectorAll<HTMLButtonElement>(`[data-action="remove-row"][data-list="${index}"]`),
   );
+  // the rows each list showed when its buttons were last set: most recalculations leave them
+  const set: number[] = [];
   return () => {
     lists.forEach((list, index) => {
       const shown = shownRows(list, co);
+      if (set[index] === shown) return;
+      set[index] = shown;
       for (const button of adders[index] ?? []) button.disabled = shown >= list.max;
       // a list keeps its least rows: their remove buttons rest
       for (const button of removers[index] ?? []) button.disabled = shown <= list.min;

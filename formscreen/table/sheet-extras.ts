@@ -8,7 +8,7 @@ import { showDigits } from '../../formcore/number-reader';
 import { withoutExponents } from '../../formcore/plain-numbers';
 import { getPreference } from '../../formcore/preferences';
 import { rowShown } from '../../sheets/kit/row-shown';
-import { sheetSketch } from '../../sheets/parts/sketch';
+import { buildSketch } from '../../sheets/parts/sketch';
 import type { ScreenCalculator, ShownWhen } from '../../sheets/types';
 
 import { sketchPainter } from './sketch-view';
@@ -100,6 +100,7 @@ export function sheetExtras(
   keepNoteMarks(form, lines);
   const inputIds = sheet.inputs.map((cell) => cell.id);
   let drawnFrom: unknown[] = [];
+  let drewNothing = true;
   if (lines.length === 0 && rows.length === 0 && paint === null) return undefined;
   return () => {
     for (const line of lines) showText(line, co);
@@ -110,9 +111,14 @@ export function sheetExtras(
       line.hidden = hidden;
     });
     if (paint === null) return;
-    // the drawing follows from the entries alone: while they hold what they held, it is the same
-    if (drawnFrom.length === inputIds.length && inputIds.every((id, i) => co[id] === drawnFrom[i])) return;
+    // the drawing follows from the entries alone: while they hold what they held, it is the same, but
+    // for formulas that arrive later (sheets/kit/later-formulas.ts) and draw where nothing was drawn
+    const same = drawnFrom.length === inputIds.length && inputIds.every((id, i) => co[id] === drawnFrom[i]);
+    if (same && !drewNothing) return;
+    const drawing = sheet.drawing?.(co) ?? null;
+    if (same && drawing === null) return;
     drawnFrom = inputIds.map((id) => co[id]);
-    paint(sheetSketch(sheet, co));
+    drewNothing = drawing === null;
+    paint(drawing === null ? null : buildSketch(drawing));
   };
 }

@@ -21,7 +21,7 @@ import { searchMeasurements } from '../../persistence/measurements/search';
 import { downloadBlob } from '../../persistence/measurements/share';
 import { buildShareLink } from '../../persistence/measurements/share-link';
 import { MEASUREMENT_TEXTS } from '../../persistence/measurements/texts';
-import { inputLabels, shownInputs } from '../../sheets/kit/input-labels';
+import { inputLabels, inputTables, shownInputs } from '../../sheets/kit/input-labels';
 import { type Screen, screens } from '../../sheets/screens';
 import { linkWholeBengaliFace, wholeBengaliFaceReady } from '../../shell/info/faces';
 import { closeOwnDialog, labelledField, showConfirmDialog, showWriteDialog } from '../saved/dialog-life';
@@ -164,6 +164,7 @@ export async function startHistoryPage(): Promise<void> {
           content: {
             title: screen?.title ?? measurement.name,
             inputLabels: sheet && inputLabels(sheet),
+            inputTables: sheet && inputTables(sheet, measurement.inputs),
             sketchSvg: sheet && sketchOfInputs(sheet, measurement.inputs),
             parts: sheet && partsOfInputs(sheet, measurement.inputs),
           },

@@ -1,6 +1,7 @@
 // The calculator sheets the history page may need for a saved measurement's labels, each loaded only
-// when one of its measurements is shared or printed: its calculator and its layout, which names the
-// fields. Every screen's sheet is found by its key at `sheets/<key>/`, so no list is kept here.
+// when one of its measurements is shared or printed: its calculator, its layout, which names the
+// fields, and the formulas its start does without, where it has some (`later.ts`), which its sketch
+// needs. Every screen's sheet is found by its key at `sheets/<key>/`, so no list is kept here.
 import type { LayoutSection, ScreenCalculator, ScreenSheet } from '../../sheets/types';
 
 /** A key as the registry writes them: a folder name. */
@@ -16,9 +17,9 @@ export async function loadSheet(key: string): Promise<ScreenSheet | undefined> {
         import(`../../sheets/${key}/layout.ts`),
       ]);
     if (calculator.default.key !== key) return undefined;
-    // the sheet's formulas that its page loads later: the history recalculates a saved entry with them
-    if (calculator.default.laterFormulas !== undefined) await import(`../../sheets/${key}/formulas.ts`);
-    // a sheet that loads part of its formulas apart recalculates a saved measurement once it is there
+    // a sheet whose start does without some of its formulas has them in later.ts, and one that loads
+    // part of them apart (the walk's measurement) says when they are there
+    await import(`../../sheets/${key}/later.ts`).catch(() => undefined);
     await calculator.default.ready;
     return { ...calculator.default, sections: layout.default };
   } catch {

@@ -6,7 +6,8 @@ import './saved.css';
 import { element } from '../../persistence/measurements/element';
 import { EMPTY_LAND, LAND_FIELDS, type Measurement, NOTE_LABEL } from '../../persistence/measurements/record';
 import { confirmBriefly } from '../../persistence/measurements/share';
-import { inputLabels, shownInputs } from '../../sheets/kit/input-labels';
+import { openSavingStore, type SavingStore } from '../../persistence/measurements/store-core';
+import { inputLabels, inputTables, shownInputs } from '../../sheets/kit/input-labels';
 import { labelledField, showWriteDialog } from './dialog-life';
 import { savingStore } from './saving-store';
 import type { ScreenContext } from './screen-context';
@@ -87,6 +88,7 @@ export async function openScreenShare(context: ScreenContext): Promise<void> {
     content: {
       title: context.title,
       inputLabels: inputLabels(context.sheet),
+      inputTables: inputTables(context.sheet, measurement.inputs),
       sketchSvg: readSketch(context.sheet, window.co),
       parts: context.sheet.printedParts?.(window.co) ?? undefined,
     },

@@ -1,6 +1,6 @@
 // The picture of a result card: a PNG drawn on a canvas with the app's bundled Bengali face, in black
 // on white so it reads the same when printed or forwarded as a photo.
-import type { LabelledLine, ResultContent } from './content';
+import type { InputTable, LabelledLine, ResultContent } from './content';
 
 const WIDTH = 1080; // px, the width phones share pictures at without scaling
 const PADDING = 56;
@@ -20,22 +20,38 @@ const PARTS_HEADING = { bn: 'অংশ ও মালিক', en: 'Parts and owne
 /** A text of the card before wrapping: text, bold, size, indent; null for a rule between sections. */
 type Line = readonly [text: string, bold: boolean, size: number, indent?: number] | null;
 
+/** A list of rows' table as lines of the card: "১. দূরত্ব 0, অফসেট 3.15". */
+function tableLines({ columns, rows }: InputTable): LabelledLine[] {
+  const [, ...names] = columns;
+  return rows.map(
+    ([number = '', ...texts]): LabelledLine => [
+      number,
+      texts.map((text, i) => `${names[i] ?? ''} ${text}`.trim()).join(', '),
+    ],
+  );
+}
+
 /** The card's lines, top to bottom: title, name, date, then each section that has lines. */
 function cardLines(content: ResultContent): Line[] {
   const lines: Line[] = [[content.title, true, TITLE_SIZE]];
   if (content.name !== '') lines.push([content.name, true, HEADING_SIZE]);
   lines.push([content.date, false, TEXT_SIZE]);
-  const sections: [string, readonly LabelledLine[]][] = [
-    ['জমির তথ্য', content.record],
-    ['মাপ', content.inputs],
-    ['জমির পরিমাণ', content.areas],
+  const sections: [string, readonly LabelledLine[], string][] = [
+    ['জমির তথ্য', content.record, ': '],
+    ['মাপ', content.inputs, ': '],
+    ...content.tables.map((table): [string, LabelledLine[], string] => [
+      table.caption,
+      tableLines(table),
+      '. ',
+    ]),
+    ['জমির পরিমাণ', content.areas, ': '],
   ];
-  for (const [heading, labelled] of sections)
+  for (const [heading, labelled, between] of sections)
     if (labelled.length > 0)
       lines.push(
         null,
         [heading, true, HEADING_SIZE],
-        ...labelled.map(([label, value]): Line => [`${label}: ${value}`, false, TEXT_SIZE, 16]),
+        ...labelled.map(([label, value]): Line => [`${label}${between}${value}`, false, TEXT_SIZE, 16]),
       );
   const { parts = [] } = content;
   if (parts.length > 0) {

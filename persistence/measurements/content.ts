@@ -1,10 +1,13 @@
-// What a result card and a printed page show of a measurement, as labelled lines, its figures and
-// date in the digits the user chose (the user's own texts, the name and the land record, as typed).
-// DOM-free.
+// What a result card and a printed page show of a measurement, as labelled lines and, for the rows of
+// a list of rows (the offsets of a base line), as tables, its figures and date in the digits the user
+// chose (the user's own texts, the name and the land record, as typed). DOM-free.
 import { showDigits } from '../../formcore/number-reader';
 import { type DigitStyle, getPreference } from '../../formcore/preferences';
+import type { InputTable } from '../../sheets/kit/input-labels';
 import type { PrintedPart } from '../../sheets/types';
 import { LAND_FIELDS, MAIN_UNITS, type Measurement, NOTE_LABEL } from './record';
+
+export type { InputTable };
 
 export type LabelledLine = readonly [label: string, value: string];
 
@@ -15,6 +18,8 @@ export interface ResultContent {
   /** The land-record fields and the note that were filled in. */
   readonly record: LabelledLine[];
   readonly inputs: LabelledLine[];
+  /** The inputs of each list of rows, which `inputs` leaves out. */
+  readonly tables: readonly InputTable[];
   /** The area in the main units, those the screen gave. */
   readonly areas: LabelledLine[];
   /** Every unit the screen gave, the main ones included, for the printed page. */
@@ -30,6 +35,8 @@ export interface ContentOptions {
   readonly title: string;
   /** Field name → its label on the screen; a field without one shows its name. */
   readonly inputLabels?: Readonly<Record<string, string>>;
+  /** The screen's lists of rows as tables (see `inputTables`). */
+  readonly inputTables?: readonly InputTable[];
   readonly sketchSvg?: string;
   readonly parts?: readonly PrintedPart[];
   /** The digits of the figures and the date; the user's choice when not given. */
@@ -38,12 +45,20 @@ export interface ContentOptions {
 
 export function resultContent(
   { name, land, note, inputs, results, updated }: Measurement,
-  { title, inputLabels = {}, sketchSvg, parts, digits = getPreference('digits') }: ContentOptions,
+  {
+    title,
+    inputLabels = {},
+    inputTables = [],
+    sketchSvg,
+    parts,
+    digits = getPreference('digits'),
+  }: ContentOptions,
 ): ResultContent {
   const line = (label: string, value: string): LabelledLine => [
     showDigits(label, digits),
     showDigits(value, digits),
   ];
+  const tabled = new Set(inputTables.flatMap((table) => table.ids));
   const areas = MAIN_UNITS.flatMap((unit): LabelledLine[] => {
     const value = results[unit];
     return value === undefined ? [] : [line(unit, value)];
@@ -61,7 +76,10 @@ export function resultContent(
       ...LAND_FIELDS.map(([key, label]) => [label, land[key]] as const),
       [NOTE_LABEL, note] as const,
     ].filter(([, value]) => value.trim() !== ''),
-    inputs: Object.entries(inputs).map(([field, value]) => line(inputLabels[field] ?? field, value)),
+    inputs: Object.entries(inputs)
+      .filter(([field]) => !tabled.has(field))
+      .map(([field, value]) => line(inputLabels[field] ?? field, value)),
+    tables: inputTables.filter((table) => table.rows.length > 0),
     areas,
     allUnits: [
       ...areas,

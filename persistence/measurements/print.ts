@@ -4,7 +4,7 @@
 // owner's signature at its foot.
 import type { PrintedPart } from '../../sheets/types';
 import { svgImageAddress } from './card';
-import type { LabelledLine, ResultContent } from './content';
+import type { InputTable, LabelledLine, ResultContent } from './content';
 import { element } from './element';
 
 const SHEET_CLASS = 'measurement-print';
@@ -46,6 +46,32 @@ function signatures(parts: readonly PrintedPart[], parent: HTMLElement): void {
   }
 }
 
+/**
+ * A list of rows is set side by side once it has more rows than this, up to four of them to a line,
+ * so that 50 offsets, every unit and the sketch still go on one page.
+ */
+const ROWS_TO_A_LINE = 5;
+const MOST_ACROSS = 4;
+
+/** A list of rows as a table, its rows side by side where there are many, read down each column. */
+function inputTableElement(input: InputTable, parent: HTMLElement): void {
+  const table = element('table', 'rows-table', undefined, parent);
+  table.createCaption().textContent = input.caption;
+  const across = Math.min(MOST_ACROSS, Math.ceil(input.rows.length / ROWS_TO_A_LINE));
+  const head = table.createTHead().insertRow();
+  for (let k = 0; k < across; k++)
+    for (const column of input.columns) element('th', '', column, head).scope = 'col';
+  const body = table.createTBody();
+  const lines = Math.ceil(input.rows.length / across);
+  for (let line = 0; line < lines; line++) {
+    const tableRow = body.insertRow();
+    for (let k = 0; k < across; k++) {
+      const cells = input.rows[k * lines + line] ?? input.columns.map(() => '');
+      for (const text of cells) element('td', '', text, tableRow);
+    }
+  }
+}
+
 /** A new print sheet for `content`; the caller puts it into the page (replacing an earlier one). */
 export function buildPrintSheet(content: ResultContent): HTMLElement {
   const sheet = element('section', SHEET_CLASS);
@@ -55,16 +81,9 @@ export function buildPrintSheet(content: ResultContent): HTMLElement {
   element('p', '', content.date, header);
   const { parts = [] } = content;
   if (parts.length > 0) partsTable(parts, sheet);
-  const tables: [string, readonly LabelledLine[], number][] = [
-    ['জমির তথ্য', content.record, 1],
-    // a divided plot's corners and parts are many short lines: two to a row keep its page short
-    ['মাপ', content.inputs, parts.length > 0 ? 2 : 1],
-    // two units to a row keep the full list and a sketch on one page
-    ['জমির পরিমাণ, সব একক', content.allUnits, 2],
-  ];
   // a table of label and value cells, `pairs` of them to a row
-  for (const [caption, lines, pairs] of tables) {
-    if (lines.length === 0) continue;
+  const labelled = (caption: string, lines: readonly LabelledLine[], pairs: number) => {
+    if (lines.length === 0) return;
     const table = element('table', '', undefined, sheet);
     table.createCaption().textContent = caption;
     const body = table.createTBody();
@@ -75,7 +94,13 @@ export function buildPrintSheet(content: ResultContent): HTMLElement {
         element('td', '', value, row);
       }
     }
-  }
+  };
+  labelled('জমির তথ্য', content.record, 1);
+  // a divided plot's corners and parts are many short lines: two to a row keep its page short
+  labelled('মাপ', content.inputs, parts.length > 0 ? 2 : 1);
+  for (const input of content.tables) inputTableElement(input, sheet);
+  // two units to a row keep the full list and a sketch on one page
+  labelled('জমির পরিমাণ, সব একক', content.allUnits, 2);
   if (content.sketchSvg !== undefined) {
     const image = element('img', '', undefined, element('figure', '', undefined, sheet));
     // as an image, the sketch's markup stays out of the page's own document

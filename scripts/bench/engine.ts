@@ -20,6 +20,9 @@ import {
   zuparseFloat,
 } from '../../engine';
 import { sheets } from '../../sheets';
+// the formulas the screens' pages bring after their start: the figures below are the pages' own
+import '../../sheets/offsets/later';
+import '../../sheets/parts/curved-plot';
 import { sheetSketch } from '../../sheets/parts/sketch';
 import type { ScreenSheet } from '../../sheets/types';
 import { median } from './_stats';
@@ -172,6 +175,43 @@ function twelveCornerPlot(sheet: ScreenSheet): FieldAccess {
   );
 }
 
+/** 50 offsets to a gentle curve, 5 ft apart for 30 rows and 7 ft after, in the offsets sheet's fields. */
+function fiftyOffsets(sheet: ScreenSheet): FieldAccess {
+  const texts = new Map<string, string>([['VTRC_41_4_3', '50']]);
+  for (let i = 0; i < 50; i++) {
+    texts.set(`VTRC_41_${5 + i}_1`, String(i < 30 ? i * 5 : 150 + (i - 30) * 7));
+    texts.set(`VTRC_41_${5 + i}_2`, (20 + 10 * Math.sin(i / 5)).toFixed(3));
+  }
+  for (const cell of sheet.outputs) texts.set(cell.id, cell.startText);
+  return memoryFields(texts, new Map([['VTRC_41_2_2', 's:মিটার']]));
+}
+
+/** A 100 × 75 ft rectangle whose side AB bulges out, by 20 offsets, in the four-sided sheet's fields. */
+function curvedRectangle(sheet: ScreenSheet): FieldAccess {
+  const texts = new Map<string, string>([
+    ['VTRC_32_4_3', '100'],
+    ['VTRC_32_5_3', '75'],
+    ['VTRC_32_6_3', '100'],
+    ['VTRC_32_7_3', '75'],
+    ['VTRC_32_9_3', '125'],
+    ['VTRC_32_44_3', '20'],
+  ]);
+  for (let k = 0; k < 20; k++) {
+    const x = (100 * k) / 19;
+    texts.set(`VTRC_32_${47 + k}_1`, x.toFixed(3));
+    texts.set(`VTRC_32_${47 + k}_2`, (x * (100 - x) * 0.004).toFixed(3));
+  }
+  for (const cell of sheet.outputs) texts.set(cell.id, cell.startText);
+  return memoryFields(
+    texts,
+    new Map([
+      ['VTRC_32_2_3', 's:ফুট'],
+      ['VTRC_32_44_2', 's:1'],
+      ['VTRC_32_69_2', 's:0'],
+    ]),
+  );
+}
+
 export default async function engineBench(): Promise<void> {
   const numbers = Array.from({ length: 1024 }, (_, i) => (i * 7.256 + 0.125) / 3);
   const texts = numbers.map((n) => n.toFixed(2));
@@ -222,4 +262,16 @@ export default async function engineBench(): Promise<void> {
   console.log(
     timeLine('sketch of the 12-corner plot', sketchUs, 'page ≤ 100 µs with the recalculation', undefined),
   );
+
+  for (const [what, sheet, fields] of [
+    ['50 offsets', sheets.offsets, fiftyOffsets(sheets.offsets)],
+    ['a four-sided plot with a curved side of 20 offsets', sheets.quad, curvedRectangle(sheets.quad)],
+  ] as const) {
+    const store: CellStore = {};
+    const us = 1e6 / callsPerSecond(() => recalculate(sheet, store, fields));
+    if (sheetSketch(sheet, store) === null) throw new Error(`${what}: no sketch`);
+    console.log(timeLine(`recalculate, ${what}`, us, 'page ≤ 100 µs (measured in page later)', undefined));
+    const drawUs = 1e6 / callsPerSecond(() => sheetSketch(sheet, store));
+    console.log(timeLine(`sketch of ${what}`, drawUs, 'page ≤ 100 µs with the recalculation', undefined));
+  }
 }

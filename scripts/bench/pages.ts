@@ -37,9 +37,39 @@ function twelveCorners(): Plot {
   return { choices: { VTRC_33_2_3: '১২টি কোণ' }, texts };
 }
 
+/** 50 offsets to a gentle curve, 5 m apart for 30 rows and 7 m after: the longest table the screen takes. */
+function fiftyOffsets(): Plot {
+  const texts: Record<string, string> = { VTRC_41_4_3: '50' };
+  for (let i = 0; i < 50; i++) {
+    texts[`VTRC_41_${5 + i}_1`] = String(i < 30 ? i * 5 : 150 + (i - 30) * 7);
+    texts[`VTRC_41_${5 + i}_2`] = (20 + 10 * Math.sin(i / 5)).toFixed(3);
+  }
+  return { choices: { VTRC_41_2_2: 'মিটার' }, texts };
+}
+
+/** A 100 × 75 ft rectangle whose side AB bulges out, by 20 offsets. */
+function curvedRectangle(): Plot {
+  const texts: Record<string, string> = {
+    VTRC_32_4_3: '100',
+    VTRC_32_5_3: '75',
+    VTRC_32_6_3: '100',
+    VTRC_32_7_3: '75',
+    VTRC_32_9_3: '125',
+    VTRC_32_44_3: '20',
+  };
+  for (let k = 0; k < 20; k++) {
+    const x = (100 * k) / 19;
+    texts[`VTRC_32_${47 + k}_1`] = x.toFixed(3);
+    texts[`VTRC_32_${47 + k}_2`] = (x * (100 - x) * 0.004).toFixed(3);
+  }
+  return { choices: { VTRC_32_44_2: 'AB' }, texts };
+}
+
 /** Screens timed with a plot in their fields, beside the empty form every screen is timed with. */
 const PLOTS: readonly { readonly name: string; readonly page: string; readonly plot: Plot }[] = [
   { name: 'polygon/index.html, 12 corners', page: 'polygon/index.html', plot: twelveCorners() },
+  { name: 'offsets/index.html, 50 offsets', page: 'offsets/index.html', plot: fiftyOffsets() },
+  { name: 'quad/index.html, a curved side of 20 offsets', page: 'quad/index.html', plot: curvedRectangle() },
 ];
 
 /** Puts the plot into the form and recalculates once, as typing it would. */
@@ -58,9 +88,17 @@ async function fillPlot(page: Page, plot: Plot): Promise<void> {
       field.value = text;
     }
     window.recalc_onclick('');
-    // a plot that gives no drawing would time a shorter recalculation than a user's
-    if (document.querySelector('[data-sketch] svg') === null) throw new Error('the plot draws no sketch');
   }, plot);
+  // a plot that gives no drawing would time a shorter recalculation than a user's; the drawing comes
+  // with the screen's later code and, for a curved side or the offsets, with the formulas after it
+  await page.waitForFunction(
+    () => {
+      window.recalc_onclick('');
+      return document.querySelector('[data-sketch] svg') !== null;
+    },
+    undefined,
+    { timeout: 10_000, polling: 100 },
+  );
 }
 
 export default async function pagesBench(): Promise<void> {

@@ -1,6 +1,6 @@
 // The build's page steps: every calculator screen's page made from one template and the screen
 // registry, and the page policy written into every page the build emits.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 import { PAGE_POLICY } from '../../server/csp';
@@ -129,10 +129,6 @@ export function screenModule(screen: Screen, name: string): string | undefined {
       return resolve(repo, 'sheets', screen.sheet, 'calculator.ts');
     case 'layout':
       return resolve(repo, 'sheets', screen.sheet, 'layout.ts');
-    case 'formulas': {
-      const formulas = resolve(repo, 'sheets', screen.sheet, 'formulas.ts');
-      return existsSync(formulas) ? formulas : resolve(FEATURES, 'none.ts');
-    }
     case 'feature':
       return resolve(FEATURES, `${feature}.ts`);
     case 'style':
@@ -185,6 +181,10 @@ export function screenPages(root: string): Plugin {
           return (await prerender()).module.hasNotice(screen.sheet)
             ? resolve(repo, 'formscreen/notice/start.ts')
             : resolve(FEATURES, 'no-notice.ts');
+        if (name === 'formulas')
+          return (await prerender()).module.hasLaterFormulas(screen.sheet)
+            ? resolve(repo, 'sheets', screen.sheet, 'later.ts')
+            : resolve(FEATURES, 'none.ts');
         const file = screenModule(screen, name);
         if (file === undefined) throw new Error(`no module ${id}`);
         return file;

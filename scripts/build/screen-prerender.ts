@@ -91,6 +91,11 @@ export function hasNotice(sheet: SheetKey): boolean {
   return sheets[sheet].hasNotice;
 }
 
+/** Whether the screen's formulas come with its later file (its `later.ts`), not with its start. */
+export function hasLaterFormulas(sheet: SheetKey): boolean {
+  return sheets[sheet].laterFormulas !== undefined;
+}
+
 export function prerenderPage(html: string, sheet: SheetKey, render: Render = prerenderScreen): string {
   const dom = parseHTML(html);
   completeDom(dom);

@@ -1,9 +1,10 @@
 // Takes the screenshots in docs/screenshots/ again: every screen at 360 and 1280 px wide (the plot
-// screens with a worked example filled in through the query string) in Bengali, and at 360 px in
-// English too; screen 1's side panel in both languages, a side marked as wrong, and entries the
-// screens cannot use (a decimal comma, letters) named on their fields; a unit size's source opened on
-// screen 1 and on the triangle, and a concave four-sided plot; the home screen (at 360 and 1280 px)
-// and with its side menu open in both languages, the about and policy pages at 360 px. Builds into a
+// screens with a worked example filled in through the query string, the four-sided plot also with a
+// curved side) in Bengali, and at 360 px in English too; screen 1's side panel in both languages, a
+// side marked as wrong, and entries the screens cannot use (a decimal comma, letters) named on their
+// fields; a unit size's source opened on screen 1 and on the triangle, and a concave four-sided plot;
+// the home screen (at 360 and 1280 px) and with its side menu open in both languages, the about and
+// policy pages at 360 px. Builds into a
 // temporary folder and serves it with the share server. Names after the command take only those shots.
 //   npx tsx scripts/screenshots/screenshots.ts [screen-convert home ...]
 import { join, resolve } from 'node:path';
@@ -29,6 +30,27 @@ const SCREENS: readonly (readonly [name: string, path: string])[] = [
   [
     'screen-quad',
     'quad/index.html?VTRC_32_4_3=62&VTRC_32_5_3=45.71&VTRC_32_6_3=65.19&VTRC_32_7_3=50.25&VTRC_32_9_3=83.22&VTRC_32_10_3=75.82',
+  ],
+  [
+    'screen-quad-curved',
+    `quad/index.html?VTRC_32_4_3=100&VTRC_32_5_3=75&VTRC_32_6_3=100&VTRC_32_7_3=75&VTRC_32_9_3=125&VTRC_32_44_2=s:1&VTRC_32_44_3=5&${[
+      [0, 0],
+      [25, 6],
+      [50, 9],
+      [75, 6],
+      [100, 0],
+    ]
+      .map(([chainage, offset], k) => `VTRC_32_${47 + k}_1=${chainage}&VTRC_32_${47 + k}_2=${offset}`)
+      .join('&')}`,
+  ],
+  [
+    // the textbook case: offsets every 10 m (softecksblog surveying notes, ch. 13)
+    'screen-offsets',
+    `offsets/index.html?VTRC_41_2_2=s:${encodeURIComponent('মিটার')}&VTRC_41_4_3=9&${[
+      3.15, 4.3, 8.2, 5.6, 6.85, 7.6, 4.2, 5.6, 4.3,
+    ]
+      .map((offset, k) => `VTRC_41_${5 + k}_1=${k * 10}&VTRC_41_${5 + k}_2=${offset}`)
+      .join('&')}`,
   ],
   [
     'screen-polygon',

@@ -4,7 +4,7 @@ import { openForm } from '../kit/test-fields';
 import polygon, * as polygonCells from '../polygon/calculator';
 import quad, * as quadCells from '../quad/calculator';
 import triangle, * as triangleCells from '../triangle/calculator';
-import '../triangle/formulas';
+import '../triangle/later';
 import type { ScreenCalculator } from '../types';
 import { tapeLink, tapeQuery } from './tape-screens';
 

@@ -21,9 +21,10 @@ export function guarded(inner: PlainFormat): DisplayFormat {
   return { kind: 'guarded', inner };
 }
 
-export const FIXED_0 = fixed(0);
-export const FIXED_2 = fixed(2);
-export const FIXED_3 = fixed(3);
+// marked pure: a page that uses none of them leaves it out
+export const FIXED_0 = /* @__PURE__ */ fixed(0);
+export const FIXED_2 = /* @__PURE__ */ fixed(2);
+export const FIXED_3 = /* @__PURE__ */ fixed(3);
 
 export const NORMALISE_GENERAL = { kind: 'general' } as const satisfies Normaliser;
 export const NORMALISE_NONE = { kind: 'none' } as const satisfies Normaliser;

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CELLS } from '../divide/calculator';
 import { sheets } from '../index';
 import type { ScreenSheet } from '../types';
-import { inputLabels, shownInputs } from './input-labels';
+import { inputLabels, inputTables, shownInputs } from './input-labels';
 import { blank, field, row, text } from './layout';
 
-const { '1': sheet1, '2': sheet2, convert, divide, polygon } = sheets;
+const { '1': sheet1, '2': sheet2, convert, polygon, offsets, quad } = sheets;
 
 describe('inputLabels', () => {
   it.each([
@@ -20,9 +19,9 @@ describe('inputLabels', () => {
     [convert, 'VTRC_40_3_1', 'পরিমাণ'],
     [convert, 'VTRC_40_3_2', 'একক'],
     [sheet2, 'VTRC_2_25_2', 'পরিমাণ'],
-    // a field with a name of its own is shown by it, whatever its row's caption
-    [divide, 'VTRC_45_6_2', 'কোণ A x'],
-    [divide, 'VTRC_45_41_2', 'অংশ ১-এর ভাগ বা ক্ষেত্রফল'],
+    // a field with a name of its own keeps it
+    [offsets, 'VTRC_41_5_1', 'দূরত্ব ১'],
+    [offsets, 'VTRC_41_54_2', 'অফসেট ৫০'],
   ] as const)('%#: %s', (sheet, id, label) => {
     expect(inputLabels(sheet)[id]).toBe(label);
   });
@@ -48,9 +47,56 @@ describe('inputLabels', () => {
       VTRC_1_6_5: 'প্রস্থ্য',
     });
   });
+
+  it('gives no label to a value kept without a field, and lets it start no block of headings', () => {
+    const labels = inputLabels(offsets);
+    expect(labels).not.toHaveProperty('VTRC_41_4_3');
+    // the unit, the unit-size choice and the two entries of each of the 50 rows
+    expect(Object.keys(labels)).toHaveLength(2 + 2 * 50);
+  });
+});
+
+describe('inputTables', () => {
+  it('shows the rows of a list as typed, its columns named by their headings, empty rows at the end left out', () => {
+    const inputs = {
+      VTRC_41_4_3: '3',
+      VTRC_41_5_1: '0.000',
+      VTRC_41_5_2: '3.150',
+      VTRC_41_6_1: '10.000',
+      VTRC_41_6_2: '',
+      VTRC_41_7_1: '',
+      VTRC_41_7_2: '',
+      // beyond the rows shown
+      VTRC_41_8_1: '30',
+    };
+    const [table, ...others] = inputTables(offsets, inputs);
+    expect(others).toEqual([]);
+    expect(table).toMatchObject({
+      caption: 'দূরত্ব ও অফসেট',
+      columns: ['সারি', 'দূরত্ব', 'অফসেট'],
+      rows: [
+        ['১', '0.000', '3.150'],
+        ['২', '10.000', ''],
+      ],
+    });
+    expect(table?.ids).toHaveLength(100);
+  });
+
+  it("names a list by the caption of its count's row: each curved side of a plot", () => {
+    const tables = inputTables(quad, { VTRC_32_44_2: 's:1', VTRC_32_47_1: '0', VTRC_32_47_2: '2' });
+    expect(tables.map((t) => t.caption)).toEqual(['বাঁকা বাহু ১', 'বাঁকা বাহু ২']);
+  });
+
+  it('has no tables for a sheet without lists of rows', () => {
+    expect(inputTables(sheet1, { VTRC_1_3_3: '20' })).toEqual([]);
+  });
 });
 
 describe('shownInputs', () => {
+  it('leaves out the values kept without a field', () => {
+    expect(shownInputs(offsets, { VTRC_41_4_3: '3', VTRC_41_5_2: '2' })).toEqual({ VTRC_41_5_2: '2' });
+  });
+
   it.each([
     ['s:বর্গলিঙ্ক', 'লিঙ্ক স্কেল'],
     ['s:বর্গফুট', 'ফুট স্কেল'],
@@ -63,21 +109,6 @@ describe('shownInputs', () => {
   it('leaves out empty and blank fields, keeps the rest as typed', () => {
     expect(shownInputs(sheet1, { VTRC_1_3_3: '20.00', VTRC_1_3_5: '', VTRC_1_6_3: '  ' })).toEqual({
       VTRC_1_3_3: '20.00',
-    });
-  });
-
-  it.each([
-    // the division screen's third part row is not shown at the saved count of two: its unit goes
-    { count: '2', parts: 2 },
-    { count: '3', parts: 3 },
-    // a count the list cannot show falls back to its least
-    { count: 'x', parts: 2 },
-  ])('leaves out the rows a list does not show at the count $count', ({ count, parts }) => {
-    const units = CELLS.parts.slice(0, 3).map((p) => p.unit);
-    const inputs = { [CELLS.partCount]: count, ...Object.fromEntries(units.map((id) => [id, 's:ভাগ'])) };
-    expect(shownInputs(divide, inputs)).toEqual({
-      [CELLS.partCount]: count,
-      ...Object.fromEntries(units.slice(0, parts).map((id) => [id, 'ভাগ'])),
     });
   });
 });

@@ -1,30 +1,45 @@
-// The formulas of a sheet that come with its page's later file instead of at start. A screen whose
-// solving is large (a plot's geometry, its notes) keeps at start only what its start-up figures need:
-// with nothing typed there is nothing to solve. Its calculator's `calc` asks `now()` for the rest and,
-// until it is there, writes its outputs' start texts. The rest is the screen's `formulas.ts`
-// (`sheets/<key>/formulas.ts`), which hands itself over with `use` when it loads: the page loads it
-// with the later file and recalculates; the build and the tests import it with the sheet
-// (`sheets/index.ts`). A link's prefill and a tab's draft come with the later file too, so no typed
-// or linked figure is ever shown without them.
+// Formulas a sheet's first recalculation does without. A screen's fields start empty, so its first
+// figures are empty too, and the heavier part of its formulas can come later than its start-up code:
+// with the page's later file, or when first asked for, which the page's feature then loads. The
+// history page loads them with the sheet (`sheets/<key>/later.ts`). Until they are in place the sheet
+// says its figures are on their way.
+
 import type { CellStore, OutputCell } from '../../engine/sheet';
 
-export interface LaterFormulas {
-  /** The formulas, once their module has handed them over. */
-  now(): ((co: CellStore) => void) | undefined;
-  use(formulas: (co: CellStore) => void): void;
+export interface LaterFormulas<F> {
+  /** The formulas, once their module has put them in place. */
+  readonly formulas: () => F | undefined;
+  readonly use: (formulas: F) => void;
+  /** The sheet needs the formulas: the loader of `whenWanted` is asked for them. */
+  readonly want: () => void;
+  /** Gives the loader that brings the formulas, asked at once if they are wanted already. */
+  readonly whenWanted: (load: () => void) => void;
 }
 
-export function laterFormulas(): LaterFormulas {
-  let formulas: ((co: CellStore) => void) | undefined;
+export function laterFormulas<F>(): LaterFormulas<F> {
+  let used: F | undefined;
+  let wanted = false;
+  let loader: (() => void) | undefined;
   return {
-    now: () => formulas,
-    use: (given) => {
-      formulas = given;
+    formulas: () => used,
+    use: (formulas) => {
+      used = formulas;
+    },
+    want: () => {
+      wanted = true;
+      loader?.();
+    },
+    whenWanted: (load) => {
+      loader = load;
+      if (wanted) load();
     },
   };
 }
 
-/** Every output at its start text: what a screen shows before anything is typed. */
+/** What a sheet shows while its formulas are on their way, in both languages. */
+export const FORMULAS_COMING = { bn: 'হিসাব আসছে…', en: 'Working it out…' } as const;
+
+/** Every output at its start text: what a screen shows before its formulas are there. */
 export function writeStartTexts(co: CellStore, outputs: readonly OutputCell[]): void {
   for (const { id, startText } of outputs) co[id] = startText;
 }

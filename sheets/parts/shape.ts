@@ -178,11 +178,11 @@ export function writeValue(
   co[cells.unit] = value === undefined ? '' : unitName;
 }
 
+/** What a plot's sketch is drawn from; `letters` where its corners are not lettered A, B, … in turn. */
+export type PlotDrawing = Omit<SketchInput, 'letters'> & { readonly letters?: readonly string[] };
+
 /** What the sketch of the last recalculation on a store is drawn from. */
-const drawings = new WeakMap<
-  CellStore,
-  { corners: readonly Point[]; sides: Segment[]; diagonals: Segment[]; unit: string }
->();
+const drawings = new WeakMap<CellStore, PlotDrawing>();
 
 /**
  * The sketch input of a measured plot: sides round it and diagonals from A, each with its length;
@@ -215,7 +215,15 @@ function keepSketch(
 
 export function drawingOf(co: CellStore): SketchInput | null {
   const drawing = drawings.get(co);
-  return drawing === undefined ? null : { ...drawing, letters: [...LETTERS] };
+  return drawing === undefined ? null : { letters: [...LETTERS], ...drawing };
+}
+
+/** Changes what the sketch of the last recalculation on a store is drawn from (a curved side drawn in). */
+export function redrawPlot(co: CellStore, change: (drawing: PlotDrawing) => PlotDrawing | undefined): void {
+  const drawing = drawings.get(co);
+  const changed = drawing === undefined ? undefined : change(drawing);
+  if (changed === undefined) drawings.delete(co);
+  else drawings.set(co, changed);
 }
 
 /** Caption, entry, note: the grid of every shape screen. */

@@ -38,10 +38,18 @@ export interface SketchPart {
   readonly fill: string;
 }
 
+/** A text written beside a point (a corner, or a station numbered after the corners), on one side of it. */
+export interface SketchNote {
+  readonly at: number;
+  readonly text: string;
+  readonly towards: 'left' | 'right';
+}
+
 export interface SketchInput {
+  /** The boundary, shaded; a corner without a letter ('') is a point of a curved side. */
   readonly corners: readonly Point[];
   readonly letters: readonly string[];
-  /** The boundary's sides, in order round the plot. */
+  /** The boundary's sides, in order round the plot; a side without a label ('') has none written. */
   readonly sides: readonly Segment[];
   /** Lengths measured across the plot, drawn dashed. */
   readonly diagonals: readonly Segment[];
@@ -58,6 +66,13 @@ export interface SketchInput {
    * the corners' units, with its label, under the drawing.
    */
   readonly scaleBar?: { readonly length: number; readonly label: string };
+  /**
+   * Points off the boundary, drawn as small dots: the feet of offsets on their base line. Segments and
+   * notes refer to station i as corner `corners.length + i`.
+   */
+  readonly stations?: readonly Point[];
+  /** Texts beside points, each left out where it would cover one written before it. */
+  readonly notes?: readonly SketchNote[];
 }
 
 /** What a sheet's sketch is drawn from after the last recalculation on a store; null for none. */
@@ -74,6 +89,10 @@ const PEG = 7;
 const PEG_LETTER_OFFSET = 14;
 /** Room under the drawing for the scale bar and its label. */
 const SCALE_BAR_ROOM = 28;
+/** A note's distance from its point, and the room one of its characters takes (13 px digits, roughly). */
+const NOTE_GAP = 6;
+const NOTE_CHARACTER = 7.5;
+const NOTE_HEIGHT = 14;
 
 /** Whole pixels: finer does not show at this size, and whole numbers turn into text fast. */
 function px(value: number): string {
@@ -89,13 +108,19 @@ function unit(x: number, y: number): Point {
 const NAME_FACE = 'inherit';
 
 /** Black letters of 13 px with a white outline behind, which keeps them readable over a line. */
-function text(at: Point, content: string, weight: 'normal' | 'bold', family = 'sans-serif'): SvgElement {
+function text(
+  at: Point,
+  content: string,
+  weight: 'normal' | 'bold',
+  anchor: 'middle' | 'start' | 'end' = 'middle',
+  family = 'sans-serif',
+): SvgElement {
   return {
     tag: 'text',
     attrs: {
       x: px(at.x),
       y: px(at.y),
-      'text-anchor': 'middle',
+      'text-anchor': anchor,
       'dominant-baseline': 'middle',
       'font-size': '13',
       'font-family': family,
@@ -145,6 +170,38 @@ function middleOf(points: readonly Point[]): Point {
   return { x: cx / (3 * twice), y: cy / (3 * twice) };
 }
 
+/** The width a note's text takes, roughly. */
+function noteWidth(note: SketchNote): number {
+  return note.text.length * NOTE_CHARACTER;
+}
+
+/** Room beside the drawing for the corner letters and lengths, and for the widest note on that side. */
+function sideRoom(notes: readonly SketchNote[], towards: SketchNote['towards']): number {
+  let widest = 0;
+  for (const note of notes) if (note.towards === towards) widest = Math.max(widest, noteWidth(note));
+  return Math.max(MARGIN, widest > 0 ? NOTE_GAP + widest + 2 : 0);
+}
+
+/** The notes' texts, each one that would cover a text written before it left out. */
+function noteTexts(notes: readonly SketchNote[], point: (i: number) => Point): SvgElement[] {
+  const taken: { left: number; right: number; top: number }[] = [];
+  const elements: SvgElement[] = [];
+  for (const note of notes) {
+    const p = point(note.at);
+    const width = noteWidth(note);
+    const left = note.towards === 'right' ? p.x + NOTE_GAP : p.x - NOTE_GAP - width;
+    const box = { left, right: left + width, top: p.y - NOTE_HEIGHT / 2 };
+    const covers = taken.some(
+      (b) => box.left < b.right && b.left < box.right && Math.abs(box.top - b.top) < NOTE_HEIGHT,
+    );
+    if (covers) continue;
+    taken.push(box);
+    const x = note.towards === 'right' ? box.left : box.right;
+    elements.push(text({ x, y: p.y }, note.text, 'normal', note.towards === 'right' ? 'start' : 'end'));
+  }
+  return elements;
+}
+
 /**
  * The marks of a plot drawn on a map, in the room under the drawing from `top` down: a bar of `length`
  * pixels from the left margin with its label after it, and an arrow to north at the right with its N.
@@ -186,9 +243,11 @@ export function buildSketch({
   pegs = [],
   circles,
   scaleBar,
+  stations = [],
+  notes = [],
 }: SketchInput): Sketch {
   let [minX, maxX, minY, maxY] = [0, 0, 0, 0];
-  corners.forEach((p, i) => {
+  [...corners, ...stations].forEach((p, i) => {
     const r = circles?.[i] ?? 0;
     const reach = Number.isFinite(r) && r > 0 ? r : 0;
     minX = Math.min(minX, p.x - reach);
@@ -198,15 +257,17 @@ export function buildSketch({
   });
   const spanX = maxX - minX;
   const spanY = maxY - minY;
-  const inner = WIDTH - 2 * MARGIN;
+  const [leftRoom, rightRoom] = [sideRoom(notes, 'left'), sideRoom(notes, 'right')];
+  const inner = WIDTH - leftRoom - rightRoom;
   const scale = Math.min(inner / (spanX || 1), (MAX_HEIGHT - 2 * MARGIN) / (spanY || 1));
   const plotHeight = Math.round(spanY * scale + 2 * MARGIN);
   const height = scaleBar === undefined ? plotHeight : plotHeight + SCALE_BAR_ROOM;
-  const left = MARGIN + (inner - spanX * scale) / 2;
+  const left = leftRoom + (inner - spanX * scale) / 2;
   // the drawing frame: x to the right, y downwards
   const frame = (p: Point): Point => ({ x: left + (p.x - minX) * scale, y: MARGIN + (maxY - p.y) * scale });
   const drawn = corners.map(frame);
-  const corner = (i: number): Point => drawn[i] ?? { x: 0, y: 0 };
+  const placedStations = stations.map(frame);
+  const corner = (i: number): Point => drawn[i] ?? placedStations[i - drawn.length] ?? { x: 0, y: 0 };
   const centre = drawn.reduce((c, p) => ({ x: c.x + p.x / drawn.length, y: c.y + p.y / drawn.length }), {
     x: 0,
     y: 0,
@@ -248,6 +309,7 @@ export function buildSketch({
   for (const d of diagonals) elements.push(line(corner(d.from), corner(d.to), true));
   for (const s of sides) elements.push(line(corner(s.from), corner(s.to), false, s.crossing));
   for (const segment of [...sides, ...diagonals]) {
+    if (segment.label === '') continue;
     const p = corner(segment.from);
     const q = corner(segment.to);
     const middle = { x: (p.x + q.x) / 2, y: (p.y + q.y) / 2 };
@@ -264,7 +326,7 @@ export function buildSketch({
     );
   }
   for (const part of parts)
-    elements.push(text(middleOf(part.corners.map(frame)), part.label, 'bold', NAME_FACE));
+    elements.push(text(middleOf(part.corners.map(frame)), part.label, 'bold', 'middle', NAME_FACE));
   const pegged = new Set(pegs);
   drawn.forEach((p, i) => {
     elements.push(
@@ -281,12 +343,18 @@ export function buildSketch({
           }
         : { tag: 'circle', attrs: { cx: px(p.x), cy: px(p.y), r: '2.5', fill: '#000' } },
     );
+    // a point of a curved side has no letter
+    const letter = letters[i] ?? '';
+    if (letter === '') return;
     // a peg's name goes inside the plot: outside, the lengths of the side on both sides of it lie close
     const away = unit(p.x - centre.x, p.y - centre.y);
     const offset = pegged.has(i) ? -PEG_LETTER_OFFSET : LETTER_OFFSET;
     const at = { x: p.x + away.x * offset, y: p.y + away.y * offset };
-    elements.push(text(at, letters[i] ?? '', 'bold'));
+    elements.push(text(at, letter, 'bold'));
   });
+  for (const p of placedStations)
+    elements.push({ tag: 'circle', attrs: { cx: px(p.x), cy: px(p.y), r: '1.5', fill: '#000' } });
+  elements.push(...noteTexts(notes, corner));
   if (scaleBar !== undefined) elements.push(...mapMarks(scaleBar.length * scale, scaleBar.label, plotHeight));
   return { width: WIDTH, height, viewBox: `0 0 ${WIDTH} ${height}`, elements };
 }

@@ -113,8 +113,10 @@ describe('many-sided plot', () => {
     form.choose(COUNT, '৫টি কোণ');
     // A to E was a diagonal of the 11-corner plot and is the last side now
     expect(form.text(SQUARE_FEET)).toBe('18');
-    const shown =
-      sheets.polygon.sections[0]?.rows.filter((r) => rowShown(r, form.co)).map((r) => r.row) ?? [];
+    const shown = sheets.polygon.sections
+      .flatMap((s) => s.rows)
+      .filter((r) => rowShown(r, form.co))
+      .map((r) => r.row);
     expect(shown.filter((r) => r >= 5 && r <= 15)).toEqual([5, 6, 7, 8]);
     expect(shown.filter((r) => r >= 18 && r <= 27)).toEqual([18, 19, 20]);
     expect(shown.filter((r) => r >= 33 && r <= 42)).toEqual([33, 34, 35]);

@@ -6,6 +6,14 @@ import { v2n } from '../../engine/values';
 import { crossingSides } from '../geometry/crossing';
 import { cellId, dropdownInput, keyOption, output } from '../kit/cells';
 import {
+  type CurvedPlot,
+  curvedCells,
+  curvedInputs,
+  curvedOutputs,
+  curveSides,
+  LAST_SIDE,
+} from '../parts/curved-sides';
+import {
   areaCells,
   areaCellsOf,
   LETTERS,
@@ -59,6 +67,16 @@ export const PERIMETER = valueCells(SHEET, 43);
 export const AREA = areaCells(SHEET, 44);
 const AREA_CELLS = areaCellsOf(AREA, 3 + SIDES.length + FROM_A.length);
 const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, ...AREA };
+// after the area's unit sizes, rows 47 to 80
+export const CURVED = curvedCells(SHEET, 83);
+/** Sides AB … KL by their names, then the last side, back to A, whichever corner it starts from. */
+const CURVED_PLOT: CurvedPlot = {
+  cells: CURVED,
+  sides: [...SIDES.map((f) => f.name), LAST_SIDE.bn],
+  sideOf: (option, corners) =>
+    option > SIDES.length ? corners - 1 : option <= corners - 1 ? option - 1 : undefined,
+  shape: CELLS,
+};
 
 /**
  * Names the sides that cross or touch (drawn red in the sketch): such a boundary has no area. It
@@ -93,6 +111,7 @@ const polygon: ScreenCalculator = {
   sizeChoice: AREA.choice,
   ...SHAPE_SCREEN,
   squareFeet: [AREA.list.squareFeet],
+  rowLists: CURVED.slots.map((slot) => slot.list),
   inputs: [
     dropdownInput(
       COUNT,
@@ -104,6 +123,7 @@ const polygon: ScreenCalculator = {
     ...SIDES.map((f, i) => lengthInput(f, 3 + i, i + 2 <= MIN_CORNERS)),
     ...FROM_A.map((f, i) => lengthInput(f, 3 + SIDES.length + i, i + 3 <= MIN_CORNERS)),
     AREA_CELLS.input,
+    ...curvedInputs(CURVED_PLOT, 4 + SIDES.length + FROM_A.length),
   ],
   outputs: [
     ...[...SIDES, ...FROM_A].map(noteOutput),
@@ -112,6 +132,7 @@ const polygon: ScreenCalculator = {
     ...TRIANGLES.flatMap((cells) => valueOutputs(cells)),
     ...valueOutputs(PERIMETER),
     ...AREA_CELLS.outputs,
+    ...curvedOutputs(CURVED),
   ],
   calc(co: CellStore) {
     const n = cornerCount(co);
@@ -124,6 +145,7 @@ const polygon: ScreenCalculator = {
     });
     const plot = crossing.length > 0 ? { ...measured, area: undefined } : measured;
     writePlot(co, plot, fields, CELLS, new Set(crossing.flat()));
+    curveSides(co, plot, CURVED_PLOT, n);
   },
 };
 

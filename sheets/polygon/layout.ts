@@ -1,5 +1,6 @@
 // The table of the many-sided plot calculator (polygon.ts): rows beyond the chosen corner count hidden.
 import { field, row, shownFrom, sketchSlot, text, wide } from '../kit/layout';
+import { curvedSection } from '../parts/curved-layout';
 import { SHAPE_COLUMNS } from '../parts/shape';
 import { areaRows, calculateRow, lengthRow, messageRow, scaleRow, valueRow } from '../parts/shape-layout';
 import type { LayoutRow, LayoutSection } from '../types';
@@ -7,6 +8,7 @@ import {
   AREA,
   COUNT,
   CROSSING,
+  CURVED,
   FROM_A,
   letter,
   MESSAGE,
@@ -35,6 +37,11 @@ const sections: readonly LayoutSection[] = [
       wide(16, 'কোণ A থেকে অন্য কোণের দূরত্ব', 'heading', COLUMNS),
       wide(17, 'A থেকে শেষ কোণের দূরত্বই শেষ বাহু।', 'help', COLUMNS),
       ...FROM_A.map((f, i) => needs(lengthRow(18 + i, f), i + 3)),
+    ],
+  },
+  curvedSection(CURVED),
+  {
+    rows: [
       calculateRow(28),
       messageRow(29, MESSAGE),
       row(30, [sketchSlot(COLUMNS)]),

@@ -7,6 +7,7 @@ import type { CellStore } from '../../engine/sheet';
 import { type QuadResult, solveQuadrilateral } from '../geometry/quadrilateral';
 import { QUADRILATERAL_NOTE_TEXTS, quadrilateralNote } from '../geometry/quadrilateral-notes';
 import { cellId, dropdownInput, FIXED_2, output } from '../kit/cells';
+import { type CurvedPlot, curvedCells, curvedInputs, curvedOutputs, curveSides } from '../parts/curved-sides';
 import {
   areaCells,
   areaCellsOf,
@@ -46,6 +47,14 @@ export const AREA = areaCells(SHEET, 21);
 const AREA_CELLS = areaCellsOf(AREA, 8);
 const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, ...AREA };
 const FIELDS: PlotFields = { spokes: [AB, AC, DA], rims: [BC, CD], checks: [BD], unused: [] };
+// after the area's unit sizes, rows 24 to 57
+export const CURVED = curvedCells(SHEET, 60);
+const CURVED_PLOT: CurvedPlot = {
+  cells: CURVED,
+  sides: ['AB', 'BC', 'CD', 'DA'],
+  sideOf: (option) => (option <= 4 ? option - 1 : undefined),
+  shape: CELLS,
+};
 
 /** A figure of a note: three decimals at most, no trailing zeros, in ASCII as every result. */
 function figure(value: number): string {
@@ -87,11 +96,13 @@ const quad: ScreenCalculator = {
   sizeChoice: AREA.choice,
   ...SHAPE_SCREEN,
   squareFeet: [AREA.list.squareFeet],
+  rowLists: CURVED.slots.map((slot) => slot.list),
   inputs: [
     dropdownInput(SCALE, LENGTH_SCALE_OPTIONS, { tabOrder: 1 }),
     ...[AB, BC, CD, DA, AC].map((f, i) => lengthInput(f, i + 2, true)),
     lengthInput(BD, 7, false),
     AREA_CELLS.input,
+    ...curvedInputs(CURVED_PLOT, 9),
   ],
   outputs: [
     ...[AB, BC, CD, DA, AC, BD].map(noteOutput),
@@ -103,6 +114,7 @@ const quad: ScreenCalculator = {
     ...valueOutputs(ACD),
     ...valueOutputs(PERIMETER),
     ...AREA_CELLS.outputs,
+    ...curvedOutputs(CURVED),
   ],
   calc(co: CellStore) {
     const measured = measurePlot(co, FIELDS, co[SCALE]);
@@ -116,6 +128,7 @@ const quad: ScreenCalculator = {
     writeValue(co, ACD, measured.triangles[1], 'বর্গফুট');
     const plot = { ...measured, area: shape?.area, corners: shape?.corners };
     writePlot(co, plot, FIELDS, CELLS);
+    curveSides(co, plot, CURVED_PLOT, 4);
   },
 };
 

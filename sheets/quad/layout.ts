@@ -1,5 +1,6 @@
 // The table of the four sides and a diagonal calculator (quad.ts).
 import { blank, row, sketchSlot, text, wide } from '../kit/layout';
+import { curvedSection } from '../parts/curved-layout';
 import { SHAPE_COLUMNS } from '../parts/shape';
 import { areaRows, calculateRow, lengthRow, messageRow, scaleRow, valueRow } from '../parts/shape-layout';
 import type { LayoutSection } from '../types';
@@ -12,6 +13,7 @@ import {
   BC,
   BD,
   CD,
+  CURVED,
   DA,
   DIFFERENCE,
   MESSAGE,
@@ -36,6 +38,11 @@ const sections: readonly LayoutSection[] = [
       wide(8, 'কোণাকুণি', 'heading', COLUMNS),
       lengthRow(9, AC, 'কোণাকুণি AC'),
       lengthRow(10, BD, 'BD (যাচাই, ইচ্ছা হলে)'),
+    ],
+  },
+  curvedSection(CURVED),
+  {
+    rows: [
       calculateRow(11),
       messageRow(12, MESSAGE),
       valueRow(13, 'হিসাবে BD', PREDICTED_BD),

@@ -6,7 +6,7 @@ import { sheetSketch } from '../parts/sketch';
 import { LENGTH_SCALES } from '../units/lengths';
 import { type Rational, ratio } from '../units/rational';
 import triangle, { AREA } from './calculator';
-import './formulas';
+import './later';
 
 const [AB, BC, CA] = ['VTRC_31_4_3', 'VTRC_31_5_3', 'VTRC_31_6_3'];
 const NOTES = ['VTRC_31_4_5', 'VTRC_31_5_5', 'VTRC_31_6_5'];

@@ -1,6 +1,6 @@
 // Triangle calculator: three sides give the area by Heron's formula, shown in the plot output list,
 // with the perimeter and a sketch to scale. The solving comes with the page's later file
-// (formulas.ts): with nothing typed, the start-up shows the empty results.
+// (later.ts): with nothing typed, the start-up shows the empty results.
 import type { CellStore } from '../../engine/sheet';
 import { cellId, dropdownInput, output } from '../kit/cells';
 import { laterFormulas, writeStartTexts } from '../kit/later-formulas';
@@ -30,7 +30,7 @@ export const AREA = areaCells(SHEET, 11);
 const AREA_CELLS = areaCellsOf(AREA, 5);
 export const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, ...AREA };
 export const FIELDS: PlotFields = { spokes: [AB, CA], rims: [BC], checks: [], unused: [] };
-export const FORMULAS = laterFormulas();
+export const FORMULAS = laterFormulas<(co: CellStore) => void>();
 const OUTPUTS = [
   noteOutput(AB),
   noteOutput(BC),
@@ -56,7 +56,7 @@ const triangle: ScreenCalculator = {
   outputs: OUTPUTS,
   laterFormulas: FORMULAS,
   calc(co: CellStore) {
-    const formulas = FORMULAS.now();
+    const formulas = FORMULAS.formulas();
     if (formulas === undefined) writeStartTexts(co, OUTPUTS);
     else formulas(co);
   },

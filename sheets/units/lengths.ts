@@ -31,6 +31,15 @@ export const LENGTH_SCALES: readonly LengthScale[] = [
   { key: 'গজ', label: 'গজ (৩ ফুট)', feet: 3, squareFeet: 9, square: 'বর্গগজ' },
 ];
 
+/** The surveyor's chain of 100 links, 66 ft (in Bengali use also 44 হাত); the offset screen offers it. */
+export const CHAIN: LengthScale = {
+  key: 'শিকল',
+  label: 'শিকল (১ শিকল = ৬৬ ফুট)',
+  feet: 66,
+  squareFeet: 4356,
+  square: 'বর্গশিকল',
+};
+
 /** The dropdown's options, feet chosen at start. */
 export const LENGTH_SCALE_OPTIONS = LENGTH_SCALES.map((s, i) => keyOption(s.label, s.key, i === 0));
 

@@ -96,15 +96,18 @@ const PLOT_VARIANT = {
   acre: rule('A', ['×', 0.0000229]), // not 1 ÷ 43560; the converter list has no acre row
 } as const;
 
-/** Where the converter list differs from the plot list. */
-const CONVERTER_VARIANT = {
+/**
+ * Where the converter list differs from the plot list. This, the converter list and its unit options
+ * are made in calls marked pure, so a page without the converter leaves them out of its code.
+ */
+const CONVERTER_VARIANT = /* @__PURE__ */ (() => ({
   dul: rule('A', ['×', 0.58333]),
   bigha: rule('A', ['×', 0.000069444]),
   /** The kora by the half-decimal rule; the list also has the kora by factor at position 17. */
   koraByHalfDecimal: rule('D', ['×', 2]),
   /** The converted value itself: a text amount passes through to the square-foot row. */
   converted: rule('value'),
-} as const;
+}))();
 
 /** Positions 10 to 19, the same in both lists but for the দুল and বিঘা factors. */
 function positionsTenToNineteen(variant: { readonly dul: UnitRule; readonly bigha: UnitRule }): UnitRow[] {
@@ -137,7 +140,7 @@ export const PLOT_OUTPUT_LIST: readonly UnitRow[] = [
 ];
 
 /** The converter output list of sheet 2: plain labels, ঘন্ডা, two kora rows, no acre row. */
-export const CONVERTER_OUTPUT_LIST: readonly UnitRow[] = [
+export const CONVERTER_OUTPUT_LIST: readonly UnitRow[] = /* @__PURE__ */ (() => [
   unitRow('বর্গফুট', 'squareFoot', CONVERTER_VARIANT.converted, guarded(FIXED_3)),
   unitRow('ঘন্ডা', 'gonda.app', SHARED.gonda),
   unitRow('কাঠা', 'katha.app', SHARED.katha),
@@ -148,7 +151,7 @@ export const CONVERTER_OUTPUT_LIST: readonly UnitRow[] = [
   unitRow('বর্গলিংক', 'squareLink', SHARED.squareLink),
   unitRow('কানি', 'kani.app', SHARED.kani),
   ...positionsTenToNineteen(CONVERTER_VARIANT),
-];
+])();
 
 /** What the rows of a list start from, worked out once per list. */
 export interface Bases {
@@ -229,13 +232,7 @@ export function convertToSquareFeet(amount: CellValue, unitKey: unknown): CellVa
 }
 
 /** The converter unit's options, in order, "বর্গফুট" chosen at start; each value is "s:" and its label. */
-export const CONVERTER_UNIT_OPTIONS = [
-  GONDA,
-  KORA,
-  SQUARE_FOOT,
-  SQUARE_YARD,
-  SQUARE_LINK,
-  ACRE,
-  KRANTI,
-  KANI,
-].map((key) => keyOption(key, key, key === SQUARE_FOOT));
+export const CONVERTER_UNIT_OPTIONS = /* @__PURE__ */ (() =>
+  [GONDA, KORA, SQUARE_FOOT, SQUARE_YARD, SQUARE_LINK, ACRE, KRANTI, KANI].map((key) =>
+    keyOption(key, key, key === SQUARE_FOOT),
+  ))();
