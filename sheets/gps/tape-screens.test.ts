@@ -4,6 +4,8 @@ import { openForm } from '../kit/test-fields';
 import polygon, * as polygonCells from '../polygon/calculator';
 import quad, * as quadCells from '../quad/calculator';
 import triangle, * as triangleCells from '../triangle/calculator';
+import '../polygon/later';
+import '../quad/later';
 import '../triangle/later';
 import type { ScreenCalculator } from '../types';
 import { tapeLink, tapeQuery } from './tape-screens';

@@ -43,3 +43,17 @@ export const FORMULAS_COMING = { bn: 'হিসাব আসছে…', en: 'Wor
 export function writeStartTexts(co: CellStore, outputs: readonly OutputCell[]): void {
   for (const { id, startText } of outputs) co[id] = startText;
 }
+
+/**
+ * What a sheet shows until its formulas are there: every output at its start text and, where one
+ * of its entries holds something typed, in `message` that its figures are on their way.
+ */
+export function writeWhileComing(
+  co: CellStore,
+  outputs: readonly OutputCell[],
+  message: string,
+  entries: readonly string[],
+): void {
+  writeStartTexts(co, outputs);
+  if (entries.some((id) => (co[id] ?? '') !== '')) co[message] = FORMULAS_COMING.bn;
+}

@@ -1,6 +1,8 @@
 // The rows of a plot's curved sides (curved-sides.ts) in its screen's table, a section of their own:
 // each slot's side list, its note, its rows of offsets and the area it adds; the second slot and the
-// figures show once the first slot names a side, the rows as they are added.
+// figures show once the first slot names a side, the rows as they are added. Away from the screen's
+// page (the saved measurements), the sheet's layout comes whole, and so do the curved sides'
+// formulas with it; the page itself loads them when a side is first named curved.
 import { bengaliNumber } from '../kit/bengali-number';
 import {
   addRowButton,
@@ -16,6 +18,7 @@ import {
 } from '../kit/layout';
 import type { LayoutRow, LayoutSection } from '../types';
 import type { CurvedCells, CurveSlot } from './curved-sides';
+import './curved-plot';
 import { SHAPE_COLUMNS } from './shape';
 
 /** Every text of the block, in Bengali as the page is written and in English. */

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { openForm, type TestForm } from '../kit/test-fields';
 import polygon, { AREA as POLYGON_AREA, CURVED as POLYGON_CURVED } from '../polygon/calculator';
 import quad, { AREA, CURVED, PERIMETER as PERIMETER_CELLS } from '../quad/calculator';
+import '../polygon/later';
+import '../quad/later';
 import { CURVED_MESSAGES } from './curved-plot';
 import type { CurveSlot } from './curved-sides';
 import { sheetSketch } from './sketch';
@@ -201,6 +203,7 @@ describe('before the formulas of curved sides arrive', () => {
   it('shows no area for a plot with a curved side, and the straight plot without one', async () => {
     vi.resetModules();
     const { default: alone, CURVED: cells } = await import('../quad/calculator');
+    await import('../quad/later');
     const form = openForm(alone);
     form.fill(RECTANGLE);
     expect(form.text(SQUARE_FEET)).toBe('7500');

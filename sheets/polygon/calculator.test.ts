@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { sheets } from '../index';
 import { rowShown } from '../kit/row-shown';
 import { openForm } from '../kit/test-fields';
-import { NOTE } from '../parts/shape';
+import { NOTE } from '../parts/measure-plot';
 import { CROSSING_STROKE, sheetSketch } from '../parts/sketch';
-import polygon, { AREA, crossingMessage } from './calculator';
+import polygon, { AREA } from './calculator';
+import { crossingMessage } from './later';
 
 const COUNT = 'VTRC_33_2_3';
 const side = (i: number) => `VTRC_33_${5 + i}_3`; // corner i to corner i + 1

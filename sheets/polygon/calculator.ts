@@ -3,33 +3,21 @@
 // last corner is the plot's last side. Rows beyond the chosen corner count are hidden.
 import type { CellStore } from '../../engine/sheet';
 import { v2n } from '../../engine/values';
-import { crossingSides } from '../geometry/crossing';
 import { cellId, dropdownInput, keyOption, output } from '../kit/cells';
-import {
-  type CurvedPlot,
-  curvedCells,
-  curvedInputs,
-  curvedOutputs,
-  curveSides,
-  LAST_SIDE,
-} from '../parts/curved-sides';
+import { laterFormulas, writeWhileComing } from '../kit/later-formulas';
+import { type CurvedPlot, curvedCells, curvedInputs, curvedOutputs, LAST_SIDE } from '../parts/curved-sides';
 import {
   areaCells,
   areaCellsOf,
   LETTERS,
-  type LengthField,
   lengthField,
   lengthInput,
-  measurePlot,
   noteOutput,
-  type PlotFields,
   SHAPE_SCREEN,
   type ShapeCells,
   type ValueCells,
   valueCells,
   valueOutputs,
-  writePlot,
-  writeValue,
 } from '../parts/shape';
 import type { ScreenCalculator } from '../types';
 import { LENGTH_SCALE_OPTIONS } from '../units/lengths';
@@ -46,7 +34,7 @@ function bengali(n: number): string {
   return [...String(n)].map((d) => String.fromCharCode(BENGALI_ZERO + Number(d))).join('');
 }
 
-const counts = Array.from({ length: MAX_CORNERS - MIN_CORNERS + 1 }, (_, i) => MIN_CORNERS + i);
+export const counts = Array.from({ length: MAX_CORNERS - MIN_CORNERS + 1 }, (_, i) => MIN_CORNERS + i);
 export const letter = (i: number) => LETTERS[i] ?? '';
 
 /** Side i joins corner i to corner i + 1: AB, BC, … KL (rows 5 to 15). */
@@ -66,11 +54,11 @@ export const TRIANGLES: ValueCells[] = [...Array(MAX_CORNERS - 2).keys()].map((t
 export const PERIMETER = valueCells(SHEET, 43);
 export const AREA = areaCells(SHEET, 44);
 const AREA_CELLS = areaCellsOf(AREA, 3 + SIDES.length + FROM_A.length);
-const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, ...AREA };
+export const CELLS: ShapeCells = { message: MESSAGE, perimeter: PERIMETER, ...AREA };
 // after the area's unit sizes, rows 47 to 80
 export const CURVED = curvedCells(SHEET, 83);
 /** Sides AB … KL by their names, then the last side, back to A, whichever corner it starts from. */
-const CURVED_PLOT: CurvedPlot = {
+export const CURVED_PLOT: CurvedPlot = {
   cells: CURVED,
   sides: [...SIDES.map((f) => f.name), LAST_SIDE.bn],
   sideOf: (option, corners) =>
@@ -78,32 +66,23 @@ const CURVED_PLOT: CurvedPlot = {
   shape: CELLS,
 };
 
-/**
- * Names the sides that cross or touch (drawn red in the sketch): such a boundary has no area. It
- * comes of a corner A that does not see every other corner, or of a length misread.
- */
-export function crossingMessage(pairs: readonly (readonly [string, string])[]): string {
-  const named = pairs.map(([a, b]) => `বাহু ${a} ও ${b}`).join('; ');
-  return `নকশার সীমানা নিজেকে কেটে যায় (${named}), তাই ক্ষেত্রফল দেখানো হয়নি। কোণ A থেকে সব কোণ দেখা না গেলে, নয়তো কোনো মাপ ভুল হলে এমন হয়; যে কোণ থেকে সব কোণ দেখা যায় সেটিকে A ধরে আবার মাপুন।`;
-}
-
 /** The chosen corner count; the smallest for anything the dropdown does not offer. */
-function cornerCount(co: CellStore): number {
+export function cornerCount(co: CellStore): number {
   const n = v2n(co[COUNT]);
   return Number.isInteger(n) && n >= MIN_CORNERS && n <= MAX_CORNERS ? n : MIN_CORNERS;
 }
 
-/** The fan of an n-corner plot: spokes AB, AC … to the last corner, rims BC … up to the last corner. */
-function plotFields(n: number): PlotFields {
-  const used = new Set<LengthField>();
-  const spokes = [SIDES[0], ...FROM_A.slice(0, n - 2)].filter((f) => f !== undefined);
-  const rims = SIDES.slice(1, n - 1);
-  for (const f of [...spokes, ...rims]) used.add(f);
-  const unused = [...SIDES, ...FROM_A].filter((f) => !used.has(f));
-  return { spokes, rims, checks: [], unused };
-}
-
-const FIELDS_BY_COUNT = new Map(counts.map((n) => [n, plotFields(n)]));
+/** The formulas: the fan's triangles, the crossing sides, the areas and the curved sides (later.ts). */
+export const FORMULAS = laterFormulas<(co: CellStore) => void>();
+const OUTPUTS = [
+  ...[...SIDES, ...FROM_A].map(noteOutput),
+  output(MESSAGE, { kind: 'raw' }, ''),
+  output(CROSSING, { kind: 'raw' }, ''),
+  ...TRIANGLES.flatMap((cells) => valueOutputs(cells)),
+  ...valueOutputs(PERIMETER),
+  ...AREA_CELLS.outputs,
+  ...curvedOutputs(CURVED),
+];
 
 const polygon: ScreenCalculator = {
   key: 'polygon',
@@ -125,27 +104,18 @@ const polygon: ScreenCalculator = {
     AREA_CELLS.input,
     ...curvedInputs(CURVED_PLOT, 4 + SIDES.length + FROM_A.length),
   ],
-  outputs: [
-    ...[...SIDES, ...FROM_A].map(noteOutput),
-    output(MESSAGE, { kind: 'raw' }, ''),
-    output(CROSSING, { kind: 'raw' }, ''),
-    ...TRIANGLES.flatMap((cells) => valueOutputs(cells)),
-    ...valueOutputs(PERIMETER),
-    ...AREA_CELLS.outputs,
-    ...curvedOutputs(CURVED),
-  ],
+  outputs: OUTPUTS,
+  laterFormulas: FORMULAS,
   calc(co: CellStore) {
-    const n = cornerCount(co);
-    const fields = FIELDS_BY_COUNT.get(n) ?? plotFields(n);
-    const measured = measurePlot(co, fields, co[SCALE]);
-    const crossing = measured.corners === undefined ? [] : crossingSides(measured.corners);
-    co[CROSSING] = crossing.length > 0 ? crossingMessage(crossing) : '';
-    TRIANGLES.forEach((cells, t) => {
-      writeValue(co, cells, measured.triangles[t], 'বর্গফুট');
-    });
-    const plot = crossing.length > 0 ? { ...measured, area: undefined } : measured;
-    writePlot(co, plot, fields, CELLS, new Set(crossing.flat()));
-    curveSides(co, plot, CURVED_PLOT, n);
+    const formulas = FORMULAS.formulas();
+    if (formulas === undefined)
+      writeWhileComing(
+        co,
+        OUTPUTS,
+        MESSAGE,
+        [...SIDES, ...FROM_A].map((f) => f.entry),
+      );
+    else formulas(co);
   },
 };
 

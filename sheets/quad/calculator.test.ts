@@ -4,10 +4,11 @@ import sheet1 from '../1/calculator';
 import { type Point, shoelace } from '../geometry/fan';
 import { QUADRILATERAL_NOTE_TEXTS } from '../geometry/quadrilateral-notes';
 import { openForm } from '../kit/test-fields';
+import { NOTE } from '../parts/measure-plot';
 import { plotCells } from '../parts/plot';
-import { NOTE } from '../parts/shape';
 import { CROSSING_STROKE, sheetSketch } from '../parts/sketch';
 import quad, { AREA } from './calculator';
+import './later';
 
 const AB = 'VTRC_32_4_3';
 const BC = 'VTRC_32_5_3';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { openForm, texts } from '../kit/test-fields';
-import { NOTE } from '../parts/shape';
+import { NOTE } from '../parts/measure-plot';
 import { sheetSketch } from '../parts/sketch';
 import { LENGTH_SCALES } from '../units/lengths';
 import { type Rational, ratio } from '../units/rational';

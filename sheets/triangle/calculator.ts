@@ -3,7 +3,7 @@
 // (later.ts): with nothing typed, the start-up shows the empty results.
 import type { CellStore } from '../../engine/sheet';
 import { cellId, dropdownInput, output } from '../kit/cells';
-import { laterFormulas, writeStartTexts } from '../kit/later-formulas';
+import { laterFormulas, writeWhileComing } from '../kit/later-formulas';
 import {
   areaCells,
   areaCellsOf,
@@ -57,7 +57,13 @@ const triangle: ScreenCalculator = {
   laterFormulas: FORMULAS,
   calc(co: CellStore) {
     const formulas = FORMULAS.formulas();
-    if (formulas === undefined) writeStartTexts(co, OUTPUTS);
+    if (formulas === undefined)
+      writeWhileComing(
+        co,
+        OUTPUTS,
+        MESSAGE,
+        [AB, BC, CA].map((f) => f.entry),
+      );
     else formulas(co);
   },
 };
