@@ -69,6 +69,9 @@ const ON_REQUEST = [
   /[/-]size-sources-[\w-]+\.js$/, // the sources of a unit's sizes
   /[/-]submission-[\w-]+\.js$/, // the submission part of a screen that loads it at its first use
   /[/-]ads-simulator-[\w-]+\.js$/, // the stand-in for the device's ad service
+  /[/-]report-[\w-]+\.js$/, // what a screen's Save and Share keep and print of its results
+  /[/-]faraid-bengali-[\w-]+\.js$/, // the sentences of an inheritance's steps, shown when asked for
+  /[/-]parse-share-[\w-]+\.js$/, // the inheritance screen's reader of a share typed in units
 ];
 const onRequest = (file: string) => ON_REQUEST.some((pattern) => pattern.test(file));
 

@@ -63,13 +63,14 @@ export type StartupVariant = 'screen' | 'estimator' | 'income';
 
 /**
  * What a screen's page binds besides its fields, after the first recalculation: `extras` the lines of
- * text, the rows shown for some values and the sketch (`formscreen/table/sheet-extras.ts`), `converter`
+ * text, the rows shown for some values and the sketch (`formscreen/table/sheet-extras.ts`, `sheet-sketch.ts`), `converter`
  * the converter's region choice and unit blocks (`formscreen/converter/`), `sides` the check of the
  * sides its calculator names (`formscreen/sides/`), `devanagari` the face of the estimator's bag unit,
- * the one word in Devanagari (`shell/fonts/`). Each has its module and its
+ * the one word in Devanagari (`shell/fonts/`), `holding` and `heirs` the extras with the division of a
+ * holding and of an estate, which come after the start (`sheets/<sheet>/work.ts`). Each has its module and its
  * stylesheet in `pages/features/` (`<feature>.ts`, `<feature>.css`).
  */
-export type ScreenFeature = 'extras' | 'converter' | 'sides' | 'devanagari';
+export type ScreenFeature = 'extras' | 'converter' | 'sides' | 'devanagari' | 'holding' | 'heirs';
 
 export interface ScreenEntry {
   /** The screen's key: its sheet's folder `sheets/<sheet>/`, and the name of its store slot. */
@@ -320,6 +321,42 @@ const SCREENS = [
     ),
     startup: 'income',
     autosave: true,
+  },
+  {
+    sheet: 'holding',
+    feature: 'holding',
+    page: 'holding/index.html',
+    title: 'অংশ ও দাগের জমি',
+    meta: meta(
+      'CCiLbZYjR6mBiToxciJpSw//itVyUcbQAasWmfuUDZLJZJBX7/Yw8DVw3zCtOYBN5hCtKJHzVP7RIZI6MbszEwdSOO2ItYMEM/YheCkpwa0u0hHbToQ+6kBN1vi/A0IYsBR63eDf5CzsahEqKP8G2QURtiRmIjM1GQSHUjEUdGk=',
+    ),
+    submission: 'on-use',
+    startup: 'screen',
+    autosave: false,
+    menu: {
+      title: { bn: 'অংশ ও দাগের জমি', en: 'অংশ ও দাগের জমি' },
+      subtitle: { bn: 'দৈর্ঘ্য ও প্রস্থ দিয়ে', en: 'from a length and a width' },
+      colour: '#5d4037',
+      icon: { width: 84, height: 64, paths: [{ d: 'M2 2 H82 V62 H2 Z', stroke: 'area' }] },
+    },
+  },
+  {
+    sheet: 'heirs',
+    feature: 'heirs',
+    page: 'heirs/index.html',
+    title: 'ওয়ারিশ',
+    meta: meta(
+      '8HJb9HLegOHbhC4rmuzfZr6Fs82lTH3qhQSHRMdHA3Um3PWYV0rkfVi6+Y0f0vsj91t5c/dkJJWy0EogDmk5QrX3d3YRLfKUbY6FLsBB3MyQegVoK5Ka4zP56ClJr/02CItOZ5JXGM8NmwwWrR6UeErBxHu/3YEL2AMXOtdZi0c=',
+    ),
+    submission: 'on-use',
+    startup: 'screen',
+    autosave: false,
+    menu: {
+      title: { bn: 'ওয়ারিশ', en: 'ওয়ারিশ' },
+      subtitle: { bn: 'দৈর্ঘ্য ও প্রস্থ দিয়ে', en: 'from a length and a width' },
+      colour: '#5d4037',
+      icon: { width: 84, height: 64, paths: [{ d: 'M2 2 H82 V62 H2 Z', stroke: 'area' }] },
+    },
   },
 ] as const satisfies readonly ScreenEntry[];
 

@@ -2,7 +2,7 @@
 // A screen's sheet comes in two modules: its calculator (`sheets/<key>.ts`), all a page needs up to its
 // first recalculation, and its layout (`sheets/<key>-layout.ts`), which the build writes into the page
 // and the page loads later with the rest of the screen.
-import type { SheetDefinition } from '../engine/sheet';
+import type { CellStore, SheetDefinition } from '../engine/sheet';
 import type { Drawing } from './parts/sketch';
 import type { SheetKey } from './screens';
 
@@ -38,6 +38,13 @@ export type LayoutCell =
       readonly label: string;
       readonly span?: number;
     }
+  /**
+   * A button that opens the address an output cell of the sheet holds (another screen with its fields
+   * filled in); it rests while the cell is empty.
+   */
+  | { readonly type: 'link'; readonly id: string; readonly label: string; readonly span?: number }
+  /** A button whose action the screen's own page feature names (`addAction`), such as "show the steps". */
+  | { readonly type: 'button'; readonly action: string; readonly label: string; readonly span?: number }
   /** Where the page draws the sheet's sketch (`ScreenSheet.sketch`), redrawn after each recalculation. */
   | { readonly type: 'sketch'; readonly span?: number }
   /** The sheet's own reset button (opens the reset confirmation). */
@@ -47,9 +54,10 @@ export type LayoutCell =
 /**
  * A cell style shared by a block of rows: 'amount' is the converter's amount row, whose amount field
  * is the green cell the help text names; 'unitsFirst' and 'unitsSecond' are the two blocks the
- * converter list is drawn in (positions 1 to 9, then 10 to 19).
+ * converter list is drawn in (positions 1 to 9, then 10 to 19); 'steps' a text of many lines read top
+ * to bottom (the steps of a division), each line on its own, in the table's plain text.
  */
-export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond';
+export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond' | 'steps';
 
 export interface LayoutRow {
   /** Sheet row number. */
@@ -119,7 +127,16 @@ export interface ScreenCalculator extends SheetDefinition {
    * fields' own (cell id and text) before the prefill binds them; pairs it does not know pass on.
    */
   readonly link?: (pairs: readonly LinkPair[]) => readonly LinkPair[];
+  /**
+   * What a saved measurement keeps, the card shows and the page prints of this screen's results beyond
+   * the rows of unit and value (each owner's or heir's share and area), as label and text, from the
+   * last recalculation on this store; only Save and Share ask, so it may load its module then.
+   */
+  readonly report?: (co: CellStore) => Promise<readonly ReportLine[]>;
 }
+
+/** One result of a screen's report: its label and its text, as the card and the print show them. */
+export type ReportLine = readonly [label: string, text: string];
 
 /** A screen's whole sheet: its calculator and the layout of its table. */
 export interface ScreenSheet extends ScreenCalculator {

@@ -4,19 +4,23 @@
 // form bring it back like any entry; the rows themselves are shown from their number on by the table's
 // extras (sheet-extras.ts). The buttons are markup the build wrote (table.ts), named by `data-action`.
 import type { CellStore } from '../../engine/sheet';
-import { v2n } from '../../engine/values';
+import { listRows } from '../../sheets/kit/row-shown';
 import type { RowList, ScreenCalculator } from '../../sheets/types';
 import { addAction } from '../toolkit/actions';
-
-/** The rows a list shows for the values of the last recalculation: never fewer than its least. */
-export function shownRows(list: RowList, co: CellStore): number {
-  const count = v2n(co[list.count]);
-  return Math.min(list.max, Math.max(list.min, Number.isInteger(count) ? count : list.min));
-}
 
 function field(id: string | undefined): HTMLInputElement | HTMLSelectElement | null {
   const element = id === undefined ? null : document.getElementById(id);
   return element instanceof HTMLInputElement || element instanceof HTMLSelectElement ? element : null;
+}
+
+/** An entry of the row a removal empties, as a reset leaves it: a list box at its start choice. */
+function emptied(entry: HTMLInputElement | HTMLSelectElement): void {
+  if (entry instanceof HTMLInputElement) entry.value = '';
+  else
+    entry.selectedIndex = Math.max(
+      0,
+      [...entry.options].findIndex((option) => option.defaultSelected),
+    );
 }
 
 function setCount(list: RowList, rows: number): void {
@@ -39,7 +43,7 @@ export function bindRowLists(
   addAction('add-row', (button) => {
     const list = listOf(sheet, button);
     if (list === undefined) return;
-    const shown = shownRows(list, co);
+    const shown = listRows(list, co);
     if (shown >= list.max) return;
     setCount(list, shown + 1);
     window.recalc_onclick('');
@@ -49,13 +53,15 @@ export function bindRowLists(
     const list = listOf(sheet, button);
     const row = Number(button.dataset.row);
     if (list === undefined || !Number.isInteger(row)) return;
-    const shown = shownRows(list, co);
+    const shown = listRows(list, co);
     // each entry takes the one below it; the last row shown is emptied
     for (let at = row; at < shown; at++) {
       list.rows[at]?.forEach((id, column) => {
         const entry = field(id);
         const below = field(list.rows[at + 1]?.[column]);
-        if (entry !== null) entry.value = at + 1 < shown && below !== null ? below.value : '';
+        if (entry === null) return;
+        if (at + 1 < shown && below !== null) entry.value = below.value;
+        else emptied(entry);
       });
     }
     setCount(list, Math.max(list.min, shown - 1));
@@ -70,7 +76,7 @@ export function bindRowLists(
   );
   return () => {
     lists.forEach((list, index) => {
-      const shown = shownRows(list, co);
+      const shown = listRows(list, co);
       for (const button of adders[index] ?? []) button.disabled = shown >= list.max;
       // a list keeps its least rows: their remove buttons rest
       for (const button of removers[index] ?? []) button.disabled = shown <= list.min;

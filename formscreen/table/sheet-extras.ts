@@ -1,18 +1,13 @@
 // The table's features that follow each recalculation, beside the fields the engine writes itself:
-// outputs shown as lines of text (a note marks its entry field while it says something), rows shown
-// only for some values, and the sketch of the plot. `sheetExtras` finds their elements in the form
-// by the data attributes the table gives them (table-extras.ts), so it works on any markup of the
-// same table.
+// outputs shown as lines of text (a note marks its entry field while it says something) and rows
+// shown only for some values; the sketch of the plot is a feature of its own (sheet-sketch.ts).
+// `sheetExtras` finds their elements in the form by the data attributes the table gives them
+// (table-extras.ts), so it works on any markup of the same table.
 import type { CellStore } from '../../engine/sheet';
 import { rowShown } from '../../sheets/kit/row-shown';
-import { sheetSketch } from '../../sheets/parts/sketch';
 import type { LayoutRow, ScreenCalculator } from '../../sheets/types';
 
 type ShownWhen = NonNullable<LayoutRow['visibleWhen']>;
-
-import { sketchPainter } from './sketch-view';
-
-const SKETCH_LABEL = 'জমির নকশা';
 
 interface TextLine {
   readonly id: string;
@@ -84,18 +79,14 @@ function conditionalRows(form: HTMLFormElement): [HTMLElement, ShownWhen][] {
 /** The step run after every recalculation of this sheet's store; undefined when the table has none. */
 export function sheetExtras(
   form: HTMLFormElement,
-  sheet: ScreenCalculator,
+  _sheet: ScreenCalculator,
   co: CellStore,
 ): (() => void) | undefined {
   const lines = textLines(form);
   const rows = conditionalRows(form);
   const rowsHidden = rows.map(([line]) => line.hidden);
-  const holder = form.querySelector('[data-sketch]');
-  const paint = holder !== null && sheet.drawing !== undefined ? sketchPainter(holder, SKETCH_LABEL) : null;
   keepNoteMarks(form, lines);
-  const inputIds = sheet.inputs.map((cell) => cell.id);
-  let drawnFrom: unknown[] = [];
-  if (lines.length === 0 && rows.length === 0 && paint === null) return undefined;
+  if (lines.length === 0 && rows.length === 0) return undefined;
   return () => {
     for (const line of lines) showText(line, co);
     rows.forEach(([line, row], i) => {
@@ -104,10 +95,5 @@ export function sheetExtras(
       rowsHidden[i] = hidden;
       line.hidden = hidden;
     });
-    if (paint === null) return;
-    // the drawing follows from the entries alone: while they hold what they held, it is the same
-    if (drawnFrom.length === inputIds.length && inputIds.every((id, i) => co[id] === drawnFrom[i])) return;
-    drawnFrom = inputIds.map((id) => co[id]);
-    paint(sheetSketch(sheet, co));
   };
 }

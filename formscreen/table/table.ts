@@ -118,7 +118,11 @@ function layoutCell(cell: LayoutCell, fields: Fields, naming: Naming): HTMLEleme
       } else if (input !== undefined) box.append(withLabel(inputField(input), labelOf(naming, true)));
       else if (output !== undefined && cell.look === 'text')
         box.append(...textOutputField(output, cell.notes));
-      else if (output !== undefined) box.append(withLabel(outputField(output), labelOf(naming, false)));
+      else if (output !== undefined && cell.label !== undefined) {
+        const result = outputField(output);
+        result.setAttribute('aria-label', cell.label);
+        box.append(result);
+      } else if (output !== undefined) box.append(withLabel(outputField(output), labelOf(naming, false)));
       break;
     }
     case 'sketch':
@@ -144,6 +148,19 @@ function layoutCell(cell: LayoutCell, fields: Fields, naming: Naming): HTMLEleme
       box.append(el('button', attributes, [cell.label]));
       break;
     }
+    case 'link': {
+      // the page sets the address after each recalculation and opens it (formscreen/shares/open-link.ts)
+      const attributes = { type: 'button', class: 'btn btn-link', 'data-action': 'open-link' };
+      box.append(el('button', { ...attributes, 'data-link': cell.id, disabled: '' }, [cell.label]));
+      break;
+    }
+    case 'button':
+      box.append(
+        el('button', { type: 'button', class: `btn btn-${cell.action}`, 'data-action': cell.action }, [
+          cell.label,
+        ]),
+      );
+      break;
     case 'blank':
       break;
   }

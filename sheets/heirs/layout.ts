@@ -1,0 +1,246 @@
+// The table of the ওয়ারিশ screen (calculator.ts): the notice, the deceased and the s.4 choice, the
+// heirs living at the death, the children who died before, the দাগ, and the results: a block per heir
+// kind that takes a share, those who take nothing, the handover to the holding screen and the steps.
+import {
+  actionButton,
+  addRowButton,
+  blank,
+  field,
+  linkButton,
+  namedField,
+  removeRowButton,
+  row,
+  shownFrom,
+  text,
+  textOutput,
+  wide,
+} from '../kit/layout';
+import { toBengaliDigits } from '../shares/digits';
+import type { HeirKey } from '../shares/faraid-heirs';
+import { BENGALI_NAMES } from '../shares/faraid-names';
+import type { LayoutCell, LayoutRow, LayoutSection } from '../types';
+import {
+  CARRIED,
+  COLUMNS,
+  COUNT_CELLS,
+  DECEASED,
+  DIVIDED,
+  ESTATE_SHARE,
+  EXCLUDED,
+  EXCLUDED_ROW,
+  EXCLUDED_SHOWN,
+  FIRST_HEIR_ROW,
+  FIRST_PLOT_ROW,
+  FIRST_PREDECEASED_ROW,
+  FIRST_RESULT_ROW,
+  HANDOVER,
+  HEIR_ROWS,
+  MESSAGE,
+  PLOT_COUNT,
+  PLOTS,
+  PREDECEASED,
+  PREDECEASED_COUNT,
+  REPRESENTATION,
+  RESULT_ROWS,
+  RESULTS,
+  SHOW_STEPS,
+  STEPS,
+  STEPS_OFFERED,
+  STEPS_ROW,
+  STEPS_SHOWN,
+} from './calculator';
+import { NOTICE } from './notice';
+
+export const LAYOUT_TEXTS = {
+  title: { bn: 'ওয়ারিশ: মুসলিম উত্তরাধিকারের হিসাব', en: 'Heirs: a Muslim’s estate divided' },
+  deceased: { bn: 'মৃত ব্যক্তি', en: 'The deceased' },
+  representation: {
+    bn: 'আগে মারা যাওয়া সন্তানের অংশ তাঁর সন্তানেরা পাবেন?',
+    en: 'Do the children of a child who died before take that child’s share?',
+  },
+  estateShare: { bn: 'যে অংশ ভাগ হবে', en: 'The share divided' },
+  estateHelp: {
+    bn: 'মৃত ব্যক্তি জোতের পুরো জমির মালিক হলে খালি রাখুন (ষোল আনা); তাঁর অংশটুকু ভাগ হলে তা লিখুন, যেমন ৫ আনা ৬ গণ্ডা বা ১/৩।',
+    en: 'Leave it empty when the deceased owned the whole holding (16 ana); where only their share is divided, write it, as 5 ana 6 ganda or 1/3.',
+  },
+  heirs: { bn: 'মৃত্যুর সময় জীবিত ওয়ারিশ', en: 'Heirs living at the death' },
+  heirsHelp: {
+    bn: 'প্রত্যেক ধরনের ওয়ারিশ কতজন তা লিখুন; যাঁরা নেই তাঁদের ঘর খালি রাখুন।',
+    en: 'Enter how many of each kind of heir there are; leave empty those who are not there.',
+  },
+  predeceased: { bn: 'আগে মারা যাওয়া সন্তান', en: 'Children who died before' },
+  predeceasedHelp: {
+    bn: 'মৃতের আগে মারা যাওয়া প্রত্যেক পুত্র বা কন্যা, আর তাঁর রেখে যাওয়া পুত্র ও কন্যার সংখ্যা। এঁদের দিলে উপরে পুত্রের পুত্র ও পুত্রের কন্যার ঘর খালি রাখুন।',
+    en: 'Each son or daughter who died before the deceased, with the sons and daughters they left. Given here, leave the son’s sons and son’s daughters above empty.',
+  },
+  child: { bn: 'সন্তান', en: 'Child' },
+  theirSons: { bn: 'তাঁর পুত্র', en: 'Their sons' },
+  theirDaughters: { bn: 'তাঁর কন্যা', en: 'Their daughters' },
+  morePredeceased: { bn: '+ আগে মারা যাওয়া সন্তান', en: '+ A child who died before' },
+  plots: { bn: 'মৃতের জমির দাগ', en: 'Plots of the estate' },
+  plotNumber: { bn: 'দাগ নং', en: 'Plot no.' },
+  area: { bn: 'পরিমাণ', en: 'Area' },
+  decimal: { bn: 'শতাংশ', en: 'decimal' },
+  morePlots: { bn: '+ আরও দাগ', en: '+ Another plot' },
+  remove: { bn: 'বাদ', en: 'Remove' },
+  results: { bn: 'কে কতটুকু পান', en: 'What each heir takes' },
+  handover: {
+    bn: 'ওয়ারিশদের মালিক হিসেবে নিয়ে অংশ ও দাগের জমি খুলুন',
+    en: 'Open the shares of the holding with the heirs as its owners',
+  },
+  share: { bn: 'অংশ', en: 'Share' },
+  inUnits: { bn: 'আনা-গণ্ডায়', en: 'In ana and ganda' },
+  land: { bn: 'মোট জমি', en: 'Land in all' },
+  nothing: { bn: 'কিছু পান না', en: 'Take nothing' },
+  steps: { bn: 'হিসাবের ধাপ', en: 'The steps of the division' },
+  showSteps: { bn: 'ধাপগুলো দেখুন', en: 'Show the steps' },
+  resultLabel: { bn: (n: string) => `ওয়ারিশ ${n}`, en: (n: string) => `Heir ${n}` },
+  plotLabel: { bn: (n: string) => `দাগ ${n}`, en: (n: string) => `Plot ${n}` },
+  childLabel: { bn: (n: string) => `সন্তান ${n}`, en: (n: string) => `Child ${n}` },
+  named: {
+    bn: (who: string, what: string) => `${who}: ${what}`,
+    en: (who: string, what: string) => `${who}: ${what}`,
+  },
+} as const;
+
+const T = LAYOUT_TEXTS;
+const bn = (n: number) => toBengaliDigits(String(n));
+const named = (who: string, what: string) => T.named.bn(who, what);
+const countOf = new Map<HeirKey, string>(COUNT_CELLS);
+
+/** A heir kind's name and count field; nothing where the row has one kind only. */
+function heirCells(heir: HeirKey | undefined): LayoutCell[] {
+  const id = heir === undefined ? undefined : countOf.get(heir);
+  if (heir === undefined || id === undefined) return [blank(), blank()];
+  return [text(BENGALI_NAMES[heir], 'caption'), namedField(id, BENGALI_NAMES[heir])];
+}
+
+/** Rows of a list shown only while its count reaches them; `min` rows are always there. */
+const listed = (layoutRow: LayoutRow, count: string, index: number, min: number): LayoutRow =>
+  index < min ? layoutRow : shownFrom(layoutRow, count, index + 1);
+
+const heirRows = HEIR_ROWS.map(([left, right], i) =>
+  row(FIRST_HEIR_ROW + i, [...heirCells(left), ...heirCells(right)]),
+);
+
+const predeceasedRows = PREDECEASED.map((child, i) => {
+  const who = T.childLabel.bn(bn(i + 1));
+  return listed(
+    row(FIRST_PREDECEASED_ROW + i, [
+      namedField(child.sex, named(who, T.child.bn)),
+      namedField(child.sons, named(who, T.theirSons.bn)),
+      namedField(child.daughters, named(who, T.theirDaughters.bn)),
+      removeRowButton(0, i, T.remove.bn),
+    ]),
+    PREDECEASED_COUNT,
+    i,
+    0,
+  );
+});
+
+const plotRows = PLOTS.map((plot, i) => {
+  const who = T.plotLabel.bn(bn(i + 1));
+  return listed(
+    row(FIRST_PLOT_ROW + i, [
+      namedField(plot.number, named(who, T.plotNumber.bn)),
+      namedField(plot.area, named(who, `${T.area.bn} (${T.decimal.bn})`)),
+      text(T.decimal.bn, 'static'),
+      removeRowButton(1, i, T.remove.bn),
+    ]),
+    PLOT_COUNT,
+    i,
+    1,
+  );
+});
+
+/** One heir kind's block: who and how many, each one's share, their land in all and in each দাগ. */
+const resultRows = RESULTS.flatMap((result, k) => {
+  const first = FIRST_RESULT_ROW + k * RESULT_ROWS;
+  const who = T.resultLabel.bn(bn(k + 1));
+  return [
+    shownFrom(row(first, [text(`${bn(k + 1)}.`, 'heading'), textOutput(result.heading, 3)]), result.shown, 1),
+    shownFrom(
+      row(first + 1, [
+        text(T.share.bn, 'caption'),
+        namedField(result.fraction, named(who, T.share.bn)),
+        namedField(result.units, named(who, T.inUnits.bn), 2),
+      ]),
+      result.shown,
+      2,
+    ),
+    shownFrom(
+      row(first + 2, [
+        text(T.land.bn, 'caption'),
+        namedField(result.total, named(who, T.land.bn)),
+        text(T.decimal.bn, 'static'),
+        blank(),
+      ]),
+      result.shown,
+      3,
+    ),
+    ...result.plots.map((plot, j) =>
+      shownFrom(
+        row(first + 3 + j, [
+          textOutput(plot.label),
+          namedField(plot.area, named(who, T.plotLabel.bn(bn(j + 1)))),
+          text(T.decimal.bn, 'static'),
+          blank(),
+        ]),
+        result.shown,
+        4 + j,
+      ),
+    ),
+  ];
+});
+
+const sections: readonly LayoutSection[] = [
+  {
+    rows: [
+      wide(1, T.title.bn, 'title', COLUMNS),
+      wide(2, NOTICE.text.bn, 'help', COLUMNS),
+      row(3, [text(T.deceased.bn, 'caption'), field(DECEASED, 3)]),
+      row(4, [text(T.representation.bn, 'caption', 2), field(REPRESENTATION, 2)]),
+      row(5, [text(T.estateShare.bn, 'caption'), field(ESTATE_SHARE, 2), field(CARRIED)]),
+      wide(6, T.estateHelp.bn, 'help', COLUMNS),
+      wide(7, T.heirs.bn, 'heading', COLUMNS),
+      wide(8, T.heirsHelp.bn, 'help', COLUMNS),
+      ...heirRows,
+      wide(18, T.predeceased.bn, 'heading', COLUMNS),
+      wide(19, T.predeceasedHelp.bn, 'help', COLUMNS),
+      shownFrom(
+        row(20, [
+          text(T.child.bn, 'columnHeading'),
+          text(T.theirSons.bn, 'columnHeading'),
+          text(T.theirDaughters.bn, 'columnHeading'),
+          blank(),
+        ]),
+        PREDECEASED_COUNT,
+        1,
+      ),
+      ...predeceasedRows,
+      row(25, [addRowButton(0, T.morePredeceased.bn, 3), field(PREDECEASED_COUNT)]),
+      wide(26, T.plots.bn, 'heading', COLUMNS),
+      row(27, [
+        text(T.plotNumber.bn, 'columnHeading'),
+        text(`${T.area.bn} (${T.decimal.bn})`, 'columnHeading'),
+        blank(2),
+      ]),
+      ...plotRows,
+      row(38, [addRowButton(1, T.morePlots.bn, 2), blank(), field(PLOT_COUNT)]),
+      wide(39, T.results.bn, 'heading', COLUMNS),
+      row(40, [textOutput(MESSAGE, COLUMNS)]),
+      row(41, [linkButton(HANDOVER, T.handover.bn, COLUMNS)]),
+      ...resultRows,
+      shownFrom(
+        row(EXCLUDED_ROW, [text(T.nothing.bn, 'caption'), textOutput(EXCLUDED, 3)]),
+        EXCLUDED_SHOWN,
+        1,
+      ),
+      shownFrom(wide(STEPS_ROW - 2, T.steps.bn, 'heading', COLUMNS), DIVIDED, 1),
+      shownFrom(row(STEPS_ROW - 1, [actionButton(SHOW_STEPS, T.showSteps.bn, COLUMNS)]), STEPS_OFFERED, 1),
+      shownFrom(row(STEPS_ROW, [textOutput(STEPS, COLUMNS)], 'steps'), STEPS_SHOWN, 1),
+    ],
+  },
+];
+
+export default sections;
