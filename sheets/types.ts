@@ -54,8 +54,8 @@ export type LayoutCell =
 /**
  * A cell style shared by a block of rows: 'amount' is the converter's amount row, whose amount field
  * is the green cell the help text names; 'unitsFirst' and 'unitsSecond' are the two blocks the
- * converter list is drawn in (positions 1 to 9, then 10 to 19); 'steps' a text of many lines read top
- * to bottom (the steps of a division), each line on its own, in the table's plain text.
+ * converter list is drawn in (positions 1 to 9, then 10 to 19); 'steps' the lines of a text read top
+ * to bottom (the steps of a division), in the table's plain text rather than a warning's red.
  */
 export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond' | 'steps';
 

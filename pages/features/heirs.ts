@@ -10,7 +10,8 @@ import { bindOpenLinks } from '../../formscreen/shares/open-link';
 import { bindRowLists } from '../../formscreen/table/row-list';
 import { sheetExtras } from '../../formscreen/table/sheet-extras';
 import { addAction } from '../../formscreen/toolkit/actions';
-import { SHOW_STEPS, useHeirsWork } from '../../sheets/heirs/calculator';
+import { useHeirsWork } from '../../sheets/heirs/calculator';
+import { SHOW_STEPS } from '../../sheets/heirs/cells';
 import { heirsWork, useStepTexts, whenReaderLoads } from '../../sheets/heirs/work';
 
 useHeirsWork(heirsWork);

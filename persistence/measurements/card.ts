@@ -25,7 +25,7 @@ function cardLines(content: ResultContent): Line[] {
   const sections: [string, readonly LabelledLine[]][] = [
     ['জমির তথ্য', content.record],
     ['মাপ', content.inputs],
-    ['জমির পরিমাণ', content.areas],
+    [content.inUnits ? 'জমির পরিমাণ' : 'ফলাফল', content.areas],
   ];
   for (const [heading, labelled] of sections)
     if (labelled.length > 0)

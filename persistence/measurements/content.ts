@@ -10,8 +10,13 @@ export interface ResultContent {
   /** The land-record fields and the note that were filled in. */
   readonly record: LabelledLine[];
   readonly inputs: LabelledLine[];
-  /** The area in the main units, those the screen gave. */
+  /**
+   * The area in the main units, those the screen gave; a screen that gives none (the inheritance
+   * screen's heirs and shares) gives all its results here.
+   */
   readonly areas: LabelledLine[];
+  /** Whether the results are areas in units: the plot screens' are, the inheritance screen's are not. */
+  readonly inUnits: boolean;
   /** Every unit the screen gave, the main ones included, for the printed page. */
   readonly allUnits: LabelledLine[];
   /** An SVG document of the plot's sketch, where the screen draws one. */
@@ -30,10 +35,12 @@ export function resultContent(
   { name, land, note, inputs, results, updated }: Measurement,
   { title, inputLabels = {}, sketchSvg }: ContentOptions,
 ): ResultContent {
-  const areas = MAIN_UNITS.flatMap((unit): LabelledLine[] => {
+  const inMainUnits = MAIN_UNITS.flatMap((unit): LabelledLine[] => {
     const value = results[unit];
     return value === undefined ? [] : [[unit, value]];
   });
+  const inUnits = inMainUnits.length > 0;
+  const areas = inUnits ? inMainUnits : Object.entries(results);
   return {
     title,
     name,
@@ -50,7 +57,10 @@ export function resultContent(
       ([field, value]): LabelledLine => [inputLabels[field] ?? field, value],
     ),
     areas,
-    allUnits: [...areas, ...Object.entries(results).filter(([label]) => !MAIN_UNITS.includes(label))],
+    inUnits,
+    allUnits: inUnits
+      ? [...areas, ...Object.entries(results).filter(([label]) => !MAIN_UNITS.includes(label))]
+      : areas,
     sketchSvg,
   };
 }

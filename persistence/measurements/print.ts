@@ -5,6 +5,8 @@ import type { LabelledLine, ResultContent } from './content';
 import { element } from './element';
 
 const SHEET_CLASS = 'measurement-print';
+/** A value longer than this (in UTF-16 units) is no figure beside a unit. */
+const LONG_VALUE = 24;
 
 /** A new print sheet for `content`; the caller puts it into the page (replacing an earlier one). */
 export function buildPrintSheet(content: ResultContent): HTMLElement {
@@ -13,11 +15,13 @@ export function buildPrintSheet(content: ResultContent): HTMLElement {
   element('h1', '', content.title, header);
   if (content.name !== '') element('p', '', content.name, header);
   element('p', '', content.date, header);
+  // two units to a row keep the full list and a sketch on one page; a result of words (an heir's
+  // share and land) takes a row of its own
+  const long = content.allUnits.some(([, value]) => value.length > LONG_VALUE);
   const tables: [string, readonly LabelledLine[], number][] = [
     ['জমির তথ্য', content.record, 1],
     ['মাপ', content.inputs, 1],
-    // two units to a row keep the full list and a sketch on one page
-    ['জমির পরিমাণ, সব একক', content.allUnits, 2],
+    [content.inUnits ? 'জমির পরিমাণ, সব একক' : 'ফলাফল', content.allUnits, long ? 1 : 2],
   ];
   // a table of label and value cells, `pairs` of them to a row
   for (const [caption, lines, pairs] of tables) {

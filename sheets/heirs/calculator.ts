@@ -11,207 +11,104 @@
 // results stay empty, as they are for an empty form.
 import type { CellStore, InputCell, OutputCell } from '../../engine/sheet';
 import {
-  cellId,
   dropdownInput,
   hiddenInput,
+  inSheetOrder,
+  inTabOrder,
   keyOption,
   NORMALISE_NONE,
   output,
   RAW,
   textInput,
 } from '../kit/cells';
-import type { HeirKey } from '../shares/faraid-heirs';
-import type { LinkPair, RowList, ScreenCalculator } from '../types';
+import type { LinkPair, ScreenCalculator } from '../types';
+import {
+  CARRIED,
+  COLUMNS,
+  COUNT_CELLS,
+  DECEASED,
+  ESTATE_SHARE,
+  EXCLUDED,
+  MAN,
+  MESSAGE,
+  PLOT_COUNT,
+  PLOTS,
+  PREDECEASED,
+  PREDECEASED_COUNT,
+  REPRESENTATION,
+  RESULTS,
+  ROW_LISTS,
+  STEPS,
+  WITH_S4,
+  WITHOUT_S4,
+  WOMAN,
+} from './cells';
 
-const SHEET = 42;
-const range = (n: number) => Array.from({ length: n }, (_, i) => i);
-export const COLUMNS = 4;
-/** The most দাগ and predeceased children listed, and result blocks shown (the most heirs that can share). */
-export const MOST_PLOTS = 10;
-export const MOST_PREDECEASED = 4;
-export const MOST_RESULTS = 14;
-
-export const DECEASED = cellId(SHEET, 3, 2);
-export const REPRESENTATION = cellId(SHEET, 4, 2);
-export const ESTATE_SHARE = cellId(SHEET, 5, 2);
-/** The owners of the holding beside the deceased, carried from a link to the handover (hidden). */
-export const CARRIED = cellId(SHEET, 5, 4);
-
-/** The heirs' entry rows, two kinds to a row: the row of each kind and its column (2 or 4). */
-export const HEIR_ROWS: readonly (readonly [HeirKey, HeirKey | undefined])[] = [
-  ['husband', 'wife'],
-  ['son', 'daughter'],
-  ['sons_son', 'sons_daughter'],
-  ['father', 'mother'],
-  ['grandfather', undefined],
-  ['paternal_grandmother', 'maternal_grandmother'],
-  ['full_brother', 'full_sister'],
-  ['paternal_brother', 'paternal_sister'],
-  ['maternal_brother', 'maternal_sister'],
-];
-export const FIRST_HEIR_ROW = 9;
-
-/** Each heir kind's count field, in the order of the rows. */
-export const COUNT_CELLS: readonly (readonly [HeirKey, string])[] = HEIR_ROWS.flatMap(([left, right], i) => [
-  [left, cellId(SHEET, FIRST_HEIR_ROW + i, 2)] as const,
-  ...(right === undefined ? [] : [[right, cellId(SHEET, FIRST_HEIR_ROW + i, 4)] as const]),
-]);
 const COUNT_OF = new Map<string, string>(COUNT_CELLS);
-
-/** A predeceased child: son or daughter, and the sons and daughters they left. */
-export interface PredeceasedCells {
-  readonly sex: string;
-  readonly sons: string;
-  readonly daughters: string;
-}
-
-export const FIRST_PREDECEASED_ROW = 21;
-export const PREDECEASED: readonly PredeceasedCells[] = range(MOST_PREDECEASED).map((i) => ({
-  sex: cellId(SHEET, FIRST_PREDECEASED_ROW + i, 1),
-  sons: cellId(SHEET, FIRST_PREDECEASED_ROW + i, 2),
-  daughters: cellId(SHEET, FIRST_PREDECEASED_ROW + i, 3),
-}));
-export const PREDECEASED_COUNT = cellId(SHEET, 25, 4);
-
-export interface PlotCells {
-  readonly number: string;
-  readonly area: string;
-}
-
-export const FIRST_PLOT_ROW = 28;
-export const PLOTS: readonly PlotCells[] = range(MOST_PLOTS).map((i) => ({
-  number: cellId(SHEET, FIRST_PLOT_ROW + i, 1),
-  area: cellId(SHEET, FIRST_PLOT_ROW + i, 2),
-}));
-export const PLOT_COUNT = cellId(SHEET, 38, 4);
-
-export const MESSAGE = cellId(SHEET, 40, 1);
-export const HANDOVER = cellId(SHEET, 41, 9);
-export const FIRST_RESULT_ROW = 42;
-/** Rows of one heir's results: the heading, the share, the total, one per দাগ. */
-export const RESULT_ROWS = 3 + MOST_PLOTS;
-
-/** One heir kind's results, for each one of them. */
-export interface ResultCells {
-  readonly heading: string;
-  readonly fraction: string;
-  readonly units: string;
-  readonly total: string;
-  readonly plots: readonly { readonly label: string; readonly area: string }[];
-  /** 0 while the block is hidden, else 2, or 3 and the দাগ rows to show: its rows show from it. */
-  readonly shown: string;
-}
-
-export const RESULTS: readonly ResultCells[] = range(MOST_RESULTS).map((k) => {
-  const first = FIRST_RESULT_ROW + k * RESULT_ROWS;
-  return {
-    heading: cellId(SHEET, first, 2),
-    fraction: cellId(SHEET, first + 1, 2),
-    units: cellId(SHEET, first + 1, 3),
-    total: cellId(SHEET, first + 2, 2),
-    plots: range(MOST_PLOTS).map((j) => ({
-      label: cellId(SHEET, first + 3 + j, 1),
-      area: cellId(SHEET, first + 3 + j, 2),
-    })),
-    shown: cellId(SHEET, first, 9),
-  };
-});
-const AFTER_RESULTS = FIRST_RESULT_ROW + MOST_RESULTS * RESULT_ROWS;
-export const EXCLUDED_ROW = AFTER_RESULTS;
-export const EXCLUDED = cellId(SHEET, EXCLUDED_ROW, 2);
-/** 1 while some heir takes nothing, else 0: the row of those heirs shows from it. */
-export const EXCLUDED_SHOWN = cellId(SHEET, EXCLUDED_ROW, 9);
-/** 1 while the estate is divided, else 0: the steps' heading shows from it. */
-export const DIVIDED = cellId(SHEET, AFTER_RESULTS + 1, 9);
-/** 1 while the steps can be shown but their sentences have not been asked for. */
-export const STEPS_OFFERED = cellId(SHEET, AFTER_RESULTS + 2, 9);
-export const STEPS_ROW = AFTER_RESULTS + 3;
-export const STEPS = cellId(SHEET, STEPS_ROW, 1);
-/** The action of the button that brings the sentences of the steps (pages/features/heirs.ts). */
-export const SHOW_STEPS = 'show-steps';
-/** 1 while the steps are shown. */
-export const STEPS_SHOWN = cellId(SHEET, STEPS_ROW, 9);
-
-export const MAN = 'man';
-export const WOMAN = 'woman';
-export const WITH_S4 = 'on';
-export const WITHOUT_S4 = 'off';
 
 export const TEXTS = {
   man: { bn: 'পুরুষ', en: 'A man' },
   woman: { bn: 'নারী', en: 'A woman' },
-  withS4: { bn: 'হ্যাঁ, তাঁদের সন্তানেরা পান (৪ ধারা)', en: 'Yes, their children take it (s.4)' },
-  withoutS4: { bn: 'না, শুধু প্রাচীন নিয়মে', en: 'No, by the classical rules only' },
+  withS4: { bn: 'হ্যাঁ (৪ ধারা)', en: 'Yes (s.4)' },
+  withoutS4: { bn: 'না (শাস্ত্রীয় নিয়ম)', en: 'No (classical rules)' },
+  plotNumber: { bn: 'দাগ নং', en: 'Plot no.' },
+  whole: { bn: 'ষোল আনা', en: '16 ana' },
   son: { bn: 'পুত্র', en: 'Son' },
   daughter: { bn: 'কন্যা', en: 'Daughter' },
 } as const;
 
 /** A number or share typed in a field and read as its text: the division reads it exactly. */
-function typedInput(id: string, field: 'numeric' | 'text' | 'hidden', tabOrder: number): InputCell {
-  return { id, kind: 'text', normaliser: NORMALISE_NONE, field, tabOrder, required: false, startText: '' };
+function typedInput(id: string, field: 'numeric' | 'hidden'): InputCell {
+  return { id, kind: 'text', normaliser: NORMALISE_NONE, field, tabOrder: 0, required: false, startText: '' };
 }
 
-const inputs: InputCell[] = [
+const inputs: InputCell[] = inTabOrder([
   dropdownInput(DECEASED, [keyOption(TEXTS.man.bn, MAN, true), keyOption(TEXTS.woman.bn, WOMAN)], {
-    tabOrder: 1,
+    tabOrder: 0,
   }),
   dropdownInput(
     REPRESENTATION,
     [keyOption(TEXTS.withS4.bn, WITH_S4, true), keyOption(TEXTS.withoutS4.bn, WITHOUT_S4)],
-    { tabOrder: 2 },
+    { tabOrder: 0 },
   ),
-  textInput(ESTATE_SHARE, { tabOrder: 3 }),
-  typedInput(CARRIED, 'hidden', 4),
-  ...COUNT_CELLS.map(([, id], i) => typedInput(id, 'numeric', 10 + i)),
-  ...PREDECEASED.flatMap((child, i) => [
+  textInput(ESTATE_SHARE, { tabOrder: 0, placeholder: TEXTS.whole.bn }),
+  typedInput(CARRIED, 'hidden'),
+  ...COUNT_CELLS.map(([, id]) => typedInput(id, 'numeric')),
+  ...PREDECEASED.flatMap((child) => [
     dropdownInput(
       child.sex,
       [keyOption(TEXTS.son.bn, 'son', true), keyOption(TEXTS.daughter.bn, 'daughter')],
       {
-        tabOrder: 40 + 3 * i,
+        tabOrder: 0,
       },
     ),
-    typedInput(child.sons, 'numeric', 41 + 3 * i),
-    typedInput(child.daughters, 'numeric', 42 + 3 * i),
+    typedInput(child.sons, 'numeric'),
+    typedInput(child.daughters, 'numeric'),
   ]),
-  hiddenInput(PREDECEASED_COUNT, { tabOrder: 60 }),
-  ...PLOTS.flatMap((plot, i) => [
-    textInput(plot.number, { tabOrder: 61 + 2 * i }),
-    typedInput(plot.area, 'numeric', 62 + 2 * i),
+  hiddenInput(PREDECEASED_COUNT, { tabOrder: 0 }),
+  ...PLOTS.flatMap((plot) => [
+    textInput(plot.number, { tabOrder: 0, placeholder: TEXTS.plotNumber.bn }),
+    typedInput(plot.area, 'numeric'),
   ]),
-  hiddenInput(PLOT_COUNT, { tabOrder: 90 }),
-];
+  hiddenInput(PLOT_COUNT, { tabOrder: 0 }),
+]);
 
 const text = (id: string): OutputCell => output(id, RAW, '');
 
-const outputs: OutputCell[] = [
-  text(MESSAGE),
-  text(HANDOVER),
-  ...RESULTS.flatMap((result) => [
-    text(result.heading),
-    text(result.fraction),
-    text(result.units),
-    text(result.total),
-    ...result.plots.flatMap((plot) => [text(plot.label), text(plot.area)]),
-    text(result.shown),
-  ]),
-  text(EXCLUDED),
-  text(EXCLUDED_SHOWN),
-  text(DIVIDED),
-  text(STEPS_OFFERED),
-  text(STEPS),
-  text(STEPS_SHOWN),
-];
-
-export const ROW_LISTS: readonly RowList[] = [
-  {
-    count: PREDECEASED_COUNT,
-    min: 0,
-    max: MOST_PREDECEASED,
-    rows: PREDECEASED.map((c) => [c.sex, c.sons, c.daughters]),
-  },
-  { count: PLOT_COUNT, min: 1, max: MOST_PLOTS, rows: PLOTS.map((p) => [p.number, p.area]) },
-];
+const outputs: OutputCell[] = inSheetOrder(
+  [
+    MESSAGE,
+    ...RESULTS.flatMap((result) => [
+      result.heading,
+      result.fraction,
+      result.units,
+      result.total,
+      ...result.plots.flatMap((plot) => [plot.label, plot.area]),
+    ]),
+    EXCLUDED,
+    ...STEPS,
+  ].map(text),
+);
 
 /**
  * `?deceased=man|woman&dag=<area in শতাংশ>…&husband=1&son=2…`: the deceased, the দাগ (`:<দাগ নং>`

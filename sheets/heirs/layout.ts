@@ -33,6 +33,7 @@ import {
   FIRST_PLOT_ROW,
   FIRST_PREDECEASED_ROW,
   FIRST_RESULT_ROW,
+  FIRST_STEP_ROW,
   HANDOVER,
   HEIR_ROWS,
   MESSAGE,
@@ -46,17 +47,16 @@ import {
   SHOW_STEPS,
   STEPS,
   STEPS_OFFERED,
-  STEPS_ROW,
   STEPS_SHOWN,
-} from './calculator';
+} from './cells';
 import { NOTICE } from './notice';
 
 export const LAYOUT_TEXTS = {
   title: { bn: 'ওয়ারিশ: মুসলিম উত্তরাধিকারের হিসাব', en: 'Heirs: a Muslim’s estate divided' },
   deceased: { bn: 'মৃত ব্যক্তি', en: 'The deceased' },
   representation: {
-    bn: 'আগে মারা যাওয়া সন্তানের অংশ তাঁর সন্তানেরা পাবেন?',
-    en: 'Do the children of a child who died before take that child’s share?',
+    bn: 'আগে মারা যাওয়া সন্তানের অংশ তাঁর সন্তানেরা পাবেন (মুসলিম পারিবারিক আইন অধ্যাদেশ ১৯৬১, ৪ ধারা)?',
+    en: 'Do the children of a child who died before take that child’s share (Muslim Family Laws Ordinance 1961, s.4)?',
   },
   estateShare: { bn: 'যে অংশ ভাগ হবে', en: 'The share divided' },
   estateHelp: {
@@ -199,16 +199,17 @@ const sections: readonly LayoutSection[] = [
       wide(1, T.title.bn, 'title', COLUMNS),
       wide(2, NOTICE.text.bn, 'help', COLUMNS),
       row(3, [text(T.deceased.bn, 'caption'), field(DECEASED, 3)]),
-      row(4, [text(T.representation.bn, 'caption', 2), field(REPRESENTATION, 2)]),
-      row(5, [text(T.estateShare.bn, 'caption'), field(ESTATE_SHARE, 2), field(CARRIED)]),
-      wide(6, T.estateHelp.bn, 'help', COLUMNS),
-      wide(7, T.heirs.bn, 'heading', COLUMNS),
-      wide(8, T.heirsHelp.bn, 'help', COLUMNS),
+      wide(4, T.representation.bn, 'caption', COLUMNS),
+      row(5, [blank(), field(REPRESENTATION, 3)]),
+      row(6, [text(T.estateShare.bn, 'caption'), field(ESTATE_SHARE, 2), field(CARRIED)]),
+      wide(7, T.estateHelp.bn, 'help', COLUMNS),
+      wide(8, T.heirs.bn, 'heading', COLUMNS),
+      wide(9, T.heirsHelp.bn, 'help', COLUMNS),
       ...heirRows,
-      wide(18, T.predeceased.bn, 'heading', COLUMNS),
-      wide(19, T.predeceasedHelp.bn, 'help', COLUMNS),
+      wide(19, T.predeceased.bn, 'heading', COLUMNS),
+      wide(20, T.predeceasedHelp.bn, 'help', COLUMNS),
       shownFrom(
-        row(20, [
+        row(21, [
           text(T.child.bn, 'columnHeading'),
           text(T.theirSons.bn, 'columnHeading'),
           text(T.theirDaughters.bn, 'columnHeading'),
@@ -218,27 +219,33 @@ const sections: readonly LayoutSection[] = [
         1,
       ),
       ...predeceasedRows,
-      row(25, [addRowButton(0, T.morePredeceased.bn, 3), field(PREDECEASED_COUNT)]),
-      wide(26, T.plots.bn, 'heading', COLUMNS),
-      row(27, [
+      row(26, [addRowButton(0, T.morePredeceased.bn, 3), field(PREDECEASED_COUNT)]),
+      wide(27, T.plots.bn, 'heading', COLUMNS),
+      row(28, [
         text(T.plotNumber.bn, 'columnHeading'),
         text(`${T.area.bn} (${T.decimal.bn})`, 'columnHeading'),
         blank(2),
       ]),
       ...plotRows,
-      row(38, [addRowButton(1, T.morePlots.bn, 2), blank(), field(PLOT_COUNT)]),
-      wide(39, T.results.bn, 'heading', COLUMNS),
-      row(40, [textOutput(MESSAGE, COLUMNS)]),
-      row(41, [linkButton(HANDOVER, T.handover.bn, COLUMNS)]),
+      row(39, [addRowButton(1, T.morePlots.bn, 2), blank(), field(PLOT_COUNT)]),
+      wide(40, T.results.bn, 'heading', COLUMNS),
+      row(41, [textOutput(MESSAGE, COLUMNS)]),
+      row(42, [linkButton(HANDOVER, T.handover.bn, COLUMNS)]),
       ...resultRows,
       shownFrom(
         row(EXCLUDED_ROW, [text(T.nothing.bn, 'caption'), textOutput(EXCLUDED, 3)]),
         EXCLUDED_SHOWN,
         1,
       ),
-      shownFrom(wide(STEPS_ROW - 2, T.steps.bn, 'heading', COLUMNS), DIVIDED, 1),
-      shownFrom(row(STEPS_ROW - 1, [actionButton(SHOW_STEPS, T.showSteps.bn, COLUMNS)]), STEPS_OFFERED, 1),
-      shownFrom(row(STEPS_ROW, [textOutput(STEPS, COLUMNS)], 'steps'), STEPS_SHOWN, 1),
+      shownFrom(wide(FIRST_STEP_ROW - 2, T.steps.bn, 'heading', COLUMNS), DIVIDED, 1),
+      shownFrom(
+        row(FIRST_STEP_ROW - 1, [actionButton(SHOW_STEPS, T.showSteps.bn, COLUMNS)]),
+        STEPS_OFFERED,
+        1,
+      ),
+      ...STEPS.map((id, i) =>
+        shownFrom(row(FIRST_STEP_ROW + i, [textOutput(id, COLUMNS)], 'steps'), STEPS_SHOWN, i + 1),
+      ),
     ],
   },
 ];

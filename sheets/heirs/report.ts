@@ -2,7 +2,7 @@
 // the notice; loaded only when Save or Share asks for it.
 import type { CellStore } from '../../engine/sheet';
 import type { ReportLine } from '../types';
-import { ESTATE_SHARE, EXCLUDED, RESULTS } from './calculator';
+import { ESTATE_SHARE, EXCLUDED, RESULTS } from './cells';
 import { NOTICE } from './notice';
 
 const REPORT_TEXTS = {

@@ -20,6 +20,7 @@ import type { ShareReading } from '../shares/parse-share';
 import type { RowList } from '../types';
 import { displayFigure, readAmount } from '../units/convert-exact';
 import { mul, parseDecimal, type Rational, ratio } from '../units/rational';
+import type { HeirsWork } from './calculator';
 import {
   CARRIED,
   COUNT_CELLS,
@@ -29,7 +30,6 @@ import {
   EXCLUDED,
   EXCLUDED_SHOWN,
   HANDOVER,
-  type HeirsWork,
   MESSAGE,
   PLOTS,
   PREDECEASED,
@@ -41,7 +41,7 @@ import {
   STEPS_SHOWN,
   WITHOUT_S4,
   WOMAN,
-} from './calculator';
+} from './cells';
 
 /** The holding screen, from this one's page. */
 export const HOLDING_PAGE = '../holding/index.html';
@@ -193,7 +193,7 @@ function clear(co: CellStore): void {
     for (const plot of cells.plots) [co[plot.label], co[plot.area]] = ['', ''];
     co[cells.shown] = 0;
   }
-  for (const id of [EXCLUDED, STEPS, HANDOVER]) co[id] = '';
+  for (const id of [EXCLUDED, HANDOVER, ...STEPS]) co[id] = '';
   for (const id of [EXCLUDED_SHOWN, DIVIDED, STEPS_OFFERED, STEPS_SHOWN]) co[id] = 0;
 }
 
@@ -289,8 +289,14 @@ function calc(co: CellStore): void {
   co[DIVIDED] = 1;
   const text = stepText;
   co[STEPS_OFFERED] = text === undefined ? 1 : 0;
-  co[STEPS_SHOWN] = text === undefined ? 0 : 1;
-  if (text !== undefined) co[STEPS] = result.steps.map((step, i) => `${bn(i + 1)}. ${text(step)}`).join('\n');
+  if (text !== undefined) {
+    const lines = result.steps.map((step, i) => `${bn(i + 1)}. ${text(step)}`);
+    const last = STEPS.length - 1;
+    STEPS.forEach((id, i) => {
+      co[id] = i < last ? (lines[i] ?? '') : lines.slice(last).join(' ');
+    });
+    co[STEPS_SHOWN] = Math.min(lines.length, STEPS.length);
+  }
   if (problems.length === 0)
     co[HANDOVER] = handover(
       co,

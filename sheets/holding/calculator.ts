@@ -8,9 +8,10 @@
 // results stay empty, as they are for an empty form.
 import type { CellStore, InputCell, OutputCell } from '../../engine/sheet';
 import {
-  cellId,
   dropdownInput,
   hiddenInput,
+  inSheetOrder,
+  inTabOrder,
   keyOption,
   NORMALISE_NONE,
   output,
@@ -18,112 +19,49 @@ import {
   textInput,
 } from '../kit/cells';
 import { toBengaliDigits } from '../shares/digits';
-import type { LinkPair, RowList, ScreenCalculator } from '../types';
+import type { LinkPair, ScreenCalculator } from '../types';
 import { UNIT_SIZES } from '../units/unit-sizes';
-
-const SHEET = 41;
-const range = (n: number) => Array.from({ length: n }, (_, i) => i);
-export const COLUMNS = 4;
-/** The most দাগ and owners a holding lists here. */
-export const MOST_PLOTS = 10;
-export const MOST_OWNERS = 20;
-
-export const FIRST_PLOT_ROW = 6;
-export const PLOT_COUNT = cellId(SHEET, 16, 4);
-export const PLOT_MESSAGE = cellId(SHEET, 17, 1);
-export const TOTAL = cellId(SHEET, 18, 2);
-export const FIRST_OWNER_ROW = 21;
-export const OWNER_COUNT = cellId(SHEET, 61, 4);
-export const SUM_UNITS = cellId(SHEET, 62, 2);
-export const SUM_FRACTION = cellId(SHEET, 63, 2);
-export const SUM_DECIMAL = cellId(SHEET, 63, 4);
-export const SUM_STATUS = cellId(SHEET, 64, 1);
-export const FIRST_RESULT_ROW = 66;
-/** Rows of one owner's results: the heading, the total, one per দাগ. */
-export const RESULT_ROWS = 2 + MOST_PLOTS;
-const AFTER_RESULTS = FIRST_RESULT_ROW + MOST_OWNERS * RESULT_ROWS;
-export const WHOSE = cellId(SHEET, AFTER_RESULTS + 1, 2);
-export const WHOSE_LINE = cellId(SHEET, AFTER_RESULTS + 2, 2);
-/**
- * The plot list (sheets/parts/plot.ts) of the whole holding or of one owner, from this row on: its
- * cells hold the texts the division writes, formatted as the list's own cells show them, so that the
- * list's unit table need not come with the start.
- */
-export const LIST = { sheet: SHEET, firstRow: AFTER_RESULTS + 3, length: 19 } as const;
-export const LIST_CELLS: readonly string[] = range(LIST.length).map((i) =>
-  cellId(SHEET, LIST.firstRow + i, 5),
-);
-export const LIST_HEADING_ROW = AFTER_RESULTS;
-
-/** One দাগ of the holding: its number, its area and the unit of the area. */
-export interface PlotCells {
-  readonly number: string;
-  readonly area: string;
-  readonly unit: string;
-}
-
-/** One co-owner: name, share, and the note that says what is wrong with the share. */
-export interface OwnerCells {
-  readonly name: string;
-  readonly share: string;
-  readonly note: string;
-}
-
-/** One owner's results: heading line, total, and for each দাগ its name and the owner's area in it. */
-export interface ResultCells {
-  readonly heading: string;
-  readonly total: string;
-  readonly plots: readonly { readonly label: string; readonly area: string }[];
-  /** 0 while the owner's results are hidden, else 1 and the দাগ rows to show: their rows show from it. */
-  readonly shown: string;
-}
-
-export const PLOTS: readonly PlotCells[] = range(MOST_PLOTS).map((i) => ({
-  number: cellId(SHEET, FIRST_PLOT_ROW + i, 1),
-  area: cellId(SHEET, FIRST_PLOT_ROW + i, 2),
-  unit: cellId(SHEET, FIRST_PLOT_ROW + i, 3),
-}));
-
-export const OWNERS: readonly OwnerCells[] = range(MOST_OWNERS).map((i) => ({
-  name: cellId(SHEET, FIRST_OWNER_ROW + 2 * i, 1),
-  share: cellId(SHEET, FIRST_OWNER_ROW + 2 * i, 2),
-  note: cellId(SHEET, FIRST_OWNER_ROW + 2 * i + 1, 1),
-}));
-
-export const RESULTS: readonly ResultCells[] = range(MOST_OWNERS).map((i) => {
-  const first = FIRST_RESULT_ROW + i * RESULT_ROWS;
-  return {
-    heading: cellId(SHEET, first, 2),
-    total: cellId(SHEET, first + 1, 2),
-    plots: range(MOST_PLOTS).map((j) => ({
-      label: cellId(SHEET, first + 2 + j, 1),
-      area: cellId(SHEET, first + 2 + j, 2),
-    })),
-    shown: cellId(SHEET, first, 9),
-  };
-});
-
-/** The unit a দাগ's area is given in when none is chosen, and the one the link speaks. */
-export const DECIMAL_UNIT = 'decimal';
-/** The plot list's choice of the whole holding; an owner is chosen by their number from 1. */
-export const WHOLE_HOLDING = 'whole';
+import {
+  COLUMNS,
+  DECIMAL_UNIT,
+  LIST_CELLS,
+  MOST_OWNERS,
+  MOST_PLOTS,
+  OWNER_COUNT,
+  OWNERS,
+  PLOT_COUNT,
+  PLOT_MESSAGE,
+  PLOTS,
+  RESULTS,
+  ROW_LISTS,
+  SUM_DECIMAL,
+  SUM_FRACTION,
+  SUM_STATUS,
+  SUM_UNITS,
+  TOTAL,
+  WHOLE_HOLDING,
+  WHOSE,
+  WHOSE_LINE,
+} from './cells';
 
 export const TEXTS = {
   whole: { bn: 'পুরো জোত', en: 'The whole holding' },
   owner: { bn: (n: string) => `${n} নং মালিক`, en: (n: string) => `Owner ${n}` },
+  plotNumber: { bn: 'দাগ নং', en: 'Plot no.' },
+  sharePlaceholder: { bn: 'যেমন ৫ আনা ৬ গণ্ডা', en: 'as 5 ana 6 ganda' },
 } as const;
 
 /**
  * An area typed in a numeric field but read as its text, so that it is converted exactly as typed
  * (as the converter reads its amount).
  */
-function areaInput(id: string, tabOrder: number): InputCell {
+function areaInput(id: string): InputCell {
   return {
     id,
     kind: 'text',
     normaliser: NORMALISE_NONE,
     field: 'numeric',
-    tabOrder,
+    tabOrder: 0,
     required: false,
     startText: '',
   };
@@ -135,45 +73,41 @@ const whoseOptions = [
   ...OWNERS.map((_, i) => keyOption(TEXTS.owner.bn(toBengaliDigits(String(i + 1))), String(i + 1))),
 ];
 
-const inputs: InputCell[] = [
-  ...PLOTS.flatMap((plot, i) => [
-    textInput(plot.number, { tabOrder: 3 * i + 1 }),
-    areaInput(plot.area, 3 * i + 2),
-    dropdownInput(plot.unit, unitOptions, { tabOrder: 3 * i + 3 }),
+const inputs: InputCell[] = inTabOrder([
+  ...PLOTS.flatMap((plot) => [
+    textInput(plot.number, { tabOrder: 0, placeholder: TEXTS.plotNumber.bn }),
+    areaInput(plot.area),
+    dropdownInput(plot.unit, unitOptions, { tabOrder: 0 }),
   ]),
-  hiddenInput(PLOT_COUNT, { tabOrder: 100 }),
-  ...OWNERS.flatMap((owner, i) => [
-    textInput(owner.name, { tabOrder: 101 + 2 * i }),
-    textInput(owner.share, { tabOrder: 102 + 2 * i }),
+  hiddenInput(PLOT_COUNT, { tabOrder: 0 }),
+  ...OWNERS.flatMap((owner) => [
+    textInput(owner.name, { tabOrder: 0 }),
+    textInput(owner.share, { tabOrder: 0, placeholder: TEXTS.sharePlaceholder.bn }),
   ]),
-  hiddenInput(OWNER_COUNT, { tabOrder: 200 }),
-  dropdownInput(WHOSE, whoseOptions, { tabOrder: 201 }),
-];
+  hiddenInput(OWNER_COUNT, { tabOrder: 0 }),
+  dropdownInput(WHOSE, whoseOptions, { tabOrder: 0 }),
+]);
 
 const text = (id: string): OutputCell => output(id, RAW, '');
 
-const outputs: OutputCell[] = [
-  text(PLOT_MESSAGE),
-  text(TOTAL),
-  ...OWNERS.map((owner) => text(owner.note)),
-  text(SUM_UNITS),
-  text(SUM_FRACTION),
-  text(SUM_DECIMAL),
-  text(SUM_STATUS),
-  ...RESULTS.flatMap((result) => [
-    text(result.heading),
-    text(result.total),
-    ...result.plots.flatMap((plot) => [text(plot.label), text(plot.area)]),
-    text(result.shown),
-  ]),
-  text(WHOSE_LINE),
-  ...LIST_CELLS.map(text),
-];
-
-export const ROW_LISTS: readonly RowList[] = [
-  { count: PLOT_COUNT, min: 1, max: MOST_PLOTS, rows: PLOTS.map((p) => [p.number, p.area, p.unit]) },
-  { count: OWNER_COUNT, min: 1, max: MOST_OWNERS, rows: OWNERS.map((o) => [o.name, o.share]) },
-];
+const outputs: OutputCell[] = inSheetOrder(
+  [
+    PLOT_MESSAGE,
+    TOTAL,
+    ...OWNERS.map((owner) => owner.note),
+    SUM_UNITS,
+    SUM_FRACTION,
+    SUM_DECIMAL,
+    SUM_STATUS,
+    ...RESULTS.flatMap((result) => [
+      result.heading,
+      result.total,
+      ...result.plots.flatMap((plot) => [plot.label, plot.area]),
+    ]),
+    WHOSE_LINE,
+    ...LIST_CELLS,
+  ].map(text),
+);
 
 /**
  * `?dag=<area in শতাংশ>` once per দাগ (`:<দাগ নং>` after it names the দাগ), `&owner=<name>:<share>`
@@ -225,7 +159,8 @@ const holding: ScreenCalculator = {
   link: holdingLink,
   report: (co) => import('./report').then((module) => module.holdingReport(co)),
   calc(co: CellStore) {
-    // before the division is there, every result stays as it starts: empty, its rows hidden
+    // before the division is there, every result stays as it starts: empty, its rows hidden and its
+    // link resting, as the values the division keeps for the page are not there either
     if (work === undefined) for (const cell of outputs) co[cell.id] = '';
     else work(co);
   },

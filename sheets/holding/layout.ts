@@ -6,6 +6,7 @@ import {
   addRowButton,
   blank,
   field,
+  linkButton,
   namedField,
   removeRowButton,
   row,
@@ -22,6 +23,7 @@ import {
   FIRST_OWNER_ROW,
   FIRST_PLOT_ROW,
   FIRST_RESULT_ROW,
+  HANDOVER,
   LIST,
   LIST_HEADING_ROW,
   OWNER_COUNT,
@@ -38,7 +40,7 @@ import {
   TOTAL,
   WHOSE,
   WHOSE_LINE,
-} from './calculator';
+} from './cells';
 
 export const LAYOUT_TEXTS = {
   title: { bn: 'অংশ ও দাগের জমি', en: 'Shares of a holding, plot by plot' },
@@ -70,6 +72,7 @@ export const LAYOUT_TEXTS = {
   inEveryUnit: { bn: 'সব এককে', en: 'In every unit' },
   whose: { bn: 'কার জমি', en: 'Whose land' },
   whoseLine: { bn: 'যার জমি', en: 'Land of' },
+  handover: { bn: 'এই জমি ওয়ারিশদের মধ্যে ভাগ করুন', en: 'Divide this land among the heirs' },
   plotLabel: { bn: (n: string) => `দাগ ${n}`, en: (n: string) => `Plot ${n}` },
   ownerLabel: { bn: (n: string) => `মালিক ${n}`, en: (n: string) => `Owner ${n}` },
   named: {
@@ -178,6 +181,7 @@ const sections: readonly LayoutSection[] = [
       wide(LIST_HEADING_ROW, T.inEveryUnit.bn, 'heading', COLUMNS),
       row(LIST_HEADING_ROW + 1, [text(T.whose.bn, 'caption'), field(WHOSE, 3)]),
       row(LIST_HEADING_ROW + 2, [text(T.whoseLine.bn, 'caption'), textOutput(WHOSE_LINE, 3)]),
+      row(LIST_HEADING_ROW + 3, [linkButton(HANDOVER, T.handover.bn, COLUMNS)]),
       ...plotOutputRows(LIST.sheet, 2, 2, LIST.firstRow),
     ],
   },

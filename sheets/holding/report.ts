@@ -3,7 +3,7 @@
 import type { CellStore } from '../../engine/sheet';
 import { toBengaliDigits } from '../shares/digits';
 import type { ReportLine } from '../types';
-import { RESULTS, SUM_FRACTION, SUM_STATUS, SUM_UNITS, TOTAL } from './calculator';
+import { RESULTS, SUM_FRACTION, SUM_STATUS, SUM_UNITS, TOTAL } from './cells';
 
 const REPORT_TEXTS = {
   totalLand: { bn: 'জোতের মোট জমি', en: 'Land of the holding' },

@@ -11,6 +11,7 @@ import { formatOutput } from '../../engine/sheet';
 import { guarded } from '../kit/cells';
 import { listRows } from '../kit/row-shown';
 import { plotCells, plotListWriter } from '../parts/plot';
+import { decimalText, screenLink } from '../parts/screen-link';
 import { add, ZERO } from '../shares/arithmetic';
 import { toBengaliDigits, toLatinDigits } from '../shares/digits';
 import { formatShareDecimal, formatShareFraction, formatShareUnits } from '../shares/format-share';
@@ -20,9 +21,10 @@ import type { RowList } from '../types';
 import { displayFigure, readAmount } from '../units/convert-exact';
 import { div, mul, type Rational, ratio, toNumber } from '../units/rational';
 import { sizeById } from '../units/unit-sizes';
+import type { HoldingWork } from './calculator';
 import {
   DECIMAL_UNIT,
-  type HoldingWork,
+  HANDOVER,
   LIST,
   OWNERS,
   PLOT_MESSAGE,
@@ -37,7 +39,7 @@ import {
   WHOLE_HOLDING,
   WHOSE,
   WHOSE_LINE,
-} from './calculator';
+} from './cells';
 
 export const WORK_TEXTS = {
   plotNamed: { bn: (number: string) => `দাগ ${number}`, en: (number: string) => `Plot ${number}` },
@@ -74,6 +76,10 @@ export const WORK_TEXTS = {
 } as const;
 
 const bn = (n: number | string) => toBengaliDigits(String(n));
+const latin = { digits: 'latin' } as const;
+
+/** The inheritance screen, from this one's page. */
+export const HEIRS_PAGE = '../heirs/index.html';
 const figure = (area: Rational) => displayFigure(area);
 
 /** Square feet in one শতাংশ, from the size table. */
@@ -89,6 +95,8 @@ const LIST_FORMATS = plotCells(LIST.sheet, LIST.firstRow).map(({ id, unit }) => 
 
 interface Plot {
   readonly label: string;
+  /** The দাগ নং as typed. */
+  readonly number: string;
   /** শতাংশ, exact; undefined while the row gives no area. */
   readonly area: Rational | undefined;
   /** Whether anything is typed in the row. */
@@ -103,17 +111,26 @@ function readPlots(co: CellStore): Plot[] {
     const label = number === '' ? WORK_TEXTS.plotRow.bn(bn(i + 1)) : WORK_TEXTS.plotNamed.bn(number);
     const used = number !== '' || typed !== '';
     if (typed === '')
-      return { label, area: undefined, used, problem: used ? `${label}: ${WORK_TEXTS.areaMissing.bn}` : '' };
+      return {
+        label,
+        number,
+        area: undefined,
+        used,
+        problem: used ? `${label}: ${WORK_TEXTS.areaMissing.bn}` : '',
+      };
     const reading = readAmount(typed);
-    if (!reading.ok) return { label, area: undefined, used, problem: `${label}: ${reading.hint}` };
+    if (!reading.ok) return { label, number, area: undefined, used, problem: `${label}: ${reading.hint}` };
     // a unit the list does not offer (a damaged link) reads as the শতাংশ the link speaks
     const unitFeet = sizeById(String(co[cells.unit] ?? ''))?.sqft ?? DECIMAL_FEET;
-    return { label, area: div(mul(reading.amount, unitFeet), DECIMAL_FEET), used, problem: '' };
+    return { label, number, area: div(mul(reading.amount, unitFeet), DECIMAL_FEET), used, problem: '' };
   });
 }
 
 interface Owner {
   readonly name: string;
+  /** The name and the share as typed, for the owners a handover carries. */
+  readonly typedName: string;
+  readonly typedShare: string;
   readonly filled: boolean;
   readonly share: Rational | undefined;
   readonly note: string;
@@ -125,11 +142,12 @@ function readOwners(co: CellStore): Owner[] {
     const typedShare = String(co[cells.share] ?? '').trim();
     const name = typedName === '' ? WORK_TEXTS.ownerRow.bn(bn(i + 1)) : typedName;
     const filled = typedName !== '' || typedShare !== '';
-    if (!filled) return { name, filled, share: undefined, note: '' };
+    const typed = { name, typedName, typedShare, filled };
+    if (!filled) return { ...typed, share: undefined, note: '' };
     const reading = parseShare(typedShare);
     return reading.ok
-      ? { name, filled, share: reading.share, note: '' }
-      : { name, filled, share: undefined, note: reading.problem };
+      ? { ...typed, share: reading.share, note: '' }
+      : { ...typed, share: undefined, note: reading.problem };
   });
 }
 
@@ -144,9 +162,9 @@ function writeSum(co: CellStore, owners: readonly Owner[]): void {
     return;
   }
   const sum = sumShares(owners.flatMap((o) => (o.share === undefined ? [] : [o.share])));
-  co[SUM_UNITS] = formatShareUnits(sum.total, { digits: 'latin' });
-  co[SUM_FRACTION] = formatShareFraction(sum.total, { digits: 'latin' });
-  co[SUM_DECIMAL] = formatShareDecimal(sum.total, { digits: 'latin' });
+  co[SUM_UNITS] = formatShareUnits(sum.total, latin);
+  co[SUM_FRACTION] = formatShareFraction(sum.total, latin);
+  co[SUM_DECIMAL] = formatShareDecimal(sum.total, latin);
   const difference = shareText(sum.difference);
   const status = { whole: '', short: WORK_TEXTS.short.bn(difference), over: WORK_TEXTS.over.bn(difference) }[
     sum.status
@@ -187,8 +205,32 @@ function writeOwners(
   });
 }
 
+/**
+ * The inheritance screen with the chosen land as the estate (`?share=…&dag=…&owner=…`): the দাগ in
+ * শতাংশ; for one owner, their share, and the other owners as typed, which come back with the heirs.
+ * Empty while the chosen owner has no share to divide.
+ */
+function handover(chosen: string, owners: readonly Owner[], plots: readonly Plot[]): string {
+  const plotPairs = plots.flatMap((plot): [string, string][] =>
+    plot.area === undefined ? [] : [['dag', `${decimalText(plot.area)}${plot.number && `:${plot.number}`}`]],
+  );
+  if (chosen === WHOLE_HOLDING) return plotPairs.length === 0 ? '' : screenLink(HEIRS_PAGE, plotPairs);
+  const at = Number(chosen) - 1;
+  const share = owners[at]?.share;
+  if (share === undefined) return '';
+  const others = owners.flatMap((owner, i): [string, string][] =>
+    i === at || !owner.filled ? [] : [['owner', `${owner.typedName}:${owner.typedShare}`]],
+  );
+  return screenLink(HEIRS_PAGE, [['share', formatShareFraction(share, latin)], ...plotPairs, ...others]);
+}
+
 /** The whole holding or one owner, in every unit of the plot list. */
-function writeChosen(co: CellStore, owners: readonly Owner[], total: Rational | undefined): void {
+function writeChosen(
+  co: CellStore,
+  owners: readonly Owner[],
+  plots: readonly Plot[],
+  total: Rational | undefined,
+): void {
   const chosen = String(co[WHOSE] ?? WHOLE_HOLDING);
   let area: Rational | undefined;
   let line = '';
@@ -203,6 +245,7 @@ function writeChosen(co: CellStore, owners: readonly Owner[], total: Rational | 
     } else if (total !== undefined || owners.some((o) => o.filled)) line = WORK_TEXTS.noOwnerArea.bn;
   }
   co[WHOSE_LINE] = line;
+  co[HANDOVER] = handover(chosen, owners, plots);
   writeList(co, area === undefined ? '' : toNumber(mul(area, DECIMAL_FEET)));
   for (const { id, format } of LIST_FORMATS) co[id] = formatOutput(format, co[id]);
 }
@@ -219,7 +262,7 @@ function calc(co: CellStore): void {
   const owners = readOwners(co);
   writeSum(co, owners);
   writeOwners(co, owners, plots, total);
-  writeChosen(co, owners, total);
+  writeChosen(co, owners, plots, total);
 }
 
 export const holdingWork: HoldingWork = calc;

@@ -1,5 +1,6 @@
 // The label of every entry field as its table shows it: the caption on the field's row, joined with
-// the column heading above it where the table has one (e.g. "দৈর্ঘ্য ১ম দৈর্ঘ্য"). A saved result
+// the column heading above it where the table has one (e.g. "দৈর্ঘ্য ১ম দৈর্ঘ্য"), or the name the
+// layout gives the field itself. A saved result
 // names its inputs by these on the result card and the printed page. A converter's amount row has no
 // caption: its two fields are the amount and its unit. DOM-free.
 import type { LayoutCell, LayoutRow, ScreenSheet } from '../types';
@@ -35,7 +36,7 @@ export function inputLabels(sheet: ScreenSheet): Record<string, string> {
       const rowHeadings = textsOfRole(row, 'columnHeading');
       const fields = row.cells.flatMap((cell, i) =>
         cell.type === 'field' && entries.has(cell.id)
-          ? [{ id: cell.id, column: startColumns(row.cells)[i] ?? 0 }]
+          ? [{ id: cell.id, column: startColumns(row.cells)[i] ?? 0, named: cell.label }]
           : [],
       );
       if (fields.length === 0) {
@@ -44,7 +45,12 @@ export function inputLabels(sheet: ScreenSheet): Record<string, string> {
         continue;
       }
       const caption = [...textsOfRole(row, 'caption').values()].join(' ');
-      fields.forEach(({ id, column }, i) => {
+      fields.forEach(({ id, column, named }, i) => {
+        // a field the layout names itself ("দাগ ১: পরিমাণ") keeps that name
+        if (named !== undefined) {
+          labels[id] = named;
+          return;
+        }
         const heading = fields.length > 1 ? headings.get(column) : undefined;
         const own = row.style === 'amount' ? AMOUNT_ROW_LABELS[i] : undefined;
         const label = [caption, heading, own].filter((part) => part !== undefined && part !== '').join(' ');
@@ -56,17 +62,19 @@ export function inputLabels(sheet: ScreenSheet): Record<string, string> {
 }
 
 /**
- * The inputs as a reader sees them, for the card and the printed page: empty fields left out, a
- * dropdown's value shown as its option's label.
+ * The inputs as a reader sees them, for the card and the printed page: empty fields and the values
+ * kept without a field to see left out, a dropdown's value shown as its option's label.
  */
 export function shownInputs(
   sheet: ScreenSheet,
   inputs: Readonly<Record<string, string>>,
 ): Record<string, string> {
   const options = new Map(sheet.inputs.map(({ id, options: list }) => [id, list ?? []]));
+  // what the page keeps without a field to see (how many rows a list shows) is no measurement
+  const kept = new Set(sheet.inputs.filter(({ field }) => field === 'hidden').map(({ id }) => id));
   const shown: Record<string, string> = {};
   for (const [id, value] of Object.entries(inputs)) {
-    if (value.trim() === '') continue;
+    if (value.trim() === '' || kept.has(id)) continue;
     shown[id] = options.get(id)?.find((option) => option.value === value)?.label ?? value;
   }
   return shown;

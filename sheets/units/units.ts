@@ -49,10 +49,12 @@ export interface UnitRow extends UnitRule {
   readonly format: DisplayFormat;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 function rule(base: Base, ...steps: Step[]): UnitRule {
   return { base, steps };
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 function unitRow(label: string, { base, steps }: UnitRule, format: DisplayFormat = FIXED_3): UnitRow {
   return { label, base, steps, format };
 }
@@ -95,6 +97,7 @@ const CONVERTER_VARIANT = {
 } as const;
 
 /** Positions 10 to 19, the same in both lists but for the দুল and বিঘা factors. */
+/* @__NO_SIDE_EFFECTS__ */
 function positionsTenToNineteen(variant: { readonly dul: UnitRule; readonly bigha: UnitRule }): UnitRow[] {
   return [
     unitRow('ছটাক', SHARED.chatak),
@@ -217,7 +220,7 @@ export function convertToSquareFeet(amount: CellValue, unitKey: unknown): CellVa
 }
 
 /** The converter unit's options, in order, "বর্গফুট" chosen at start; each value is "s:" and its label. */
-export const CONVERTER_UNIT_OPTIONS = [
+export const CONVERTER_UNIT_OPTIONS = /* @__PURE__ */ [
   GONDA,
   KORA,
   SQUARE_FOOT,
