@@ -334,10 +334,17 @@ const SCREENS = [
     startup: 'screen',
     autosave: false,
     menu: {
-      title: { bn: 'অংশ ও দাগের জমি', en: 'অংশ ও দাগের জমি' },
-      subtitle: { bn: 'দৈর্ঘ্য ও প্রস্থ দিয়ে', en: 'from a length and a width' },
+      title: { bn: 'অংশ ও দাগের জমি', en: 'Shares of a holding' },
+      subtitle: { bn: 'আনা-গণ্ডার অংশে প্রতি দাগের জমি', en: 'each owner’s land in each plot' },
       colour: '#5d4037',
-      icon: { width: 84, height: 64, paths: [{ d: 'M2 2 H82 V62 H2 Z', stroke: 'area' }] },
+      icon: {
+        width: 84,
+        height: 70,
+        paths: [
+          { d: 'M4 6 H80 V66 H4 Z', stroke: 'area' },
+          { d: 'M34 6 V66 M34 38 H80 M58 38 V66', stroke: 'thin' },
+        ],
+      },
     },
   },
   {
@@ -352,10 +359,20 @@ const SCREENS = [
     startup: 'screen',
     autosave: false,
     menu: {
-      title: { bn: 'ওয়ারিশ', en: 'ওয়ারিশ' },
-      subtitle: { bn: 'দৈর্ঘ্য ও প্রস্থ দিয়ে', en: 'from a length and a width' },
-      colour: '#5d4037',
-      icon: { width: 84, height: 64, paths: [{ d: 'M2 2 H82 V62 H2 Z', stroke: 'area' }] },
+      title: { bn: 'ওয়ারিশ', en: 'Heirs' },
+      subtitle: { bn: 'ফারায়েজের অংশ ও প্রতি দাগের জমি', en: 'inheritance shares, plot by plot' },
+      colour: '#37474f',
+      icon: {
+        width: 84,
+        height: 72,
+        paths: [
+          { d: 'M42 20 V36 M12 36 H72 M12 36 V50 M42 36 V50 M72 36 V50', stroke: 'line' },
+          {
+            d: 'M42 4 A8 8 0 1 1 41.9 4 Z M12 52 A8 8 0 1 1 11.9 52 Z M42 52 A8 8 0 1 1 41.9 52 Z M72 52 A8 8 0 1 1 71.9 52 Z',
+            stroke: 'dot',
+          },
+        ],
+      },
     },
   },
 ] as const satisfies readonly ScreenEntry[];

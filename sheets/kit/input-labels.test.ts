@@ -4,7 +4,7 @@ import type { ScreenSheet } from '../types';
 import { inputLabels, shownInputs } from './input-labels';
 import { blank, field, row, text } from './layout';
 
-const { '1': sheet1, '2': sheet2, convert, polygon } = sheets;
+const { '1': sheet1, '2': sheet2, convert, polygon, holding, heirs } = sheets;
 
 describe('inputLabels', () => {
   it.each([
@@ -19,6 +19,10 @@ describe('inputLabels', () => {
     [convert, 'VTRC_40_3_1', 'পরিমাণ'],
     [convert, 'VTRC_40_3_2', 'একক'],
     [sheet2, 'VTRC_2_25_2', 'পরিমাণ'],
+    // a field the layout names itself keeps that name, whatever its row and column say
+    [holding, 'VTRC_41_7_2', 'দাগ ২: পরিমাণ'],
+    [holding, 'VTRC_41_23_2', 'মালিক ২: অংশ'],
+    [heirs, 'VTRC_42_10_4', 'স্ত্রী'],
   ] as const)('%#: %s', (sheet, id, label) => {
     expect(inputLabels(sheet)[id]).toBe(label);
   });
@@ -60,5 +64,10 @@ describe('shownInputs', () => {
     expect(shownInputs(sheet1, { VTRC_1_3_3: '20.00', VTRC_1_3_5: '', VTRC_1_6_3: '  ' })).toEqual({
       VTRC_1_3_3: '20.00',
     });
+  });
+
+  it('leaves out what the page keeps without a field to see, as how many rows a list shows', () => {
+    // VTRC_41_16_4 holds how many দাগ the holding lists
+    expect(shownInputs(holding, { VTRC_41_6_2: '33', VTRC_41_16_4: '1' })).toEqual({ VTRC_41_6_2: '33' });
   });
 });
