@@ -336,7 +336,7 @@ const SCREENS = [
     menu: {
       title: { bn: 'অংশ ও দাগের জমি', en: 'Shares of a holding' },
       subtitle: { bn: 'আনা-গণ্ডার অংশে প্রতি দাগের জমি', en: 'each owner’s land in each plot' },
-      colour: '#5d4037',
+      colour: '#795548',
       icon: {
         width: 84,
         height: 70,
@@ -361,7 +361,7 @@ const SCREENS = [
     menu: {
       title: { bn: 'ওয়ারিশ', en: 'Heirs' },
       subtitle: { bn: 'ফারায়েজের অংশ ও প্রতি দাগের জমি', en: 'inheritance shares, plot by plot' },
-      colour: '#37474f',
+      colour: '#4527a0',
       icon: {
         width: 84,
         height: 72,

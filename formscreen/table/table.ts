@@ -118,11 +118,7 @@ function layoutCell(cell: LayoutCell, fields: Fields, naming: Naming): HTMLEleme
       } else if (input !== undefined) box.append(withLabel(inputField(input), labelOf(naming, true)));
       else if (output !== undefined && cell.look === 'text')
         box.append(...textOutputField(output, cell.notes));
-      else if (output !== undefined && cell.label !== undefined) {
-        const result = outputField(output);
-        result.setAttribute('aria-label', cell.label);
-        box.append(result);
-      } else if (output !== undefined) box.append(withLabel(outputField(output), labelOf(naming, false)));
+      else if (output !== undefined) box.append(withLabel(outputField(output), labelOf(naming, false)));
       break;
     }
     case 'sketch':

@@ -58,6 +58,10 @@ export const LAYOUT_TEXTS = {
     bn: 'আগে মারা যাওয়া সন্তানের অংশ তাঁর সন্তানেরা পাবেন (মুসলিম পারিবারিক আইন অধ্যাদেশ ১৯৬১, ৪ ধারা)?',
     en: 'Do the children of a child who died before take that child’s share (Muslim Family Laws Ordinance 1961, s.4)?',
   },
+  representationShort: {
+    bn: 'আগে মারা যাওয়া সন্তানের অংশ তাঁর সন্তানেরা পাবেন',
+    en: 'The children of a child who died before take that child’s share',
+  },
   estateShare: { bn: 'যে অংশ ভাগ হবে', en: 'The share divided' },
   estateHelp: {
     bn: 'মৃত ব্যক্তি জোতের পুরো জমির মালিক হলে খালি রাখুন (ষোল আনা); তাঁর অংশটুকু ভাগ হলে তা লিখুন, যেমন ৫ আনা ৬ গণ্ডা বা ১/৩।',
@@ -94,7 +98,6 @@ export const LAYOUT_TEXTS = {
   nothing: { bn: 'কিছু পান না', en: 'Take nothing' },
   steps: { bn: 'হিসাবের ধাপ', en: 'The steps of the division' },
   showSteps: { bn: 'ধাপগুলো দেখুন', en: 'Show the steps' },
-  resultLabel: { bn: (n: string) => `ওয়ারিশ ${n}`, en: (n: string) => `Heir ${n}` },
   plotLabel: { bn: (n: string) => `দাগ ${n}`, en: (n: string) => `Plot ${n}` },
   childLabel: { bn: (n: string) => `সন্তান ${n}`, en: (n: string) => `Child ${n}` },
   named: {
@@ -156,22 +159,17 @@ const plotRows = PLOTS.map((plot, i) => {
 /** One heir kind's block: who and how many, each one's share, their land in all and in each দাগ. */
 const resultRows = RESULTS.flatMap((result, k) => {
   const first = FIRST_RESULT_ROW + k * RESULT_ROWS;
-  const who = T.resultLabel.bn(bn(k + 1));
   return [
     shownFrom(row(first, [text(`${bn(k + 1)}.`, 'heading'), textOutput(result.heading, 3)]), result.shown, 1),
     shownFrom(
-      row(first + 1, [
-        text(T.share.bn, 'caption'),
-        namedField(result.fraction, named(who, T.share.bn)),
-        namedField(result.units, named(who, T.inUnits.bn), 2),
-      ]),
+      row(first + 1, [text(T.share.bn, 'caption'), field(result.fraction), field(result.units, 2)]),
       result.shown,
       2,
     ),
     shownFrom(
       row(first + 2, [
         text(T.land.bn, 'caption'),
-        namedField(result.total, named(who, T.land.bn)),
+        field(result.total),
         text(T.decimal.bn, 'static'),
         blank(),
       ]),
@@ -180,12 +178,7 @@ const resultRows = RESULTS.flatMap((result, k) => {
     ),
     ...result.plots.map((plot, j) =>
       shownFrom(
-        row(first + 3 + j, [
-          textOutput(plot.label),
-          namedField(plot.area, named(who, T.plotLabel.bn(bn(j + 1)))),
-          text(T.decimal.bn, 'static'),
-          blank(),
-        ]),
+        row(first + 3 + j, [textOutput(plot.label), field(plot.area), text(T.decimal.bn, 'static'), blank()]),
         result.shown,
         4 + j,
       ),
@@ -200,7 +193,7 @@ const sections: readonly LayoutSection[] = [
       wide(2, NOTICE.text.bn, 'help', COLUMNS),
       row(3, [text(T.deceased.bn, 'caption'), field(DECEASED, 3)]),
       wide(4, T.representation.bn, 'caption', COLUMNS),
-      row(5, [blank(), field(REPRESENTATION, 3)]),
+      row(5, [blank(), namedField(REPRESENTATION, T.representationShort.bn, 3)]),
       row(6, [text(T.estateShare.bn, 'caption'), field(ESTATE_SHARE, 2), field(CARRIED)]),
       wide(7, T.estateHelp.bn, 'help', COLUMNS),
       wide(8, T.heirs.bn, 'heading', COLUMNS),

@@ -125,7 +125,7 @@ const resultRows = RESULTS.flatMap((result, i) => {
     shownFrom(
       row(first + 1, [
         text(T.total.bn, 'caption'),
-        namedField(result.total, named(ownerName(i), T.total.bn)),
+        field(result.total),
         text(T.decimal.bn, 'static'),
         blank(),
       ]),
@@ -134,12 +134,7 @@ const resultRows = RESULTS.flatMap((result, i) => {
     ),
     ...result.plots.map((plot, j) =>
       shownFrom(
-        row(first + 2 + j, [
-          textOutput(plot.label),
-          namedField(plot.area, named(ownerName(i), plotName(j))),
-          text(T.decimal.bn, 'static'),
-          blank(),
-        ]),
+        row(first + 2 + j, [textOutput(plot.label), field(plot.area), text(T.decimal.bn, 'static'), blank()]),
         result.shown,
         3 + j,
       ),
@@ -173,7 +168,7 @@ const sections: readonly LayoutSection[] = [
         text(T.asFraction.bn, 'caption'),
         field(SUM_FRACTION),
         text(T.asDecimal.bn, 'caption'),
-        namedField(SUM_DECIMAL, T.asDecimal.bn),
+        field(SUM_DECIMAL),
       ]),
       row(64, [textOutput(SUM_STATUS, COLUMNS)]),
       wide(65, T.eachOwner.bn, 'heading', COLUMNS),

@@ -30,7 +30,7 @@ test.describe('picture menu', () => {
 
       for (const [x, y, opens] of [
         [5, 300, '1/index.html'],
-        [200, 1450, '4/6th.html'],
+        [200, 1690, '4/6th.html'],
       ] as const) {
         test(`a tap at (${x}, ${y}) opens ${opens} as a page of its own`, async ({ page }) => {
           await openHome(page);
@@ -41,9 +41,9 @@ test.describe('picture menu', () => {
 
       for (const [x, y] of [
         [256, 365],
-        [100, 1450],
+        [100, 1690],
         [256, 100],
-        [256, 1660],
+        [256, 1900],
       ] as const) {
         test(`a tap at (${x}, ${y}) opens nothing`, async ({ page }) => {
           await openHome(page);
@@ -70,9 +70,11 @@ test.describe('picture menu', () => {
       [256, 954, 'quad/index.html'],
       [256, 1074, 'polygon/index.html'],
       [256, 1194, 'convert/index.html'],
-      [256, 1314, 'history/index.html'],
-      [268, 1456, '4/6th.html'],
-      [264, 1594, 'about.html'],
+      [256, 1314, 'holding/index.html'],
+      [256, 1434, 'heirs/index.html'],
+      [256, 1554, 'history/index.html'],
+      [268, 1696, '4/6th.html'],
+      [264, 1834, 'about.html'],
       [256, 503, null],
       [256, 644, null],
       [256, 774, null],
@@ -80,10 +82,12 @@ test.describe('picture menu', () => {
       [256, 1014, null],
       [256, 1134, null],
       [256, 1254, null],
-      [256, 1383, null],
-      [256, 1531, null],
-      [40, 1594, null],
-      [480, 1456, null],
+      [256, 1374, null],
+      [256, 1494, null],
+      [256, 1623, null],
+      [256, 1771, null],
+      [40, 1834, null],
+      [480, 1696, null],
     ];
     const found = await page.evaluate(
       ({ points, width, height }) => {
@@ -108,14 +112,16 @@ test.describe('picture menu', () => {
   });
 
   for (const width of [360, 600]) {
-    test.describe(`the plot screens, the converter and the saved list at ${width} px`, () => {
+    test.describe(`the plot screens, the converter, the share screens and the saved list at ${width} px`, () => {
       test.use({ viewport: { width, height: 740 } });
       for (const [y, opens] of [
         [834, 'triangle/index.html'],
         [954, 'quad/index.html'],
         [1074, 'polygon/index.html'],
         [1194, 'convert/index.html'],
-        [1314, 'history/index.html'],
+        [1314, 'holding/index.html'],
+        [1434, 'heirs/index.html'],
+        [1554, 'history/index.html'],
       ] as const) {
         test(`a tap on its tile opens ${opens}`, async ({ page }) => {
           await openHome(page);
