@@ -127,7 +127,8 @@ describe('the worked examples of the field facts, on the screen', () => {
       ['পুত্র', '7/20', '5 আনা 12 গণ্ডা', '35'],
       ['৩ জন কন্যা, প্রত্যেকে', '7/40', '2 আনা 16 গণ্ডা', '17.5'],
     ]);
-    expect(RESULTS[0]?.plots.map((plot) => form.text(plot.label)).filter((t) => t !== '')).toEqual(['দাগ ৪৫']);
+    // one দাগ: the land in all says it, the line of each দাগ is not shown
+    expect(RESULTS.slice(0, 3).map((cells) => form.co[cells.shown])).toEqual([3, 3, 3]);
   });
 });
 
@@ -304,8 +305,8 @@ describe('the report', () => {
       }).co,
     );
     expect(lines.slice(0, 3)).toEqual([
-      ['স্ত্রী', '1/8 = 2 আনা; 6 শতাংশ (দাগ ৪৫: 5, দাগ ৪৬: 1)'],
-      ['পুত্র', '7/8 = 14 আনা; 42 শতাংশ (দাগ ৪৫: 35, দাগ ৪৬: 7)'],
+      ['স্ত্রী', '1/8 = 2 আনা; 6 শতাংশ (দাগ ৪৫: ৫ শতাংশ, দাগ ৪৬: ১ শতাংশ)'],
+      ['পুত্র', '7/8 = 14 আনা; 42 শতাংশ (দাগ ৪৫: ৩৫ শতাংশ, দাগ ৪৬: ৭ শতাংশ)'],
       ['কিছু পান না', 'সহোদর ভাই'],
     ]);
     expect(lines[3]?.[0]).toBe('সতর্কতা');

@@ -103,7 +103,7 @@ const outputs: OutputCell[] = inSheetOrder(
       result.fraction,
       result.units,
       result.total,
-      ...result.plots.flatMap((plot) => [plot.label, plot.area]),
+      result.byPlot,
     ]),
     EXCLUDED,
     ...STEPS,

@@ -1,6 +1,8 @@
 // The cells of the ওয়ারিশ screen: their ids, the rows they lie in, the heir kinds' entry rows, the
 // lists of rows the user adds and removes, and the values of its choices. Apart from the calculator,
 // so that the division, the layout and the report name the same cells without importing one another.
+
+import { MOST_PLOTS } from '../holding/most';
 import { cellId } from '../kit/cells';
 import type { HeirKey } from '../shares/faraid-heirs';
 import type { RowList } from '../types';
@@ -9,7 +11,8 @@ const SHEET = 42;
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 export const COLUMNS = 4;
 /** The most দাগ and predeceased children listed, and result blocks shown (the most heirs that can share). */
-export const MOST_PLOTS = 10;
+/** As many দাগ as the holding screen lists, which the heirs are handed to. */
+export { MOST_PLOTS } from '../holding/most';
 export const MOST_PREDECEASED = 4;
 export const MOST_RESULTS = 14;
 
@@ -69,8 +72,8 @@ export const PLOT_COUNT = cellId(SHEET, 39, 4);
 export const MESSAGE = cellId(SHEET, 41, 1);
 export const HANDOVER = cellId(SHEET, 42, 9);
 export const FIRST_RESULT_ROW = 43;
-/** Rows of one heir's results: the heading, the share, the total, one per দাগ. */
-export const RESULT_ROWS = 3 + MOST_PLOTS;
+/** Rows of one heir kind's results: the heading with the land in all, the share, the land in each দাগ. */
+export const RESULT_ROWS = 3;
 
 /** One heir kind's results, for each one of them. */
 export interface ResultCells {
@@ -78,22 +81,23 @@ export interface ResultCells {
   readonly fraction: string;
   readonly units: string;
   readonly total: string;
-  readonly plots: readonly { readonly label: string; readonly area: string }[];
-  /** 0 while the block is hidden, else 2, or 3 and the দাগ rows to show: its rows show from it. */
+  /** A line of each one's land in each দাগ. */
+  readonly byPlot: string;
+  /**
+   * 0 while the block is hidden, 2 without land, 3 with the land of one দাগ, 4 with the line of each
+   * দাগ too: its rows show from it. A value the division keeps for the page.
+   */
   readonly shown: string;
 }
 
 export const RESULTS: readonly ResultCells[] = range(MOST_RESULTS).map((k) => {
   const first = FIRST_RESULT_ROW + k * RESULT_ROWS;
   return {
-    heading: cellId(SHEET, first, 2),
+    heading: cellId(SHEET, first, 1),
+    total: cellId(SHEET, first, 4),
     fraction: cellId(SHEET, first + 1, 2),
     units: cellId(SHEET, first + 1, 3),
-    total: cellId(SHEET, first + 2, 2),
-    plots: range(MOST_PLOTS).map((j) => ({
-      label: cellId(SHEET, first + 3 + j, 1),
-      area: cellId(SHEET, first + 3 + j, 2),
-    })),
+    byPlot: cellId(SHEET, first + 2, 2),
     shown: cellId(SHEET, first, 9),
   };
 });

@@ -87,7 +87,7 @@ export const LAYOUT_TEXTS = {
   decimal: { bn: 'শতাংশ', en: 'decimal' },
   morePlots: { bn: '+ আরও দাগ', en: '+ Another plot' },
   remove: { bn: 'বাদ', en: 'Remove' },
-  results: { bn: 'কে কতটুকু পান', en: 'What each heir takes' },
+  results: { bn: 'কে কতটুকু পান (জমি শতাংশে)', en: 'What each heir takes (land in decimal)' },
   handover: {
     bn: 'ওয়ারিশদের মালিক হিসেবে নিয়ে অংশ ও দাগের জমি খুলুন',
     en: 'Open the shares of the holding with the heirs as its owners',
@@ -95,6 +95,7 @@ export const LAYOUT_TEXTS = {
   share: { bn: 'অংশ', en: 'Share' },
   inUnits: { bn: 'আনা-গণ্ডায়', en: 'In ana and ganda' },
   land: { bn: 'মোট জমি', en: 'Land in all' },
+  byPlot: { bn: 'দাগে দাগে', en: 'Plot by plot' },
   nothing: { bn: 'কিছু পান না', en: 'Take nothing' },
   steps: { bn: 'হিসাবের ধাপ', en: 'The steps of the division' },
   showSteps: { bn: 'ধাপগুলো দেখুন', en: 'Show the steps' },
@@ -156,33 +157,17 @@ const plotRows = PLOTS.map((plot, i) => {
   );
 });
 
-/** One heir kind's block: who and how many, each one's share, their land in all and in each দাগ. */
+/** One heir kind's block: who and how many with their land in all, each one's share, their land in each দাগ. */
 const resultRows = RESULTS.flatMap((result, k) => {
   const first = FIRST_RESULT_ROW + k * RESULT_ROWS;
   return [
-    shownFrom(row(first, [text(`${bn(k + 1)}.`, 'heading'), textOutput(result.heading, 3)]), result.shown, 1),
+    shownFrom(row(first, [textOutput(result.heading, 3), field(result.total)]), result.shown, 1),
     shownFrom(
       row(first + 1, [text(T.share.bn, 'caption'), field(result.fraction), field(result.units, 2)]),
       result.shown,
       2,
     ),
-    shownFrom(
-      row(first + 2, [
-        text(T.land.bn, 'caption'),
-        field(result.total),
-        text(T.decimal.bn, 'static'),
-        blank(),
-      ]),
-      result.shown,
-      3,
-    ),
-    ...result.plots.map((plot, j) =>
-      shownFrom(
-        row(first + 3 + j, [textOutput(plot.label), field(plot.area), text(T.decimal.bn, 'static'), blank()]),
-        result.shown,
-        4 + j,
-      ),
-    ),
+    shownFrom(row(first + 2, [text(T.byPlot.bn, 'caption'), textOutput(result.byPlot, 3)]), result.shown, 4),
   ];
 });
 

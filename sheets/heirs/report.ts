@@ -26,12 +26,11 @@ export function heirsReport(co: CellStore): ReportLine[] {
     const heading = shown(co, cells.heading);
     if (heading === '') continue;
     const total = shown(co, cells.total);
-    const inPlots = cells.plots
-      .filter((plot) => shown(co, plot.area) !== '')
-      .map((plot) => `${shown(co, plot.label)}: ${shown(co, plot.area)}`);
+    // the line of each দাগ as the screen shows it, where the estate has more than one (the results show it then)
+    const byPlot = co[cells.shown] === 4 ? ` (${shown(co, cells.byPlot)})` : '';
     const share = `${shown(co, cells.fraction)} = ${shown(co, cells.units)}`;
     const land = total === '' ? '' : `; ${total} ${REPORT_TEXTS.decimal.bn}`;
-    lines.push([heading, `${share}${land}${inPlots.length > 1 ? ` (${inPlots.join(', ')})` : ''}`]);
+    lines.push([heading, `${share}${land}${byPlot}`]);
   }
   if (shown(co, EXCLUDED) !== '') lines.push([REPORT_TEXTS.nothing.bn, shown(co, EXCLUDED)]);
   if (lines.length > 0) lines.push([NOTICE.label.bn, NOTICE.text.bn]);

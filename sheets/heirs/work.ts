@@ -7,7 +7,9 @@
 // Results in fields are written with Latin digits (the page shows them in the digits of the setting);
 // lines of text are written as they are shown, in Bengali digits.
 import type { CellStore } from '../../engine/sheet';
+import { MOST_OWNERS } from '../holding/most';
 import { listRows } from '../kit/row-shown';
+import { landByPlot } from '../parts/land-by-plot';
 import { decimalText, screenLink } from '../parts/screen-link';
 import { add, isZero, ONE, ZERO } from '../shares/arithmetic';
 import { toBengaliDigits, toLatinDigits } from '../shares/digits';
@@ -61,6 +63,11 @@ export const WORK_TEXTS = {
   plotRow: { bn: (row: string) => `দাগ (সারি ${row})`, en: (row: string) => `Plot (row ${row})` },
   areaMissing: { bn: 'পরিমাণ লিখুন।', en: 'Enter its area.' },
   estateShare: { bn: 'মৃতের অংশ', en: 'Share of the deceased' },
+  tooManyOwners: {
+    bn: (most: string) => `অংশ ও দাগের জমিতে ${most} জনের বেশি মালিক লেখা যায় না, তাই ওয়ারিশদের সেখানে নেওয়া গেল না।`,
+    en: (most: string) =>
+      `The shares of a holding list ${most} owners at most, so the heirs cannot be handed over.`,
+  },
 } as const;
 
 const bn = (n: number | string) => toBengaliDigits(String(n));
@@ -189,8 +196,7 @@ const latin = { digits: 'latin' } as const;
 
 function clear(co: CellStore): void {
   for (const cells of RESULTS) {
-    for (const id of [cells.heading, cells.fraction, cells.units, cells.total]) co[id] = '';
-    for (const plot of cells.plots) [co[plot.label], co[plot.area]] = ['', ''];
+    for (const id of [cells.heading, cells.fraction, cells.units, cells.total, cells.byPlot]) co[id] = '';
     co[cells.shown] = 0;
   }
   for (const id of [EXCLUDED, HANDOVER, ...STEPS]) co[id] = '';
@@ -245,8 +251,7 @@ function writeBlocks(
 ): void {
   const areas = plots.flatMap((p) => (p.area === undefined ? [] : [p.area]));
   const total = areas.length === 0 ? undefined : areas.reduce(add, ZERO);
-  // the দাগ rows each block shows: up to the last row with anything typed in it
-  const plotRows = plots.reduce((last, plot, j) => (plot.used ? j + 1 : last), 0);
+  const plotCount = areas.length;
   const whole = ofHolding.n === ofHolding.d;
   // no estate within the counts the screen takes has more heir kinds with a share than it has blocks
   taking.forEach((share, k) => {
@@ -260,12 +265,9 @@ function writeBlocks(
     co[cells.fraction] = formatShareFraction(each, latin);
     co[cells.units] = formatShareUnits(each, latin);
     co[cells.total] = total === undefined ? '' : displayFigure(mul(each, total));
-    co[cells.shown] = total === undefined ? 2 : 3 + plotRows;
-    cells.plots.forEach((plotCells, j) => {
-      const plot = j < plotRows ? plots[j] : undefined;
-      co[plotCells.label] = plot?.label ?? '';
-      co[plotCells.area] = plot?.area === undefined ? '' : displayFigure(mul(each, plot.area));
-    });
+    co[cells.byPlot] = landByPlot(each, plots);
+    // the line of each দাগ says more than the land in all where the estate has more than one
+    co[cells.shown] = total === undefined ? 2 : plotCount > 1 ? 4 : 3;
   });
 }
 
@@ -297,7 +299,10 @@ function calc(co: CellStore): void {
     });
     co[STEPS_SHOWN] = Math.min(lines.length, STEPS.length);
   }
-  if (problems.length === 0)
+  const owners = carriedOwners(co).length + taking.reduce((n, share) => n + share.count, 0);
+  if (owners > MOST_OWNERS)
+    co[MESSAGE] = [co[MESSAGE], WORK_TEXTS.tooManyOwners.bn(bn(MOST_OWNERS))].join(' ').trim();
+  else if (problems.length === 0)
     co[HANDOVER] = handover(
       co,
       plots,

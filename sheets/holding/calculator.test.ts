@@ -51,12 +51,9 @@ function typed(plots: readonly Plot[], owners: readonly Owner[], whose?: string)
   return form;
 }
 
-/** Each owner's land in all, then in each দাগ shown, as the fields read. */
+/** Each owner's land in all and the line of their land in each দাগ, as the fields read. */
 function areas(form: TestForm, owners: number): string[][] {
-  return RESULTS.slice(0, owners).map((cells) => [
-    form.text(cells.total),
-    ...cells.plots.map((plot) => form.text(plot.area)).filter((t) => t !== ''),
-  ]);
+  return RESULTS.slice(0, owners).map((cells) => [form.text(cells.total), form.text(cells.byPlot)]);
 }
 
 const sum = (form: TestForm) => [SUM_UNITS, SUM_FRACTION, SUM_DECIMAL].map((id) => form.text(id));
@@ -81,10 +78,11 @@ describe('a holding divided among its owners', () => {
     const form = typed(...HOLDING);
     expect(form.text(TOTAL)).toBe('49.5');
     expect(areas(form, 3)).toEqual([
-      ['24.75', '16.5', '8.25'],
-      ['16.5', '11', '5.5'],
-      ['8.25', '5.5', '2.75'],
+      ['24.75', 'দাগ ১২৩: ১৬.৫ শতাংশ, দাগ ১২৪: ৮.২৫ শতাংশ'],
+      ['16.5', 'দাগ ১২৩: ১১ শতাংশ, দাগ ১২৪: ৫.৫ শতাংশ'],
+      ['8.25', 'দাগ ১২৩: ৫.৫ শতাংশ, দাগ ১২৪: ২.৭৫ শতাংশ'],
     ]);
+    expect(RESULTS.slice(0, 4).map((r) => form.co[r.shown])).toEqual([3, 3, 3, 0]);
     expect(sum(form)).toEqual(['ষোল আনা', '1', '1.0000']);
     expect(form.text(SUM_STATUS)).toBe('');
     expect(RESULTS.slice(0, 3).map((r) => form.text(r.heading))).toEqual([
@@ -93,7 +91,6 @@ describe('a holding divided among its owners', () => {
       // 12,800 তিল = 2 × 4,800 + 13 × 240 + 60 + 20
       'সালমা: ২ আনা ১৩ গণ্ডা ১ কড়া ১ ক্রান্তি (১/৬)',
     ]);
-    expect(RESULTS[0]?.plots.slice(0, 2).map((p) => form.text(p.label))).toEqual(['দাগ ১২৩', 'দাগ ১২৪']);
   });
 
   it.each([
@@ -155,8 +152,7 @@ describe('a holding divided among its owners', () => {
     expect([form.text(TOTAL), ...(areas(form, 1)[0] ?? [])]).toEqual([
       '133.0579',
       '66.5289',
-      '16.5289',
-      '50',
+      'দাগ ৭: ১৬.৫২৮৯ শতাংশ, দাগ ৮: ৫০ শতাংশ',
     ]);
   });
 
@@ -257,9 +253,9 @@ describe('what the screen hands on and reports', () => {
     expect(holdingReport(typed(...HOLDING).co)).toEqual([
       ['জোতের মোট জমি', '49.5 শতাংশ'],
       ['অংশের যোগফল', 'ষোল আনা (1)'],
-      ['১. রহিম: ৮ আনা (১/২)', '24.75 শতাংশ (দাগ ১২৩: 16.5, দাগ ১২৪: 8.25)'],
-      ['২. করিম: ৫ আনা ৬ গণ্ডা ২ কড়া ২ ক্রান্তি (১/৩)', '16.5 শতাংশ (দাগ ১২৩: 11, দাগ ১২৪: 5.5)'],
-      ['৩. সালমা: ২ আনা ১৩ গণ্ডা ১ কড়া ১ ক্রান্তি (১/৬)', '8.25 শতাংশ (দাগ ১২৩: 5.5, দাগ ১২৪: 2.75)'],
+      ['১. রহিম: ৮ আনা (১/২)', '24.75 শতাংশ (দাগ ১২৩: ১৬.৫ শতাংশ, দাগ ১২৪: ৮.২৫ শতাংশ)'],
+      ['২. করিম: ৫ আনা ৬ গণ্ডা ২ কড়া ২ ক্রান্তি (১/৩)', '16.5 শতাংশ (দাগ ১২৩: ১১ শতাংশ, দাগ ১২৪: ৫.৫ শতাংশ)'],
+      ['৩. সালমা: ২ আনা ১৩ গণ্ডা ১ কড়া ১ ক্রান্তি (১/৬)', '8.25 শতাংশ (দাগ ১২৩: ৫.৫ শতাংশ, দাগ ১২৪: ২.৭৫ শতাংশ)'],
     ]);
   });
 });

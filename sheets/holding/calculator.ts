@@ -99,11 +99,7 @@ const outputs: OutputCell[] = inSheetOrder(
     SUM_FRACTION,
     SUM_DECIMAL,
     SUM_STATUS,
-    ...RESULTS.flatMap((result) => [
-      result.heading,
-      result.total,
-      ...result.plots.flatMap((plot) => [plot.label, plot.area]),
-    ]),
+    ...RESULTS.flatMap((result) => [result.heading, result.total, result.byPlot]),
     WHOSE_LINE,
     ...LIST_CELLS,
   ].map(text),

@@ -3,13 +3,12 @@
 // name the same cells without importing one another.
 import { cellId } from '../kit/cells';
 import type { RowList } from '../types';
+import { MOST_OWNERS, MOST_PLOTS } from './most';
 
 const SHEET = 41;
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 export const COLUMNS = 4;
-/** The most দাগ and owners a holding lists here. */
-export const MOST_PLOTS = 10;
-export const MOST_OWNERS = 20;
+export { MOST_OWNERS, MOST_PLOTS } from './most';
 
 export const FIRST_PLOT_ROW = 6;
 export const PLOT_COUNT = cellId(SHEET, 16, 4);
@@ -22,8 +21,8 @@ export const SUM_FRACTION = cellId(SHEET, 63, 2);
 export const SUM_DECIMAL = cellId(SHEET, 63, 4);
 export const SUM_STATUS = cellId(SHEET, 64, 1);
 export const FIRST_RESULT_ROW = 66;
-/** Rows of one owner's results: the heading, the total, one per দাগ. */
-export const RESULT_ROWS = 2 + MOST_PLOTS;
+/** Rows of one owner's results: the heading with the land in all, the land in each দাগ. */
+export const RESULT_ROWS = 2;
 const AFTER_RESULTS = FIRST_RESULT_ROW + MOST_OWNERS * RESULT_ROWS;
 export const WHOSE = cellId(SHEET, AFTER_RESULTS + 1, 2);
 export const WHOSE_LINE = cellId(SHEET, AFTER_RESULTS + 2, 2);
@@ -58,14 +57,15 @@ export interface OwnerCells {
   readonly note: string;
 }
 
-/** One owner's results: heading line, total, and for each দাগ its name and the owner's area in it. */
+/** One owner's results: heading line and land in all, and a line of their land in each দাগ. */
 export interface ResultCells {
   readonly heading: string;
   readonly total: string;
-  readonly plots: readonly { readonly label: string; readonly area: string }[];
+  readonly byPlot: string;
   /**
-   * 0 while the owner's results are hidden, 1 for the heading alone, else 2 and the দাগ rows to show:
-   * their rows show from it. A value the division keeps for the page, no output of the sheet.
+   * 0 while the owner's results are hidden, 1 without land, 2 with the land of one দাগ, 3 with the
+   * line of each দাগ too: their rows show from it. A value the division keeps for the page, no output
+   * of the sheet.
    */
   readonly shown: string;
 }
@@ -85,12 +85,9 @@ export const OWNERS: readonly OwnerCells[] = range(MOST_OWNERS).map((i) => ({
 export const RESULTS: readonly ResultCells[] = range(MOST_OWNERS).map((i) => {
   const first = FIRST_RESULT_ROW + i * RESULT_ROWS;
   return {
-    heading: cellId(SHEET, first, 2),
-    total: cellId(SHEET, first + 1, 2),
-    plots: range(MOST_PLOTS).map((j) => ({
-      label: cellId(SHEET, first + 2 + j, 1),
-      area: cellId(SHEET, first + 2 + j, 2),
-    })),
+    heading: cellId(SHEET, first, 1),
+    total: cellId(SHEET, first, 4),
+    byPlot: cellId(SHEET, first + 1, 2),
     shown: cellId(SHEET, first, 9),
   };
 });

@@ -67,8 +67,9 @@ export const LAYOUT_TEXTS = {
   shareSum: { bn: 'অংশের যোগফল', en: 'Sum of the shares' },
   asFraction: { bn: 'ভগ্নাংশে', en: 'As a fraction' },
   asDecimal: { bn: 'দশমিকে', en: 'As a decimal' },
-  eachOwner: { bn: 'প্রত্যেক মালিকের জমি', en: 'Each owner’s land' },
+  eachOwner: { bn: 'প্রত্যেক মালিকের জমি (শতাংশ)', en: 'Each owner’s land (decimal)' },
   total: { bn: 'মোট', en: 'Total' },
+  byPlot: { bn: 'দাগে দাগে', en: 'Plot by plot' },
   inEveryUnit: { bn: 'সব এককে', en: 'In every unit' },
   whose: { bn: 'কার জমি', en: 'Whose land' },
   whoseLine: { bn: 'যার জমি', en: 'Land of' },
@@ -117,28 +118,12 @@ const ownerRows = OWNERS.flatMap((owner, i) => [
   listed(row(FIRST_OWNER_ROW + 2 * i + 1, [textOutput(owner.note, COLUMNS, owner.share)]), OWNER_COUNT, i),
 ]);
 
-/** One owner's results: their name and share, their land in all, and in each দাগ. */
+/** One owner's results: their name and share with their land in all, then their land in each দাগ. */
 const resultRows = RESULTS.flatMap((result, i) => {
   const first = FIRST_RESULT_ROW + i * RESULT_ROWS;
   return [
-    shownFrom(row(first, [text(ownerName(i), 'heading'), textOutput(result.heading, 3)]), result.shown, 1),
-    shownFrom(
-      row(first + 1, [
-        text(T.total.bn, 'caption'),
-        field(result.total),
-        text(T.decimal.bn, 'static'),
-        blank(),
-      ]),
-      result.shown,
-      2,
-    ),
-    ...result.plots.map((plot, j) =>
-      shownFrom(
-        row(first + 2 + j, [textOutput(plot.label), field(plot.area), text(T.decimal.bn, 'static'), blank()]),
-        result.shown,
-        3 + j,
-      ),
-    ),
+    shownFrom(row(first, [textOutput(result.heading, 3), field(result.total)]), result.shown, 1),
+    shownFrom(row(first + 1, [text(T.byPlot.bn, 'caption'), textOutput(result.byPlot, 3)]), result.shown, 3),
   ];
 });
 

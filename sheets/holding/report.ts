@@ -30,15 +30,9 @@ export function holdingReport(co: CellStore): ReportLine[] {
     const heading = shown(co, cells.heading);
     if (heading === '') return;
     const total = shown(co, cells.total);
-    const inPlots = cells.plots
-      .filter((plot) => shown(co, plot.area) !== '')
-      .map((plot) => `${shown(co, plot.label)}: ${shown(co, plot.area)}`);
-    const land = [
-      total === '' ? '' : `${total} ${decimal}`,
-      inPlots.length > 1 ? `(${inPlots.join(', ')})` : '',
-    ]
-      .filter((part) => part !== '')
-      .join(' ');
+    // the line of each দাগ as the screen shows it, where the holding has more than one (the results show it then)
+    const byPlot = co[cells.shown] === 3 ? `(${shown(co, cells.byPlot)})` : '';
+    const land = [total === '' ? '' : `${total} ${decimal}`, byPlot].filter((part) => part !== '').join(' ');
     lines.push([`${toBengaliDigits(String(i + 1))}. ${heading}`, land]);
   });
   return lines;

@@ -10,6 +10,7 @@ import type { CellStore } from '../../engine/sheet';
 import { formatOutput } from '../../engine/sheet';
 import { guarded } from '../kit/cells';
 import { listRows } from '../kit/row-shown';
+import { landByPlot } from '../parts/land-by-plot';
 import { plotCells, plotListWriter } from '../parts/plot';
 import { decimalText, screenLink } from '../parts/screen-link';
 import { add, ZERO } from '../shares/arithmetic';
@@ -179,29 +180,22 @@ function writeOwners(
   plots: readonly Plot[],
   total: Rational | undefined,
 ): void {
-  // the দাগ rows each owner's results show: up to the last row with anything typed in it
-  const plotRows = plots.reduce((last, plot, j) => (plot.used ? j + 1 : last), 0);
+  const plotCount = plots.filter((plot) => plot.area !== undefined).length;
   RESULTS.forEach((cells, i) => {
     const owner = owners[i];
     co[OWNERS[i]?.note ?? ''] = owner?.note ?? '';
     const share = owner?.share;
     if (owner === undefined || !owner.filled) {
-      co[cells.heading] = '';
-      co[cells.total] = '';
+      for (const id of [cells.heading, cells.total, cells.byPlot]) co[id] = '';
       co[cells.shown] = 0;
-      for (const plot of cells.plots) [co[plot.label], co[plot.area]] = ['', ''];
       return;
     }
     const shareShown = share === undefined ? WORK_TEXTS.shareUnread.bn : shareText(share);
     co[cells.heading] = `${owner.name}: ${shareShown}`;
     co[cells.total] = share !== undefined && total !== undefined ? figure(shareOfArea(share, total)) : '';
-    co[cells.shown] = total === undefined ? 1 : 2 + plotRows;
-    cells.plots.forEach((plotCells, j) => {
-      const plot = j < plotRows ? plots[j] : undefined;
-      co[plotCells.label] = plot?.label ?? '';
-      co[plotCells.area] =
-        plot?.area !== undefined && share !== undefined ? figure(shareOfArea(share, plot.area)) : '';
-    });
+    co[cells.byPlot] = share === undefined ? '' : landByPlot(share, plots);
+    // the line of each দাগ says more than the land in all where the holding has more than one
+    co[cells.shown] = total === undefined ? 1 : plotCount > 1 ? 3 : 2;
   });
 }
 

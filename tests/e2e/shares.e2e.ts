@@ -12,12 +12,14 @@ const countOf = new Map(COUNT_CELLS);
 
 const field = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 
-/** An owner's land in all and in the দাগ given, as their fields hold them. */
-async function ownerAreas(page: Page, owner: number, plots: number): Promise<string[]> {
+/** An owner's land in all, and the line of their land in each দাগ. */
+async function ownerAreas(page: Page, owner: number): Promise<string[]> {
   const cells = RESULTS[owner];
   if (cells === undefined) return [];
-  const ids = [cells.total, ...cells.plots.slice(0, plots).map((plot) => plot.area)];
-  return Promise.all(ids.map((id) => field(page, id).inputValue()));
+  return [
+    await field(page, cells.total).inputValue(),
+    (await page.locator(`[data-text-of="${cells.byPlot}"]`).textContent()) ?? '',
+  ];
 }
 
 test.describe('অংশ ও দাগের জমি', () => {
@@ -49,15 +51,13 @@ test.describe('অংশ ও দাগের জমি', () => {
     await expect(field(page, TOTAL)).toHaveValue('49.5');
     await expect(field(page, SUM_UNITS)).toHaveValue('ষোল আনা');
     // by hand: 49.5 × 1/2, 1/3, 1/6, and each দাগ of 33 and 16.5 শতাংশ likewise
-    expect(await ownerAreas(page, 0, 2)).toEqual(['24.75', '16.5', '8.25']);
-    expect(await ownerAreas(page, 1, 2)).toEqual(['16.5', '11', '5.5']);
-    expect(await ownerAreas(page, 2, 2)).toEqual(['8.25', '5.5', '2.75']);
-    // the figures shown in Bengali digits, each দাগ's row read with its number and unit
-    await expect(page.locator(`[id="${RESULTS[0]?.total}"] + .cell-shown`)).toHaveText('২৪.৭৫');
-    const row = page.locator('.sheet-row', { has: field(page, RESULTS[2]?.plots[1]?.area ?? '') });
-    await expect(row).toHaveText(/^দাগ ১২৪\s*২\.৭৫\s*শতাংশ$/);
+    expect(await ownerAreas(page, 0)).toEqual(['24.75', 'দাগ ১২৩: ১৬.৫ শতাংশ, দাগ ১২৪: ৮.২৫ শতাংশ']);
+    expect(await ownerAreas(page, 1)).toEqual(['16.5', 'দাগ ১২৩: ১১ শতাংশ, দাগ ১২৪: ৫.৫ শতাংশ']);
+    expect(await ownerAreas(page, 2)).toEqual(['8.25', 'দাগ ১২৩: ৫.৫ শতাংশ, দাগ ১২৪: ২.৭৫ শতাংশ']);
+    // the land in all shown in Bengali digits beside the owner's name and share
+    const total = page.locator('.sheet-row', { has: field(page, RESULTS[0]?.total ?? '') });
+    await expect(total).toHaveText(/^রহিম: ৮ আনা \(১\/২\)\s*২৪\.৭৫$/);
     await expect(field(page, RESULTS[3]?.total ?? '')).toBeHidden();
-    await expect(field(page, RESULTS[0]?.plots[2]?.area ?? '')).toBeHidden();
   });
 
   test('removing an owner moves the ones below up, and marks a holding that is not whole', async ({
@@ -89,7 +89,7 @@ test.describe('অংশ ও দাগের জমি', () => {
     await expect(field(page, PLOTS[1]?.number ?? '')).toHaveValue('১২৪');
     await expect(field(page, OWNERS[1]?.share ?? '')).toHaveValue('৷৴ ৬৻ ২ কড়া ২ ক্রান্তি');
     await expect(field(page, SUM_UNITS)).toHaveValue('ষোল আনা');
-    expect(await ownerAreas(page, 1, 2)).toEqual(['16.5', '11', '5.5']);
+    expect(await ownerAreas(page, 1)).toEqual(['16.5', 'দাগ ১২৩: ১১ শতাংশ, দাগ ১২৪: ৫.৫ শতাংশ']);
   });
 });
 
@@ -147,7 +147,8 @@ test.describe('ওয়ারিশ', () => {
     );
     expect(owners).toEqual(['স্ত্রী', '1/8', 'পুত্র ১', '7/16', 'পুত্র ২', '7/16']);
     await expect(field(page, SUM_UNITS)).toHaveValue('ষোল আনা');
-    expect(await ownerAreas(page, 1, 1)).toEqual(['26.25', '26.25']);
+    expect(await ownerAreas(page, 1)).toEqual(['26.25', 'দাগ ১: ২৬.২৫ শতাংশ']);
+    await expect(page.locator(`[data-text-of="${RESULTS[1]?.byPlot}"]`)).toBeHidden();
   });
 
   test('the printed page carries the heirs, their shares and land, and the notice', async ({ page }) => {
