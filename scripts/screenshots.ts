@@ -1,8 +1,9 @@
 // Takes the screenshots in docs/screenshots/ again: every screen at 360 and 1280 px wide (the plot
-// screens with a worked example filled in through the query string) in Bengali, and at 360 px in
-// English too; screen 1's side panel in both languages and a side marked as wrong; the home screen
-// with its side menu open in both languages, the about and policy pages at 360 px. Builds into a
-// temporary folder and serves it with the share server. Names after the command take only those shots.
+// and share screens with a worked example filled in through the query string) in Bengali, and at 360
+// px in English too; screen 1's side panel in both languages and a side marked as wrong, the steps
+// of an inheritance; the home screen with its side menu open in both languages, the about and policy
+// pages at 360 px. Builds into a temporary folder and serves it with the share server. Names after
+// the command take only those shots.
 //   npx tsx scripts/screenshots.ts [screen-convert home ...]
 import { join, resolve } from 'node:path';
 import { type Language, PREFERENCE_KEYS } from '../formcore/preferences';
@@ -11,6 +12,9 @@ import { withServedApp } from './_served-app';
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'docs', 'screenshots');
+
+/** A man's estate of two দাগ left to his wife, a son and three daughters. */
+const HEIRS_EXAMPLE = 'heirs/index.html?deceased=man&dag=33:৪৫&dag=17.369:৪৬&wife=1&son=1&daughter=3';
 
 const SCREENS: readonly (readonly [name: string, path: string])[] = [
   ['screen-1', '1/index.html?VTRC_1_3_3=20&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52'],
@@ -32,6 +36,11 @@ const SCREENS: readonly (readonly [name: string, path: string])[] = [
     'screen-polygon',
     'polygon/index.html?VTRC_33_2_3=s:6&VTRC_33_5_3=60.21&VTRC_33_6_3=49.5&VTRC_33_7_3=47.43&VTRC_33_8_3=50.99&VTRC_33_9_3=56.57&VTRC_33_18_3=99.62&VTRC_33_19_3=109.66&VTRC_33_20_3=90.14&VTRC_33_21_3=46.1',
   ],
+  [
+    'screen-holding',
+    'holding/index.html?dag=33:১২৩&dag=16.5:১২৪&owner=রহিম:৮ আনা&owner=করিম:৫ আনা ৬ গণ্ডা ২ কড়া ২ ক্রান্তি&owner=সালমা:১/৬',
+  ],
+  ['screen-heirs', HEIRS_EXAMPLE],
 ];
 interface ShellShot {
   name: string;
@@ -40,11 +49,14 @@ interface ShellShot {
   menuOpen?: boolean;
   /** Opens a calculator screen's side panel. */
   panelOpen?: boolean;
+  /** A control of the screen to tap before the shot (a button by its accessible name). */
+  tap?: string;
 }
 
 const SCREEN_EXTRAS: readonly ShellShot[] = [
   { name: 'screen-1-panel-bn', path: '1/index.html', language: 'bn', panelOpen: true },
   { name: 'screen-1-panel-en', path: '1/index.html', language: 'en', panelOpen: true },
+  { name: 'screen-heirs-steps', path: HEIRS_EXAMPLE, language: 'bn', tap: 'ধাপগুলো দেখুন' },
   {
     name: 'screen-1-bad-side',
     path: '1/index.html?VTRC_1_3_3=-50&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52',
@@ -65,7 +77,7 @@ const wanted = (name: string) => only.size === 0 || only.has(name);
 
 await withServedApp(async (base, browser) => {
   const shoot = async (
-    { name, path, language, menuOpen = false, panelOpen = false }: ShellShot,
+    { name, path, language, menuOpen = false, panelOpen = false, tap }: ShellShot,
     width: number,
   ) => {
     const context = await browser.newContext({ viewport: { width, height: 740 }, serviceWorkers: 'block' });
@@ -94,6 +106,10 @@ await withServedApp(async (base, browser) => {
     }
     if (panelOpen) {
       await page.locator('#home .bar button').click();
+      await page.waitForTimeout(400);
+    }
+    if (tap !== undefined) {
+      await page.getByRole('button', { name: tap }).click();
       await page.waitForTimeout(400);
     }
     await page.evaluate(() => document.fonts.ready);

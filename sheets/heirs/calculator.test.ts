@@ -335,6 +335,18 @@ function opened(calculator: typeof heirs, link: typeof heirsLink, address: strin
   return form;
 }
 
+describe('the handover to the holding screen', () => {
+  it('hands on no more owners than the holding lists, and says so', () => {
+    // a wife and fifteen sons are sixteen owners, one more than the holding screen's fifteen
+    const form = typed({ heirs: { wife: 1, son: 15 }, plots: [['১', '60']] });
+    expect(form.co[HANDOVER]).toBe('');
+    expect(form.text(MESSAGE)).toBe(
+      'অংশ ও দাগের জমিতে ১৫ জনের বেশি মালিক লেখা যায় না, তাই ওয়ারিশদের সেখানে নেওয়া গেল না।',
+    );
+    expect(shares(form)).toEqual(['স্ত্রী: 1/8', '১৫ জন পুত্র, প্রত্যেকে: 7/120']);
+  });
+});
+
 describe('a chain of two deaths', () => {
   it('hands the heirs to the holding, one owner’s share back to the inheritance screen, and its heirs on', () => {
     // A leaves a wife and two sons 60 শতাংশ: 1/8, then 7/16 each; one son, B, dies leaving his wife
