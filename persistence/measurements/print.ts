@@ -8,6 +8,11 @@ const SHEET_CLASS = 'measurement-print';
 /** A value longer than this (in UTF-16 units) is no figure beside a unit. */
 const LONG_VALUE = 24;
 
+const CAPTIONS = {
+  allUnits: { bn: 'জমির পরিমাণ, সব একক', en: 'Land in every unit' },
+  results: { bn: 'ফলাফল', en: 'Results' },
+} as const;
+
 /** A new print sheet for `content`; the caller puts it into the page (replacing an earlier one). */
 export function buildPrintSheet(content: ResultContent): HTMLElement {
   const sheet = element('section', SHEET_CLASS);
@@ -15,25 +20,28 @@ export function buildPrintSheet(content: ResultContent): HTMLElement {
   element('h1', '', content.title, header);
   if (content.name !== '') element('p', '', content.name, header);
   element('p', '', content.date, header);
-  // two units to a row keep the full list and a sketch on one page; a result of words (an heir's
-  // share and land) takes a row of its own
-  const long = content.allUnits.some(([, value]) => value.length > LONG_VALUE);
   const tables: [string, readonly LabelledLine[], number][] = [
     ['জমির তথ্য', content.record, 1],
     ['মাপ', content.inputs, 1],
-    [content.inUnits ? 'জমির পরিমাণ, সব একক' : 'ফলাফল', content.allUnits, long ? 1 : 2],
+    // two units to a row keep the full list and a sketch on one page
+    [content.inUnits ? CAPTIONS.allUnits.bn : CAPTIONS.results.bn, content.allUnits, 2],
   ];
-  // a table of label and value cells, `pairs` of them to a row
+  // a table of label and value cells, `pairs` of them to a row; a result of words (an heir's share
+  // and land) takes a row of its own, across the table
   for (const [caption, lines, pairs] of tables) {
     if (lines.length === 0) continue;
     const table = element('table', '', undefined, sheet);
     table.createCaption().textContent = caption;
     const body = table.createTBody();
-    for (let start = 0; start < lines.length; start += pairs) {
-      const row = body.insertRow();
-      for (const [label, value] of lines.slice(start, start + pairs)) {
-        element('th', '', label, row).scope = 'row';
-        element('td', '', value, row);
+    let row: HTMLTableRowElement | undefined;
+    for (const [label, value] of lines) {
+      const long = pairs > 1 && value.length > LONG_VALUE;
+      if (row === undefined || long || row.cells.length >= 2 * pairs) row = body.insertRow();
+      element('th', '', label, row).scope = 'row';
+      const cell = element('td', '', value, row);
+      if (long) {
+        cell.colSpan = 2 * pairs - 1;
+        row = undefined;
       }
     }
   }

@@ -66,8 +66,14 @@ describe('shownInputs', () => {
     });
   });
 
-  it('leaves out what the page keeps without a field to see, as how many rows a list shows', () => {
-    // VTRC_41_16_4 holds how many দাগ the holding lists
-    expect(shownInputs(holding, { VTRC_41_6_2: '33', VTRC_41_16_4: '1' })).toEqual({ VTRC_41_6_2: '33' });
+  it.each([
+    // VTRC_41_16_4 holds how many দাগ the holding lists: one, so the second's unit is left out
+    ['1', { VTRC_41_6_2: '33' }],
+    ['2', { VTRC_41_6_2: '33', VTRC_41_7_3: 'শতাংশ' }],
+    // a count that is no count shows the least rows of the list
+    ['', { VTRC_41_6_2: '33' }],
+  ])('leaves out how many rows a list shows, and the rows it does not: %s', (count, shown) => {
+    const inputs = { VTRC_41_6_2: '33', VTRC_41_7_3: 's:decimal', VTRC_41_16_4: count };
+    expect(shownInputs(holding, inputs)).toEqual(shown);
   });
 });

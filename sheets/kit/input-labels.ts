@@ -4,6 +4,7 @@
 // names its inputs by these on the result card and the printed page. A converter's amount row has no
 // caption: its two fields are the amount and its unit. DOM-free.
 import type { LayoutCell, LayoutRow, ScreenSheet } from '../types';
+import { listRows } from './row-shown';
 
 const AMOUNT_ROW_LABELS = ['পরিমাণ', 'একক'] as const;
 
@@ -62,16 +63,20 @@ export function inputLabels(sheet: ScreenSheet): Record<string, string> {
 }
 
 /**
- * The inputs as a reader sees them, for the card and the printed page: empty fields and the values
- * kept without a field to see left out, a dropdown's value shown as its option's label.
+ * The inputs as a reader sees them, for the card and the printed page: empty fields, the values kept
+ * without a field to see and the rows a list does not show left out, a dropdown's value shown as its
+ * option's label.
  */
 export function shownInputs(
   sheet: ScreenSheet,
   inputs: Readonly<Record<string, string>>,
 ): Record<string, string> {
   const options = new Map(sheet.inputs.map(({ id, options: list }) => [id, list ?? []]));
-  // what the page keeps without a field to see (how many rows a list shows) is no measurement
+  // what the page keeps without a field to see (how many rows a list shows) is no measurement, nor is
+  // an entry of a row its list does not show
   const kept = new Set(sheet.inputs.filter(({ field }) => field === 'hidden').map(({ id }) => id));
+  for (const list of sheet.rowLists ?? [])
+    for (const ids of list.rows.slice(listRows(list, inputs))) for (const id of ids) kept.add(id);
   const shown: Record<string, string> = {};
   for (const [id, value] of Object.entries(inputs)) {
     if (value.trim() === '' || kept.has(id)) continue;
