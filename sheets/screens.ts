@@ -63,7 +63,7 @@ export type StartupVariant = 'screen' | 'estimator' | 'income';
 
 /**
  * What a screen's page binds besides its fields, after the first recalculation: `extras` the lines of
- * text, the rows shown for some values and the sketch (`formscreen/table/sheet-extras.ts`), `converter`
+ * text, the rows shown for some values and the sketch (`formscreen/table/sheet-extras.ts`, `sheet-sketch.ts`), `converter`
  * the converter's region choice and unit blocks (`formscreen/converter/`), `sides` the check of the
  * sides its calculator names (`formscreen/sides/`), `devanagari` the face of the estimator's bag unit,
  * the one word in Devanagari (`shell/fonts/`), `divide` the extras with the division the division
@@ -71,7 +71,9 @@ export type StartupVariant = 'screen' | 'estimator' | 'income';
  * the phone's position: corners taken and averaged, walk mode, the live readout and the files for GIS
  * (`formscreen/gps/`), `offsets` and `curved` the extras with the formulas their start does without:
  * of the base line and offsets screen (`sheets/offsets/later.ts`), and of the curved sides of the
- * four-sided and many-sided plots (`sheets/parts/curved-plot.ts`). Each has its module and its
+ * four-sided and many-sided plots (`sheets/parts/curved-plot.ts`), `holding` and `heirs` the extras with
+ * the division of a holding and of an estate, which come after the start (`sheets/<sheet>/work.ts`),
+ * and the links between the two screens. Each has its module and its
  * stylesheet in `pages/features/` (`<feature>.ts`, `<feature>.css`).
  */
 export const SCREEN_FEATURES = [
@@ -83,6 +85,8 @@ export const SCREEN_FEATURES = [
   'gps',
   'offsets',
   'curved',
+  'holding',
+  'heirs',
 ] as const;
 export type ScreenFeature = (typeof SCREEN_FEATURES)[number];
 
@@ -368,6 +372,59 @@ const SCREENS = [
           { d: 'M9 40 L82 44 M46 9 L44 75', stroke: 'dashed' },
           {
             d: 'M9 40 m-4 0 a4 4 0 1 0 8 0 a4 4 0 1 0 -8 0 M82 44 m-4 0 a4 4 0 1 0 8 0 a4 4 0 1 0 -8 0',
+            stroke: 'dot',
+          },
+        ],
+      },
+    },
+  },
+  {
+    sheet: 'holding',
+    feature: 'holding',
+    page: 'holding/index.html',
+    title: 'অংশ ও দাগের জমি',
+    meta: meta(
+      'CCiLbZYjR6mBiToxciJpSw//itVyUcbQAasWmfuUDZLJZJBX7/Yw8DVw3zCtOYBN5hCtKJHzVP7RIZI6MbszEwdSOO2ItYMEM/YheCkpwa0u0hHbToQ+6kBN1vi/A0IYsBR63eDf5CzsahEqKP8G2QURtiRmIjM1GQSHUjEUdGk=',
+    ),
+    store: 'on-use',
+    startup: 'screen',
+    autosave: false,
+    menu: {
+      title: { bn: 'অংশ ও দাগের জমি', en: 'Shares of a holding' },
+      subtitle: { bn: 'আনা-গণ্ডার অংশে প্রতি দাগের জমি', en: 'each owner’s land in each plot' },
+      colour: '#795548',
+      icon: {
+        width: 84,
+        height: 70,
+        paths: [
+          { d: 'M4 6 H80 V66 H4 Z', stroke: 'area' },
+          { d: 'M34 6 V66 M34 38 H80 M58 38 V66', stroke: 'thin' },
+        ],
+      },
+    },
+  },
+  {
+    sheet: 'heirs',
+    feature: 'heirs',
+    page: 'heirs/index.html',
+    title: 'ওয়ারিশ',
+    meta: meta(
+      '8HJb9HLegOHbhC4rmuzfZr6Fs82lTH3qhQSHRMdHA3Um3PWYV0rkfVi6+Y0f0vsj91t5c/dkJJWy0EogDmk5QrX3d3YRLfKUbY6FLsBB3MyQegVoK5Ka4zP56ClJr/02CItOZ5JXGM8NmwwWrR6UeErBxHu/3YEL2AMXOtdZi0c=',
+    ),
+    store: 'on-use',
+    startup: 'screen',
+    autosave: false,
+    menu: {
+      title: { bn: 'ওয়ারিশ', en: 'Heirs' },
+      subtitle: { bn: 'ফারায়েজের অংশ ও প্রতি দাগের জমি', en: 'inheritance shares, plot by plot' },
+      colour: '#4527a0',
+      icon: {
+        width: 84,
+        height: 72,
+        paths: [
+          { d: 'M42 20 V36 M12 36 H72 M12 36 V50 M42 36 V50 M72 36 V50', stroke: 'line' },
+          {
+            d: 'M42 4 A8 8 0 1 1 41.9 4 Z M12 52 A8 8 0 1 1 11.9 52 Z M42 52 A8 8 0 1 1 41.9 52 Z M72 52 A8 8 0 1 1 71.9 52 Z',
             stroke: 'dot',
           },
         ],

@@ -46,6 +46,13 @@ export type LayoutCell =
       readonly label: string;
       readonly span?: number;
     }
+  /**
+   * A button that opens the address an output cell of the sheet holds (another screen with its fields
+   * filled in); it rests while the cell is empty.
+   */
+  | { readonly type: 'link'; readonly id: string; readonly label: string; readonly span?: number }
+  /** A button whose action the screen's own page feature names (`addAction`), such as "show the steps". */
+  | { readonly type: 'button'; readonly action: string; readonly label: string; readonly span?: number }
   /** Where the page draws the sheet's sketch (`ScreenSheet.sketch`), redrawn after each recalculation. */
   | { readonly type: 'sketch'; readonly span?: number }
   /** The sheet's own reset button (opens the reset confirmation). */
@@ -57,9 +64,11 @@ export type LayoutCell =
  * is the green cell the help text names; 'unitsFirst' and 'unitsSecond' are the two blocks the
  * converter list is drawn in (positions 1 to 9, then 10 to 19); 'result' and 'resultHead' are results
  * written as lines of text in the table's own type rather than as a message, the head of each in bold;
- * 'info' a row whose line of text says how a figure was made, not what is wrong.
+ * 'info' a row whose line of text says how a figure was made, not what is wrong; 'steps' the lines of
+ * a text read top to bottom (the steps of a division), in the table's plain text rather than a
+ * warning's red.
  */
-export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond' | 'result' | 'resultHead' | 'info';
+export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond' | 'result' | 'resultHead' | 'info' | 'steps';
 
 /**
  * When a row is shown: while the number in `cell` is at least `atLeast`, or while `cell` holds one
@@ -171,7 +180,16 @@ export interface ScreenCalculator extends SheetDefinition {
    * recalculates away from the page (the history, the tests) waits for it.
    */
   readonly ready?: Promise<void>;
+  /**
+   * What a saved measurement keeps, the card shows and the page prints of this screen's results beyond
+   * the rows of unit and value (each owner's or heir's share and area), as label and text, from the
+   * last recalculation on this store; only Save and Share ask, so it may load its module then.
+   */
+  readonly report?: (co: CellStore) => Promise<readonly ReportLine[]>;
 }
+
+/** One result of a screen's report: its label and its text, as the card and the print show them. */
+export type ReportLine = readonly [label: string, text: string];
 
 /** A screen's whole sheet: its calculator and the layout of its table. */
 export interface ScreenSheet extends ScreenCalculator {

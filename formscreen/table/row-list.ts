@@ -13,6 +13,16 @@ function field(id: string | undefined): HTMLInputElement | HTMLSelectElement | n
   return element instanceof HTMLInputElement || element instanceof HTMLSelectElement ? element : null;
 }
 
+/** An entry of the row a removal empties, as a reset leaves it: a list box at its start choice. */
+function emptied(entry: HTMLInputElement | HTMLSelectElement): void {
+  if (entry instanceof HTMLInputElement) entry.value = '';
+  else
+    entry.selectedIndex = Math.max(
+      0,
+      [...entry.options].findIndex((option) => option.defaultSelected),
+    );
+}
+
 function setCount(list: RowList, rows: number): void {
   const count = field(list.count);
   if (count !== null) count.value = String(rows);
@@ -49,7 +59,9 @@ export function bindRowLists(
       list.rows[at]?.forEach((id, column) => {
         const entry = field(id);
         const below = field(list.rows[at + 1]?.[column]);
-        if (entry !== null) entry.value = at + 1 < shown && below !== null ? below.value : '';
+        if (entry === null) return;
+        if (at + 1 < shown && below !== null) entry.value = below.value;
+        else emptied(entry);
       });
     }
     setCount(list, Math.max(list.min, shown - 1));

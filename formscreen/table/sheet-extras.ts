@@ -1,19 +1,14 @@
 // The table's features that follow each recalculation, beside the fields the engine writes itself:
-// outputs shown as lines of text (a note marks its entry field while it says something), rows shown
-// only for some values, and the sketch of the plot. `sheetExtras` finds their elements in the form
-// by the data attributes the table gives them (table-extras.ts), so it works on any markup of the
-// same table.
+// outputs shown as lines of text (a note marks its entry field while it says something) and rows
+// shown only for some values; the sketch of the plot is a feature of its own (sheet-sketch.ts).
+// `sheetExtras` finds their elements in the form by the data attributes the table gives them
+// (table-extras.ts), so it works on any markup of the same table.
 import type { CellStore } from '../../engine/sheet';
 import { showDigits } from '../../formcore/number-reader';
 import { withoutExponents } from '../../formcore/plain-numbers';
 import { getPreference } from '../../formcore/preferences';
 import { rowShown } from '../../sheets/kit/row-shown';
-import { buildSketch } from '../../sheets/parts/sketch';
 import type { ScreenCalculator, ShownWhen } from '../../sheets/types';
-
-import { sketchPainter } from './sketch-view';
-
-const SKETCH_LABEL = 'জমির নকশা';
 
 interface TextLine {
   readonly id: string;
@@ -89,19 +84,14 @@ function conditionalRows(form: HTMLFormElement): [HTMLElement, ShownWhen][] {
 /** The step run after every recalculation of this sheet's store; undefined when the table has none. */
 export function sheetExtras(
   form: HTMLFormElement,
-  sheet: ScreenCalculator,
+  _sheet: ScreenCalculator,
   co: CellStore,
 ): (() => void) | undefined {
   const lines = textLines(form);
   const rows = conditionalRows(form);
   const rowsHidden = rows.map(([line]) => line.hidden);
-  const holder = form.querySelector('[data-sketch]');
-  const paint = holder !== null && sheet.drawing !== undefined ? sketchPainter(holder, SKETCH_LABEL) : null;
   keepNoteMarks(form, lines);
-  const inputIds = sheet.inputs.map((cell) => cell.id);
-  let drawnFrom: unknown[] = [];
-  let drewNothing = true;
-  if (lines.length === 0 && rows.length === 0 && paint === null) return undefined;
+  if (lines.length === 0 && rows.length === 0) return undefined;
   return () => {
     for (const line of lines) showText(line, co);
     rows.forEach(([line, row], i) => {
@@ -110,15 +100,5 @@ export function sheetExtras(
       rowsHidden[i] = hidden;
       line.hidden = hidden;
     });
-    if (paint === null) return;
-    // the drawing follows from the entries alone: while they hold what they held, it is the same, but
-    // for formulas that arrive later (sheets/kit/later-formulas.ts) and draw where nothing was drawn
-    const same = drawnFrom.length === inputIds.length && inputIds.every((id, i) => co[id] === drawnFrom[i]);
-    if (same && !drewNothing) return;
-    const drawing = sheet.drawing?.(co) ?? null;
-    if (same && drawing === null) return;
-    drawnFrom = inputIds.map((id) => co[id]);
-    drewNothing = drawing === null;
-    paint(drawing === null ? null : buildSketch(drawing));
   };
 }

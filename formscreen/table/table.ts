@@ -151,6 +151,19 @@ function layoutCell(cell: LayoutCell, fields: Fields, naming: Naming, sourceId: 
       box.append(el('button', attributes, [cell.label]));
       break;
     }
+    case 'link': {
+      // the page sets the address after each recalculation and opens it (formscreen/shares/open-link.ts)
+      const attributes = { type: 'button', class: 'btn btn-link', 'data-action': 'open-link' };
+      box.append(el('button', { ...attributes, 'data-link': cell.id, disabled: '' }, [cell.label]));
+      break;
+    }
+    case 'button':
+      box.append(
+        el('button', { type: 'button', class: `btn btn-${cell.action}`, 'data-action': cell.action }, [
+          cell.label,
+        ]),
+      );
+      break;
     case 'blank':
       break;
   }

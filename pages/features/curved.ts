@@ -2,9 +2,8 @@
 // add has them (extras.ts), and the formulas of their curved sides (sheets/parts/curved-plot.ts),
 // loaded when a side is first named curved, with a recalculation once they are in place.
 import { addScreenFeature } from '../../formscreen/runtime/screen-features';
-import { bindRowLists } from '../../formscreen/table/row-list';
-import { sheetExtras } from '../../formscreen/table/sheet-extras';
 import { CURVED_FORMULAS } from '../../sheets/parts/curved-sides';
+import './extras';
 
 let loading = false;
 
@@ -22,5 +21,3 @@ addScreenFeature(() => {
   });
   return undefined;
 });
-addScreenFeature(sheetExtras);
-addScreenFeature(bindRowLists);

@@ -7,6 +7,7 @@ import { sizeSetting } from '../../formscreen/divide/size-setting';
 import { addScreenFeature } from '../../formscreen/runtime/screen-features';
 import { bindRowLists } from '../../formscreen/table/row-list';
 import { sheetExtras } from '../../formscreen/table/sheet-extras';
+import { sheetSketchFeature } from '../../formscreen/table/sheet-sketch';
 import { CELLS, useSolver } from '../../sheets/divide/calculator';
 import { divisionSolver } from '../../sheets/divide/solve';
 
@@ -18,5 +19,6 @@ addScreenFeature(() => {
 });
 addScreenFeature(sizeSetting(CELLS.sizes));
 addScreenFeature(sheetExtras);
+addScreenFeature(sheetSketchFeature);
 addScreenFeature(shownLineDigits);
 addScreenFeature(bindRowLists);

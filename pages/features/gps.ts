@@ -5,6 +5,8 @@
 import { bindGps } from '../../formscreen/gps/bind';
 import { addScreenFeature } from '../../formscreen/runtime/screen-features';
 import { sheetExtras } from '../../formscreen/table/sheet-extras';
+import { sheetSketchFeature } from '../../formscreen/table/sheet-sketch';
+import { bindSizeChoice } from '../../formscreen/table/size-choice';
 import calculator, { CORNERS } from '../../sheets/gps/calculator';
 import '../../sheets/gps/sheet-measure';
 
@@ -14,5 +16,7 @@ void calculator.ready?.then(() => {
   const field = document.getElementById(CORNERS);
   if (field instanceof HTMLInputElement && field.value.trim() !== '') window.recalc_onclick('');
   addScreenFeature(sheetExtras);
+  addScreenFeature(sheetSketchFeature);
+  addScreenFeature(bindSizeChoice);
   addScreenFeature(bindGps);
 });

@@ -23,6 +23,12 @@ async function savedEntry({ entry }: ScreenContext): Promise<Measurement | undef
 const defaultName = (title: string) =>
   `${title} ${new Intl.DateTimeFormat('bn-BD', { dateStyle: 'medium' }).format(new Date())}`;
 
+/** The results as the screen shows them: its unit rows, then what its report says beyond them. */
+async function screenResults({ sheet }: ScreenContext): Promise<Record<string, string>> {
+  const report = (await sheet.report?.(window.co)) ?? [];
+  return { ...readResults(), ...Object.fromEntries(report) };
+}
+
 export async function openSaveForm(context: ScreenContext): Promise<void> {
   const db = await savingStore();
   const saved = await savedEntry(context);
@@ -46,7 +52,7 @@ export async function openSaveForm(context: ScreenContext): Promise<void> {
     { id: 'measurement-save', title: SAVED_TEXTS.saveTitle },
     form,
     { label: SAVED_TEXTS.save, id: 'save-done' },
-    () =>
+    async () =>
       db.save(
         {
           name: name.value.trim() || defaultName(context.title),
@@ -54,7 +60,7 @@ export async function openSaveForm(context: ScreenContext): Promise<void> {
           note: note.value.trim(),
           screen: context.screen,
           inputs: readInputs(context.sheet),
-          results: readResults(),
+          results: await screenResults(context),
         },
         update?.checked ? saved?.id : undefined,
       ),
@@ -80,7 +86,7 @@ export async function openScreenShare(context: ScreenContext): Promise<void> {
     updated: now,
     ...(await savedEntry(context)),
     inputs: readInputs(context.sheet),
-    results: readResults(),
+    results: await screenResults(context),
   };
   openShareDialog({
     measurement,

@@ -10,6 +10,8 @@ const HEADING_SIZE = 32;
 const TEXT_SIZE = 30;
 const SECTION_GAP = 28;
 const SKETCH_MAX_HEIGHT = 560;
+/** The heading of a screen's results that are not areas in units (the heirs' shares and land). */
+const RESULTS = { bn: 'ফলাফল', en: 'Results' } as const;
 
 /** A canvas font of the family the app's pages register the bundled Bengali face under. */
 const font = (bold: boolean, size: number) => `${bold ? 700 : 400} ${size}px solaimanlifi, sans-serif`;
@@ -44,7 +46,7 @@ function cardLines(content: ResultContent): Line[] {
       tableLines(table),
       '. ',
     ]),
-    ['জমির পরিমাণ', content.areas, ': '],
+    [content.inUnits ? 'জমির পরিমাণ' : RESULTS.bn, content.areas, ': '],
   ];
   for (const [heading, labelled, between] of sections)
     if (labelled.length > 0)

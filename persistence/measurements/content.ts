@@ -20,8 +20,13 @@ export interface ResultContent {
   readonly inputs: LabelledLine[];
   /** The inputs of each list of rows, which `inputs` leaves out. */
   readonly tables: readonly InputTable[];
-  /** The area in the main units, those the screen gave. */
+  /**
+   * The area in the main units, those the screen gave; a screen that gives none (the inheritance
+   * screen's heirs and shares) gives all its results here.
+   */
   readonly areas: LabelledLine[];
+  /** Whether the results are areas in units: the plot screens' are, the inheritance screen's are not. */
+  readonly inUnits: boolean;
   /** Every unit the screen gave, the main ones included, for the printed page. */
   readonly allUnits: LabelledLine[];
   /** An SVG document of the plot's sketch, where the screen draws one. */
@@ -59,10 +64,12 @@ export function resultContent(
     showDigits(value, digits),
   ];
   const tabled = new Set(inputTables.flatMap((table) => table.ids));
-  const areas = MAIN_UNITS.flatMap((unit): LabelledLine[] => {
+  const inMainUnits = MAIN_UNITS.flatMap((unit): LabelledLine[] => {
     const value = results[unit];
     return value === undefined ? [] : [line(unit, value)];
   });
+  const inUnits = inMainUnits.length > 0;
+  const areas = inUnits ? inMainUnits : Object.entries(results).map(([label, value]) => line(label, value));
   return {
     title,
     name,
@@ -81,12 +88,15 @@ export function resultContent(
       .map(([field, value]) => line(inputLabels[field] ?? field, value)),
     tables: inputTables.filter((table) => table.rows.length > 0),
     areas,
-    allUnits: [
-      ...areas,
-      ...Object.entries(results)
-        .filter(([label]) => !MAIN_UNITS.includes(label))
-        .map(([label, value]) => line(label, value)),
-    ],
+    inUnits,
+    allUnits: inUnits
+      ? [
+          ...areas,
+          ...Object.entries(results)
+            .filter(([label]) => !MAIN_UNITS.includes(label))
+            .map(([label, value]) => line(label, value)),
+        ]
+      : areas,
     sketchSvg,
     ...(parts === undefined || parts.length === 0 ? {} : { parts }),
   };

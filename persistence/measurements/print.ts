@@ -8,6 +8,13 @@ import type { InputTable, LabelledLine, ResultContent } from './content';
 import { element } from './element';
 
 const SHEET_CLASS = 'measurement-print';
+/** A value longer than this (in UTF-16 units) is no figure beside a unit. */
+const LONG_VALUE = 24;
+
+const CAPTIONS = {
+  allUnits: { bn: 'জমির পরিমাণ, সব একক', en: 'Land in every unit' },
+  results: { bn: 'ফলাফল', en: 'Results' },
+} as const;
 
 /** The texts of a divided plot's page, with their English. */
 export const DIVISION_PRINT_TEXTS = {
@@ -81,17 +88,22 @@ export function buildPrintSheet(content: ResultContent): HTMLElement {
   element('p', '', content.date, header);
   const { parts = [] } = content;
   if (parts.length > 0) partsTable(parts, sheet);
-  // a table of label and value cells, `pairs` of them to a row
+  // a table of label and value cells, `pairs` of them to a row; a result of words (an heir's share
+  // and land) takes a row of its own, across the table
   const labelled = (caption: string, lines: readonly LabelledLine[], pairs: number) => {
     if (lines.length === 0) return;
     const table = element('table', '', undefined, sheet);
     table.createCaption().textContent = caption;
     const body = table.createTBody();
-    for (let start = 0; start < lines.length; start += pairs) {
-      const row = body.insertRow();
-      for (const [label, value] of lines.slice(start, start + pairs)) {
-        element('th', '', label, row).scope = 'row';
-        element('td', '', value, row);
+    let row: HTMLTableRowElement | undefined;
+    for (const [label, value] of lines) {
+      const long = pairs > 1 && value.length > LONG_VALUE;
+      if (row === undefined || long || row.cells.length >= 2 * pairs) row = body.insertRow();
+      element('th', '', label, row).scope = 'row';
+      const cell = element('td', '', value, row);
+      if (long) {
+        cell.colSpan = 2 * pairs - 1;
+        row = undefined;
       }
     }
   };
@@ -100,7 +112,7 @@ export function buildPrintSheet(content: ResultContent): HTMLElement {
   labelled('মাপ', content.inputs, parts.length > 0 ? 2 : 1);
   for (const input of content.tables) inputTableElement(input, sheet);
   // two units to a row keep the full list and a sketch on one page
-  labelled('জমির পরিমাণ, সব একক', content.allUnits, 2);
+  labelled(content.inUnits ? CAPTIONS.allUnits.bn : CAPTIONS.results.bn, content.allUnits, 2);
   if (content.sketchSvg !== undefined) {
     const image = element('img', '', undefined, element('figure', '', undefined, sheet));
     // as an image, the sketch's markup stays out of the page's own document

@@ -4,7 +4,7 @@
 // side marked as wrong, and entries the screens cannot use (a decimal comma, letters) named on their
 // fields; a unit size's source opened on screen 1 and on the triangle, and a concave four-sided plot;
 // the home screen (at 360 and 1280 px) and with its side menu open in both languages, the about and
-// policy pages at 360 px. Builds into a
+// policy pages at 360 px; a holding's shares and an inheritance with its steps. Builds into a
 // temporary folder and serves it with the share server. Names after the command take only those shots.
 //   npx tsx scripts/screenshots/screenshots.ts [screen-convert home ...]
 import { join, resolve } from 'node:path';
@@ -14,6 +14,9 @@ import { withServedApp } from './_served-app';
 
 const root = resolve(import.meta.dirname, '../..');
 const out = join(root, 'docs', 'screenshots');
+
+/** A man's estate of two দাগ left to his wife, a son and three daughters. */
+const HEIRS_EXAMPLE = 'heirs/index.html?deceased=man&dag=33:৪৫&dag=17.369:৪৬&wife=1&son=1&daughter=3';
 
 const SCREENS: readonly (readonly [name: string, path: string])[] = [
   ['screen-1', '1/index.html?VTRC_1_3_3=20&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52'],
@@ -70,6 +73,11 @@ const SCREENS: readonly (readonly [name: string, path: string])[] = [
     'screen-gps-large',
     `gps/index.html?VTRC_42_6_3=${encodeURI('23.7806,90.4193,3.1; 23.78058014,90.41967773,3.6; 23.78090608,90.41970423,4.4; 23.780944,90.41942068,3.3; 23.78079412,90.4192843,2.9')}`,
   ],
+  [
+    'screen-holding',
+    'holding/index.html?dag=33:১২৩&dag=16.5:১২৪&owner=রহিম:৮ আনা&owner=করিম:৫ আনা ৬ গণ্ডা ২ কড়া ২ ক্রান্তি&owner=সালমা:১/৬',
+  ],
+  ['screen-heirs', HEIRS_EXAMPLE],
 ];
 interface ShellShot {
   name: string;
@@ -87,6 +95,7 @@ interface ShellShot {
 const SCREEN_EXTRAS: readonly ShellShot[] = [
   { name: 'screen-1-panel-bn', path: '1/index.html', language: 'bn', panelOpen: true },
   { name: 'screen-1-panel-en', path: '1/index.html', language: 'en', panelOpen: true },
+  { name: 'screen-heirs-steps', path: HEIRS_EXAMPLE, language: 'bn', tap: 'ধাপগুলো দেখুন' },
   {
     name: 'screen-1-bad-side',
     path: '1/index.html?VTRC_1_3_3=-50&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52',

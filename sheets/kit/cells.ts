@@ -122,3 +122,22 @@ export function put(arr: RangeArray, row: number, value: number): number {
   if (element !== undefined) element[0] = value;
   return value;
 }
+
+/** Sheet, row and column of a cell id. */
+function cellPosition(id: string): readonly number[] {
+  return id.split('_').slice(1).map(Number);
+}
+
+/** Cells in ascending sheet, row and column, the order a sheet lists them in. */
+export function inSheetOrder<C extends { readonly id: string }>(cells: readonly C[]): C[] {
+  return [...cells].sort((a, b) => {
+    const [p, q] = [cellPosition(a.id), cellPosition(b.id)];
+    const at = p.findIndex((n, i) => n !== q[i]);
+    return at < 0 ? 0 : (p[at] ?? 0) - (q[at] ?? 0);
+  });
+}
+
+/** Entries given their places in the tab order, 1 on, in the order listed (their order on the page). */
+export function inTabOrder(entries: readonly InputCell[]): InputCell[] {
+  return entries.map((cell, i) => ({ ...cell, tabOrder: i + 1 }));
+}

@@ -4,7 +4,7 @@ import type { ScreenSheet } from '../types';
 import { inputLabels, inputTables, shownInputs } from './input-labels';
 import { blank, field, row, text } from './layout';
 
-const { '1': sheet1, '2': sheet2, convert, polygon, offsets, quad } = sheets;
+const { '1': sheet1, '2': sheet2, convert, polygon, offsets, quad, holding, heirs } = sheets;
 
 describe('inputLabels', () => {
   it.each([
@@ -22,6 +22,10 @@ describe('inputLabels', () => {
     // a field with a name of its own keeps it
     [offsets, 'VTRC_41_5_1', 'দূরত্ব ১'],
     [offsets, 'VTRC_41_54_2', 'অফসেট ৫০'],
+    // a field the layout names itself keeps that name, whatever its row and column say
+    [holding, 'VTRC_43_7_2', 'দাগ ২: পরিমাণ'],
+    [holding, 'VTRC_43_23_2', 'মালিক ২: অংশ'],
+    [heirs, 'VTRC_44_10_4', 'স্ত্রী'],
   ] as const)('%#: %s', (sheet, id, label) => {
     expect(inputLabels(sheet)[id]).toBe(label);
   });
@@ -110,5 +114,16 @@ describe('shownInputs', () => {
     expect(shownInputs(sheet1, { VTRC_1_3_3: '20.00', VTRC_1_3_5: '', VTRC_1_6_3: '  ' })).toEqual({
       VTRC_1_3_3: '20.00',
     });
+  });
+
+  it.each([
+    // VTRC_43_16_4 holds how many দাগ the holding lists: one, so the second's unit is left out
+    ['1', { VTRC_43_6_2: '33' }],
+    ['2', { VTRC_43_6_2: '33', VTRC_43_7_3: 'শতাংশ' }],
+    // a count that is no count shows the least rows of the list
+    ['', { VTRC_43_6_2: '33' }],
+  ])('leaves out how many rows a list shows, and the rows it does not: %s', (count, shown) => {
+    const inputs = { VTRC_43_6_2: '33', VTRC_43_7_3: 's:decimal', VTRC_43_16_4: count };
+    expect(shownInputs(holding, inputs)).toEqual(shown);
   });
 });

@@ -6,6 +6,7 @@
 // to see (how many rows a list shows) is no entry. DOM-free.
 import type { LayoutCell, LayoutRow, RowList, ScreenSheet } from '../types';
 import { bengaliNumber } from './bengali-number';
+import { shownRows } from './row-shown';
 
 const AMOUNT_ROW_LABELS = ['পরিমাণ', 'একক'] as const;
 
@@ -121,9 +122,9 @@ function inputTable(list: RowList, inputs: Readonly<Record<string, string>>, she
     const column = above?.fields.find((f) => f.id === id)?.column ?? -1;
     return above?.headings.get(column) ?? '';
   });
-  const count = Number(inputs[list.count] ?? '');
-  const shown = Math.min(list.max, Math.max(list.min, Number.isInteger(count) ? count : list.min));
-  const rows = list.rows.slice(0, shown).map((ids) => ids.map((id) => (inputs[id] ?? '').trim()));
+  const rows = list.rows
+    .slice(0, shownRows(list, inputs))
+    .map((ids) => ids.map((id) => (inputs[id] ?? '').trim()));
   while (rows.length > 0 && rows[rows.length - 1]?.every((text) => text === '')) rows.pop();
   return {
     caption: keptBy(sheet, list.count) ?? above?.heading ?? headings.filter((h) => h !== '').join(' ও '),
@@ -139,15 +140,20 @@ export function inputTables(sheet: ScreenSheet, inputs: Readonly<Record<string, 
 }
 
 /**
- * The inputs as a reader sees them, for the card and the printed page: empty fields and the values
- * kept without a field left out, a dropdown's value shown as its option's label.
+ * The inputs as a reader sees them, for the card and the printed page: empty fields, the values kept
+ * without a field to see and the rows a list does not show left out, a dropdown's value shown as its
+ * option's label.
  */
 export function shownInputs(
   sheet: ScreenSheet,
   inputs: Readonly<Record<string, string>>,
 ): Record<string, string> {
   const options = new Map(sheet.inputs.map(({ id, options: list }) => [id, list ?? []]));
+  // what the page keeps without a field to see (how many rows a list shows) is no measurement, nor is
+  // an entry of a row its list does not show
   const kept = new Set(sheet.inputs.filter((cell) => cell.field === 'hidden').map(({ id }) => id));
+  for (const list of sheet.rowLists ?? [])
+    for (const ids of list.rows.slice(shownRows(list, inputs))) for (const id of ids) kept.add(id);
   const shown: Record<string, string> = {};
   for (const [id, value] of Object.entries(inputs)) {
     if (value.trim() === '' || kept.has(id)) continue;

@@ -32,6 +32,16 @@ export function removeRowButton(list: number, row: number, label: string): Layou
   return { type: 'command', command: 'remove-row', list, row, label };
 }
 
+/** A button that opens the address the output cell `id` holds; it rests while the cell is empty. */
+export function linkButton(id: string, label: string, span?: number): LayoutCell {
+  return { type: 'link', id, label, ...(span === undefined ? {} : { span }) };
+}
+
+/** A button whose action the screen's page feature names (`addAction`). */
+export function actionButton(action: string, label: string, span?: number): LayoutCell {
+  return { type: 'button', action, label, ...(span === undefined ? {} : { span }) };
+}
+
 export function blank(span?: number): LayoutCell {
   return span === undefined ? { type: 'blank' } : { type: 'blank', span };
 }

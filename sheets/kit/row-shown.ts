@@ -15,7 +15,7 @@ export function rowShown(layoutRow: Pick<LayoutRow, 'visibleWhen'>, co: CellStor
 }
 
 /** The rows a list shows for the values of the last recalculation: never fewer than its least. */
-export function shownRows(list: RowList, co: CellStore): number {
+export function shownRows(list: Pick<RowList, 'count' | 'min' | 'max'>, co: CellStore): number {
   const count = v2n(co[list.count]);
   return Math.min(list.max, Math.max(list.min, Number.isInteger(count) ? count : list.min));
 }

@@ -5,7 +5,7 @@
 // that go beyond the heirs listed here, are refused with the reason rather than given a figure.
 import { div, mul, type Rational, ratio } from '../units/rational';
 import { add, compare, isZero, lcm, ONE, sub, sum, ZERO } from './arithmetic';
-import { bengaliRefusal } from './faraid-bengali';
+import { bengaliRefusal } from './faraid-bengali-refusal';
 import { exclusions } from './faraid-exclusion';
 import { type FixedShare, fixedShares } from './faraid-fixed';
 import {

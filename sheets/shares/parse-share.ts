@@ -5,7 +5,8 @@
 import { div, mul, parseDecimal, type Rational, ratio } from '../units/rational';
 import { add } from './arithmetic';
 import { toBengaliDigits, toLatinDigits } from './digits';
-import { normaliseUnitText, SHARE_UNITS, TIL_PER_WHOLE, unitNamed } from './share-units';
+import { normaliseUnitText, unitNamed } from './share-spellings';
+import { SHARE_UNITS, TIL_PER_WHOLE } from './share-units';
 
 export type ShareNotation = 'units' | 'signs' | 'decimal' | 'fraction' | 'whole';
 

@@ -56,10 +56,12 @@ export interface UnitRow extends UnitRule {
   readonly size: string;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 function rule(base: Base, ...steps: Step[]): UnitRule {
   return { base, steps };
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 function unitRow(
   label: string,
   size: string,
@@ -110,6 +112,7 @@ const CONVERTER_VARIANT = /* @__PURE__ */ (() => ({
 }))();
 
 /** Positions 10 to 19, the same in both lists but for the দুল and বিঘা factors. */
+/* @__NO_SIDE_EFFECTS__ */
 function positionsTenToNineteen(variant: { readonly dul: UnitRule; readonly bigha: UnitRule }): UnitRow[] {
   return [
     unitRow('ছটাক', 'chatak', SHARED.chatak),
@@ -232,6 +235,7 @@ export function convertToSquareFeet(amount: CellValue, unitKey: unknown): CellVa
 }
 
 /** The converter unit's options, in order, "বর্গফুট" chosen at start; each value is "s:" and its label. */
+/* @__NO_SIDE_EFFECTS__ */
 export const CONVERTER_UNIT_OPTIONS = /* @__PURE__ */ (() =>
   [GONDA, KORA, SQUARE_FOOT, SQUARE_YARD, SQUARE_LINK, ACRE, KRANTI, KANI].map((key) =>
     keyOption(key, key, key === SQUARE_FOOT),
