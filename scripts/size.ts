@@ -74,6 +74,8 @@ const ON_REQUEST = [
   /[/-]ads-simulator-[\w-]+\.js$/, // the stand-in for the device's ad service
   /[/-]gps-(?:measuring|tape-link)-[\w-]+\.js$/, // the GPS screen's measuring (its GIS files too) and its link to a tape screen, each at its first tap
   /[/-]curved-plot-[\w-]+\.js$/, // the formulas of a plot's curved side, loaded when a side is named curved
+  /[/-]divide-solve-[\w-]+\.js$/, // the division, loaded once the division screen has something to divide
+  /[/-]division-handover-[\w-]+\.js$/, // the address of the division screen for "এই জমি ভাগ করুন"
   /[/-]report-[\w-]+\.js$/, // what a screen's Save and Share keep and print of its results
   /[/-]faraid-bengali-[\w-]+\.js$/, // the sentences of an inheritance's steps, shown when asked for
   /[/-]parse-share-[\w-]+\.js$/, // the inheritance screen's reader of a share typed in units

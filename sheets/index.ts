@@ -33,8 +33,6 @@ export async function loadScreenSheet(key: SheetKey): Promise<ScreenSheet> {
   // a sheet whose formulas come later is whole with them
   if (calculator.laterFormulas !== undefined) await import(`./${key}/later.ts`);
   if (!isLayout(layout)) throw new Error(`screen ${key}: ${layoutFile} does not export the table's sections`);
-  // a sheet that loads part of its formulas apart is whole once that part is there
-  await calculator.ready;
   return { ...calculator, sections: layout };
 }
 

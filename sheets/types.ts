@@ -175,12 +175,6 @@ export interface ScreenCalculator extends SheetDefinition {
    */
   readonly squareFeet?: readonly string[];
   /**
-   * Where part of what the formulas need comes in a module of its own, loaded apart from the page's
-   * start: settled once it is there. Until then the sheet's figures are not all there; whoever
-   * recalculates away from the page (the history, the tests) waits for it.
-   */
-  readonly ready?: Promise<void>;
-  /**
    * What a saved measurement keeps, the card shows and the page prints of this screen's results beyond
    * the rows of unit and value (each owner's or heir's share and area), as label and text, from the
    * last recalculation on this store; only Save and Share ask, so it may load its module then.

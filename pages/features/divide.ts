@@ -1,20 +1,35 @@
-// The division screen's page features: the division itself, which its results wait for (it is too
-// large for the screen's start), the unit-size list kept on the region setting, the table's extras
-// (the lines of text, the rows shown by count, the sketch) with their figures in the digits of the
-// setting, and the lists of corners and parts the user adds rows to and removes them from.
+// The division screen's page features: the division itself, which its results wait for (too large
+// for the screen's start, it loads once there is something to divide), the unit-size list kept on
+// the region setting, the table's extras (the lines of text, the rows shown by count, the sketch)
+// with their figures in the digits of the setting, and the lists of corners and parts the user adds
+// rows to and removes them from.
 import { shownLineDigits } from '../../formscreen/divide/line-digits';
 import { sizeSetting } from '../../formscreen/divide/size-setting';
 import { addScreenFeature } from '../../formscreen/runtime/screen-features';
 import { bindRowLists } from '../../formscreen/table/row-list';
 import { sheetExtras } from '../../formscreen/table/sheet-extras';
 import { sheetSketchFeature } from '../../formscreen/table/sheet-sketch';
-import { CELLS, useSolver } from '../../sheets/divide/calculator';
-import { divisionSolver } from '../../sheets/divide/solve';
+import { CELLS, SOLVER, useSolver } from '../../sheets/divide/calculator';
 
-// the division comes first: the sketch the extras draw and the lines they write are its figures
+let loading = false;
+
+// the division comes when the sheet first has something to divide (at once for a link); then the
+// sheet is worked out again, and the extras draw the sketch and write the lines of its figures
 addScreenFeature(() => {
-  useSolver(divisionSolver);
-  window.recalc_onclick('');
+  SOLVER.whenWanted(() => {
+    if (loading) return;
+    loading = true;
+    import('../../sheets/divide/solve').then(
+      ({ divisionSolver }) => {
+        useSolver(divisionSolver);
+        window.recalc_onclick('');
+      },
+      () => {
+        // a load that failed (the page went offline before its files were kept) is tried again
+        loading = false;
+      },
+    );
+  });
   return undefined;
 });
 addScreenFeature(sizeSetting(CELLS.sizes));

@@ -17,10 +17,8 @@ export async function loadSheet(key: string): Promise<ScreenSheet | undefined> {
         import(`../../sheets/${key}/layout.ts`),
       ]);
     if (calculator.default.key !== key) return undefined;
-    // a sheet whose start does without some of its formulas has them in later.ts, and one that loads
-    // part of them apart (the walk's measurement) says when they are there
+    // a sheet whose start does without some of its formulas has them in later.ts
     await import(`../../sheets/${key}/later.ts`).catch(() => undefined);
-    await calculator.default.ready;
     return { ...calculator.default, sections: layout.default };
   } catch {
     return undefined;

@@ -6,7 +6,6 @@
 import { addAction } from '../../formscreen/toolkit/actions';
 import { closeSidePanel } from '../../formscreen/toolkit/panel';
 import type { LayoutSection, ScreenCalculator } from '../../sheets/types';
-import { divisionAddress } from './division-handover';
 import type { ScreenContext } from './screen-context';
 import type { ShownEntry } from './shown-entry';
 
@@ -45,7 +44,10 @@ export function bindSavedItems(
   // a screen without a plot yet opens the division empty, where a plot can be typed too
   addAction('divide-plot', () => {
     closeSidePanel();
-    location.assign(divisionAddress(calculator.drawing?.(window.co) ?? null, location.href));
+    const drawing = calculator.drawing?.(window.co) ?? null;
+    void import('./division-handover').then(({ divisionAddress }) =>
+      location.assign(divisionAddress(drawing, location.href)),
+    );
   });
   let shown = false;
   entry.watch((id) => {

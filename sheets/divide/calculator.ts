@@ -5,8 +5,10 @@
 // (solve.ts: the geometry, the reading of shares, the unit sizes) is too large to hold the first paint
 // back; it comes with the screen's feature, and the layout brings it to every other reader of the
 // whole sheet. Until it has come, the results stay empty, as they are on an empty form.
+
 import type { CellStore, InputCell, OutputCell } from '../../engine/sheet';
 import { dropdownInput, hiddenInput, keyOption, NORMALISE_NONE, output, RAW, textInput } from '../kit/cells';
+import { FORMULAS_COMING, laterFormulas } from '../kit/later-formulas';
 import type { SketchInput } from '../parts/sketch';
 import type { PrintedPart, ScreenCalculator } from '../types';
 import { LENGTH_SCALE_OPTIONS } from '../units/lengths';
@@ -66,11 +68,24 @@ export interface DivisionSolver {
   printedParts(co: CellStore): readonly PrintedPart[] | null;
 }
 
-let solver: DivisionSolver | undefined;
+/**
+ * The division (solve.ts), which comes once the sheet has something to divide: the page's feature
+ * loads it when first wanted, the sheet's layout brings it away from the page.
+ */
+export const SOLVER = laterFormulas<DivisionSolver>();
 
 /** Brings the division in: the recalculations from now on divide the plot. */
 export function useSolver(division: DivisionSolver): void {
-  solver = division;
+  SOLVER.use(division);
+}
+
+/** Whether a corner or a part holds anything typed: the division has something to work on. */
+function typedAny(co: CellStore): boolean {
+  const ids = [
+    ...CELLS.corners.flatMap(({ x, y }) => [x, y]),
+    ...CELLS.parts.flatMap(({ owner, amount }) => [owner, amount]),
+  ];
+  return ids.some((id) => (co[id] ?? '') !== '');
 }
 
 const inputs: InputCell[] = (() => {
@@ -118,11 +133,18 @@ const divide: ScreenCalculator = {
   outputs,
   postcode() {},
   calc(co: CellStore) {
-    if (solver !== undefined) solver.solve(co);
-    else for (const cell of outputs) co[cell.id] = '';
+    const solver = SOLVER.formulas();
+    if (solver !== undefined) {
+      solver.solve(co);
+      return;
+    }
+    for (const cell of outputs) co[cell.id] = '';
+    if (!typedAny(co)) return;
+    SOLVER.want();
+    co[CELLS.message] = FORMULAS_COMING.bn;
   },
-  drawing: (co) => solver?.drawing(co) ?? null,
-  printedParts: (co) => solver?.printedParts(co) ?? null,
+  drawing: (co) => SOLVER.formulas()?.drawing(co) ?? null,
+  printedParts: (co) => SOLVER.formulas()?.printedParts(co) ?? null,
   rowLists: [
     {
       count: CELLS.cornerCount,

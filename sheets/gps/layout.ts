@@ -5,7 +5,6 @@ import { field, row, shownFrom, sketchSlot, text, wide } from '../kit/layout';
 import { areaRows, valueRow } from '../parts/shape-layout';
 import type { LayoutSection } from '../types';
 // the sheet loaded whole has the ring's measurement (calculator.ts)
-import './sheet-measure';
 import {
   AREA,
   CLOSING,
