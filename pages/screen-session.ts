@@ -54,12 +54,19 @@ function entryField(id: string): EntryField | null {
 
 /**
  * Puts the texts back into their fields as if typed: each field hears its `input` (a dropdown its
- * `change`), so everything that follows typing follows, then the screen recalculates once.
+ * `change`), so everything that follows typing follows, then the screen recalculates once. A field
+ * the user has changed since the page came up, or is in now, keeps what it shows: the draft comes
+ * only once the page has loaded, and typing may start before that; writing under the caret would
+ * also join the old text to what is being typed.
  */
-function putBack(values: Readonly<Record<string, string>>, inputs: ReadonlySet<string>): void {
+function putBack(
+  values: Readonly<Record<string, string>>,
+  inputs: ReadonlySet<string>,
+  changed: ReadonlySet<string>,
+): void {
   for (const [id, text] of Object.entries(values)) {
-    const field = inputs.has(id) ? entryField(id) : null;
-    if (field === null || field.value === text) continue;
+    const field = inputs.has(id) && !changed.has(id) ? entryField(id) : null;
+    if (field === null || field === document.activeElement || field.value === text) continue;
     field.value = text;
     field.dispatchEvent(
       new Event(field instanceof HTMLSelectElement ? 'change' : 'input', { bubbles: true }),
@@ -140,7 +147,8 @@ export function startScreenSession(calculator: ScreenCalculator, restored: Promi
 
   void ready.then(() => {
     const values = { ...note?.inputs, ...draft?.values };
-    putBack(values, inputs);
+    // until now only the fields the user changed are kept; putting back adds the rest
+    putBack(values, inputs, new Set(kept));
     for (const id of Object.keys(values)) if (inputs.has(id)) kept.add(id);
     entry.set(note?.id ?? draft?.opened ?? null);
     settled = true;

@@ -2,7 +2,7 @@
 // typed by hand, handed a plot by a shape screen's side panel and by the history page, and printed as
 // the paper the heirs sign. The pegs are read as the page shows them, in Bengali digits.
 import { expect, type Page, test } from '@playwright/test';
-import { toAsciiDigits } from '../../../formcore/digits';
+import { toAsciiDigits, toBengaliDigits } from '../../../formcore/digits';
 import { CELLS } from '../../../sheets/divide/calculator';
 import { divisionQuery } from '../../../sheets/divide/plot-link';
 import { inherit } from '../../../sheets/shares/faraid';
@@ -76,7 +76,8 @@ test.describe('division screen', () => {
     );
     await expect(page.locator(`#${CELLS.message}`)).toHaveValue('');
     const sketch = page.locator('[data-sketch] svg text');
-    await expect(sketch).toContainText(['1 · স্ত্রী', '2 · পুত্র', '3 · কন্যা', 'P1', 'P4']);
+    // the sketch's part numbers and peg names in the digits of the setting too
+    await expect(sketch).toContainText(['1 · স্ত্রী', '2 · পুত্র', '3 · কন্যা', 'P1', 'P4'].map(toBengaliDigits));
     const box = await page.locator('[data-sketch] svg').boundingBox();
     expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
   });

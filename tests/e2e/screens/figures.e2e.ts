@@ -167,8 +167,9 @@ test.describe('a concave four-sided plot', () => {
   }) => {
     await openScreen(page, 'quad/index.html', { notice: false });
     await typeAll(page, QUAD, [...DART, '8']);
+    // the message's figures in the digits of the setting, Bengali by default
     await expect(line(page, 'VTRC_32_15_1')).toHaveText(
-      /^মাপা BD কোনো আকারের সাথে মেলে না.* 42 বর্গফুট .* 10\.5 ফুট.* 18 বর্গফুট .* 4\.5 ফুট.*আবার নিন/,
+      /^মাপা BD কোনো আকারের সাথে মেলে না.* ৪২ বর্গফুট .* ১০\.৫ ফুট.* ১৮ বর্গফুট .* ৪\.৫ ফুট.*আবার নিন/,
     );
     expect(await rowValue(page, 'বর্গফুট')).toBe('');
   });

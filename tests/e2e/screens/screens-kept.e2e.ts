@@ -57,7 +57,55 @@ test.describe('typed values are kept', () => {
     await page.goForward();
     await loadedAgain(page);
     await expect.poll(() => shown(page)).toEqual(before);
-    expect(before.VTRC_31_5_3).toBe('40');
+    // as typed, in the digits of the setting (Bengali by default)
+    expect(before.VTRC_31_4_3).toBe('৩০');
+    expect(before.VTRC_31_5_3).toBe('৪০');
+  });
+
+  test('what is typed while the screen is still coming up after a reload stays over its draft', async ({
+    page,
+  }) => {
+    await openScreen(page, TRIANGLE, { notice: false });
+    for (const [id, text] of Object.entries(SIDES)) {
+      await page.locator(`#${id}`).fill(text);
+      await page.locator(`#${id}`).press('Tab');
+    }
+    // the page's fonts held back, so its load (which the draft waits for) comes only once the user typed
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route('**/*.woff2', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction(() => {
+      try {
+        // the rest of the screen, which keeps the visit, is there
+        return window.vorn.formBinder !== undefined;
+      } catch {
+        return false;
+      }
+    });
+    await page.locator('#VTRC_31_4_3').click();
+    await page.keyboard.type('36');
+    await page.keyboard.press('Tab');
+    // CA is being typed when the draft comes
+    await page.locator('#VTRC_31_6_3').click();
+    await page.keyboard.type('48');
+    expect(await page.evaluate(() => document.readyState)).not.toBe('complete');
+    release();
+    await page.waitForLoadState('load');
+    // the draft is back where nothing was typed, and nowhere else
+    await expect(page.locator('#VTRC_31_5_3')).toHaveValue('৪০');
+    await expect(page.locator('#VTRC_31_4_3')).toHaveValue('৩৬');
+    await expect(page.locator('#VTRC_31_6_3')).toHaveValue('৪৮');
+    await page.keyboard.press('Tab');
+    await page.reload();
+    await loadedAgain(page);
+    await expect(page.locator('#VTRC_31_5_3')).toHaveValue('৪০');
+    expect(await shown(page)).toMatchObject({ VTRC_31_4_3: '৩৬', VTRC_31_6_3: '৪৮' });
   });
 
   for (const screen of screens) {
@@ -203,7 +251,7 @@ test.describe('a measurement opened from the history', () => {
 
     await page.locator('#VTRC_31_4_3').fill('35');
     await page.locator('#VTRC_31_4_3').press('Tab');
-    const changed = await page.locator('#VTRC_31_4_3').inputValue();
+    await expect(page.locator('#VTRC_31_4_3')).toHaveValue('৩৫');
     await opened.getByRole('button', { name: 'হালনাগাদ করুন' }).click();
     const form = page.locator('#measurement-save');
     await expect(form.locator('#save-update')).toBeChecked();
@@ -216,7 +264,8 @@ test.describe('a measurement opened from the history', () => {
     await expect(page.locator('.history-entry')).toHaveCount(1);
     const [stored] =
       (await page.evaluate(async () => (await window.measurementStore?.list())?.measurements)) ?? [];
-    expect(stored?.inputs.VTRC_31_4_3).toBe(changed);
+    // the changed side, stored in ASCII digits whatever digits the field shows
+    expect(stored?.inputs.VTRC_31_4_3).toBe('35');
     expect(stored?.land.khatianNo).toBe('৭৮');
   });
 

@@ -3,7 +3,7 @@
 // corner count asks for, and the sketch drawn from the lengths.
 import { expect, type Page, test } from '@playwright/test';
 import { toBengaliDigits } from '../../../formcore/digits';
-import { cellIds, choose, openScreen, texts, typeInto } from './screens.helpers';
+import { choose, openScreen, texts, typeInto } from './screens.helpers';
 
 const TRIANGLE_PAGE = 'triangle/index.html';
 const QUAD_PAGE = 'quad/index.html';
@@ -161,7 +161,8 @@ test.describe('four sides and a diagonal', () => {
       lengths: ['66', '66', '66', '66', '93.338', '95.2'],
       area: '',
       shatangsha: '',
-      note: /^মাপা BD বাকি মাপের সাথে মেলে না: বাকি মাপ থেকে BD হওয়ার কথা 93.338 ফুট, তখন ক্ষেত্রফল 4356 বর্গফুট।/,
+      // the message's figures in the digits of the setting, Bengali by default
+      note: /^মাপা BD বাকি মাপের সাথে মেলে না: বাকি মাপ থেকে BD হওয়ার কথা ৯৩\.৩৩৮ ফুট, তখন ক্ষেত্রফল ৪৩৫৬ বর্গফুট।/,
     },
   ];
   for (const c of cases) {

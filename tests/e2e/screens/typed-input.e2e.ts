@@ -11,9 +11,10 @@ const SIDES_1 = ['VTRC_1_3_3', 'VTRC_1_3_5', 'VTRC_1_6_3', 'VTRC_1_6_5'];
 const SQUARE_FEET_1 = 'VTRC_1_15_5';
 const SIDES_3 = ['VTRC_3_3_3', 'VTRC_3_3_5', 'VTRC_3_3_7', 'VTRC_3_6_3', 'VTRC_3_6_5', 'VTRC_3_6_7'];
 const SQUARE_FEET_3 = 'VTRC_3_15_5';
-/** AB, BC, CA, and the first row of the area list (square feet). */
+/** AB, BC, CA, and the area list's row in square feet (where the sheet lays it, below the size choice). */
 const TRIANGLE = ['VTRC_31_4_3', 'VTRC_31_5_3', 'VTRC_31_6_3'];
-const SQUARE_FEET_TRIANGLE = 'VTRC_31_12_5';
+const SQUARE_FEET_TRIANGLE = sheets.triangle.squareFeet?.[0] ?? '';
+const SQUARE_FEET_POLYGON = sheets.polygon.squareFeet?.[0] ?? '';
 const TRIANGLE_MESSAGE = 'VTRC_31_8_1';
 
 const COMMA = 'দশমিকের জন্য . (বিন্দু) দিন';
@@ -211,7 +212,7 @@ test('a text in a row the plot does not have holds nothing back, and is named on
     .join('&');
   await openScreen(page, `polygon/index.html?${query}`, { notice: false });
   // six equilateral triangles of side 10, 150·√3 = 259.8076; the lengths across to three decimals
-  await expect(shown(page, 'VTRC_33_45_5')).toHaveText(/^২৫৯\.৮০৭/);
+  await expect(shown(page, SQUARE_FEET_POLYGON)).toHaveText(/^২৫৯\.৮০৭/);
   await page.locator('#VTRC_33_2_3').selectOption({ label: '১২টি কোণ' });
   await expectMarked(entry(page, 'VTRC_33_11_3'), NOT_A_NUMBER);
   await expectNoResults(page);

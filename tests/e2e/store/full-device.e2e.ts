@@ -50,12 +50,13 @@ test('the estimator: a failed autosave says so, the typed form stays, also after
   const notice = page.getByRole('alert').filter({ hasText: NO_ROOM });
   await expect(notice).toBeVisible({ timeout: 5000 });
   await expect(notice).toContainText('সংরক্ষণ করা যায়নি');
-  await expect(field).toHaveValue('7');
+  // the field shows the digits of the setting (Bengali by default); the store keeps ASCII
+  await expect(field).toHaveValue('৭');
   expect(await storedEstimator(page)).toMatchObject({ [id]: '5' });
 
   await page.reload();
   await page.waitForLoadState('load');
-  await expect(page.locator(`[id="${id}"]`)).toHaveValue('7');
+  await expect(page.locator(`[id="${id}"]`)).toHaveValue('৭');
 
   // room again: the next autosave goes through and the notice goes
   await setDeviceFull(page, false);
@@ -81,7 +82,7 @@ test('the offline queue: a form that finds no room is refused in Bengali and the
   await setDeviceFull(page, true);
   await page.locator('#offlineformstore_conformation_yes').click();
   await expect.poll(() => alerts).toEqual([expect.stringMatching(NO_ROOM)]);
-  await expect(page.locator(`#${AMOUNT}`)).toHaveValue('3.00');
+  await expect(page.locator(`#${AMOUNT}`)).toHaveValue('৩.০০');
   await expect(page.locator('#saved_forms_count')).toHaveText('0');
   expect(Object.keys(await readEntries(page)).filter((key) => key.startsWith('_'))).toEqual([]);
 });
@@ -159,7 +160,7 @@ test("the visit's draft: a tab storage with no room says so, and room again take
   await page.locator('#VTRC_31_4_3').fill('30');
   const notice = page.getByRole('alert').filter({ hasText: NO_ROOM });
   await expect(notice).toContainText('আবার খুললে');
-  await expect(page.locator('#VTRC_31_4_3')).toHaveValue('30');
+  await expect(page.locator('#VTRC_31_4_3')).toHaveValue('৩০');
 
   await page.evaluate(() => {
     for (const key of Object.keys(sessionStorage))
@@ -169,5 +170,5 @@ test("the visit's draft: a tab storage with no room says so, and room again take
   await expect(notice).toHaveCount(0);
   await page.reload();
   await page.waitForLoadState('load');
-  await expect(page.locator('#VTRC_31_5_3')).toHaveValue('40');
+  await expect(page.locator('#VTRC_31_5_3')).toHaveValue('৪০');
 });

@@ -126,6 +126,8 @@ test('damaged stored entries are each shown, and can be exported or deleted alon
   await page.locator('#history-undo-button').click();
   await expect(damaged).toHaveCount(3);
   await damaged.filter({ hasText: 'bare' }).getByRole('button', { name: 'মুছুন' }).click();
+  // gone from the list, as the user sees it, before the reload asks whether the store has it still
+  await expect(damaged).toHaveCount(2);
   await page.reload();
   await expect(page.locator('.history-broken')).toHaveCount(2);
   await expect(names(page)).toHaveText(['ভালো জমি']);
@@ -168,7 +170,8 @@ test('an entry whose link would be longer than the server takes opens on its scr
   const sides = 'VTRC_31_4_3=30&VTRC_31_5_3=40&VTRC_31_6_3=50';
   await page.goto(`triangle/index.html?${sides}`);
   await page.waitForLoadState('load');
-  await expect(page.locator('#VTRC_31_6_3')).toHaveValue('50');
+  // the link's ASCII shown in the digits of the setting, Bengali by default
+  await expect(page.locator('#VTRC_31_6_3')).toHaveValue('৫০');
   const figures = await page.locator('.cell-shown').allTextContents();
   await openHistory(page);
   // a field the screen does not have, as an entry of a later version could carry: the link would
@@ -182,7 +185,7 @@ test('an entry whose link would be longer than the server takes opens on its scr
   await page.getByRole('button', { name: 'খুলুন' }).click();
   await page.waitForURL('**/triangle/index.html*');
   await page.waitForLoadState('load');
-  await expect(page.locator('#VTRC_31_6_3')).toHaveValue('50');
+  await expect(page.locator('#VTRC_31_6_3')).toHaveValue('৫০');
   await expect(page.getByRole('region', { name: 'সংরক্ষিত হিসাব' })).toContainText('লম্বা লিংক');
   await expect.poll(() => page.locator('.cell-shown').allTextContents()).toEqual(figures);
 });
