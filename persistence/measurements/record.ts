@@ -1,14 +1,38 @@
 // A saved measurement: what the user named it, the land-record numbers they gave, the screen and the
 // inputs that reopen it, and the results as the screen showed them. DOM-free.
 
-/** The land-record fields of a saved measurement (key, label), in the order the forms and the card show them. */
-export const LAND_FIELDS = [
+/** The schedule (তফসিল) of the land and its owner (key, label), in the order of a measurement paper. */
+export const SCHEDULE_FIELDS = [
+  ['district', 'জেলা'],
+  ['upazila', 'উপজেলা'],
   ['mouza', 'মৌজা'],
   ['jlNo', 'জে.এল. নং'],
-  ['dagNo', 'দাগ নং'],
   ['khatianNo', 'খতিয়ান নং'],
+  ['dagNo', 'দাগ নং'],
+  ['landClass', 'শ্রেণি'],
   ['owner', 'মালিকের নাম'],
 ] as const;
+
+/** The boundaries (চৌহদ্দি): what lies beyond the plot on each side. */
+export const BOUNDARY_FIELDS = [
+  ['north', 'উত্তরে'],
+  ['south', 'দক্ষিণে'],
+  ['east', 'পূর্বে'],
+  ['west', 'পশ্চিমে'],
+] as const;
+
+/** Who measured the plot; the device remembers the last ones given as the next form's defaults. */
+export const SURVEYOR_FIELDS = [
+  ['surveyor', 'সার্ভেয়ারের নাম'],
+  ['licence', 'লাইসেন্স নং'],
+  ['surveyorPhone', 'সার্ভেয়ারের ফোন'],
+] as const;
+
+/**
+ * The record fields of a saved measurement (key, label), in the order the forms and the card show
+ * them; every one optional, and one a stored entry lacks (saved before it existed) reads as empty.
+ */
+export const LAND_FIELDS = [...SCHEDULE_FIELDS, ...BOUNDARY_FIELDS, ...SURVEYOR_FIELDS] as const;
 
 export type LandFieldKey = (typeof LAND_FIELDS)[number][0];
 export type LandRecord = Readonly<Record<LandFieldKey, string>>;
@@ -45,7 +69,10 @@ export interface MeasurementDraft {
   readonly results: Readonly<Record<string, string>>;
 }
 
-export const EMPTY_LAND: LandRecord = { mouza: '', jlNo: '', dagNo: '', khatianNo: '', owner: '' };
+export const EMPTY_LAND: LandRecord = Object.fromEntries(LAND_FIELDS.map(([key]) => [key, ''])) as Record<
+  LandFieldKey,
+  string
+>; // every key set
 
 /**
  * What can be wrong with a stored or imported value that is no measurement: a field, or the whole
