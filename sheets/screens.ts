@@ -130,14 +130,14 @@ const SCREENS = [
     sheet: '1',
     feature: 'sides',
     page: '1/index.html',
-    title: 'জমির হিসাব পদ্ধতি- ১',
+    title: 'জমির হিসাব পদ্ধতি-১',
     meta: meta(
       'KmCk2pvFAN98R8ZvPQxeWh/hjQazmSDcszb8wBC4XwGsFG+i9GKKK/9cdwHxNTzz6ww29qkfMhGyzpZlhIHAu9F5B0jfFo3fmkz1ZUR221lDwWjYbd0lpDQqhp0/kqZaZut4a8t7Fq1cMaJl9tlQHMGqlNVB5SP86OQjWKVpxiQ=',
     ),
     startup: 'screen',
     autosave: false,
     menu: {
-      title: { bn: 'জমির হিসাব পদ্ধতি- ১', en: 'Plot area, method 1' },
+      title: { bn: 'জমির হিসাব পদ্ধতি-১', en: 'Plot area, method 1' },
       subtitle: { bn: 'দুই দৈর্ঘ্য ও দুই প্রস্থ দিয়ে', en: 'from two lengths and two widths' },
       colour: '#1565c0',
       icon: {
@@ -192,7 +192,7 @@ const SCREENS = [
     startup: 'screen',
     autosave: false,
     menu: {
-      title: { bn: 'জমির হিসাব পদ্ধতি- ৩', en: 'Plot area, method 3' },
+      title: { bn: 'জমির হিসাব পদ্ধতি-৩', en: 'Plot area, method 3' },
       subtitle: { bn: 'তিন দৈর্ঘ্য ও তিন প্রস্থ দিয়ে', en: 'from three lengths and three widths' },
       colour: '#6a1b9a',
       icon: {
@@ -209,7 +209,7 @@ const SCREENS = [
   {
     sheet: '5',
     page: '5/unit.html',
-    title: 'জমির হিসাব পদ্ধতি-২ (২ ঘরা)',
+    title: 'একক কনভার্টার',
     meta: meta(
       'c3Egexvgyd2FYzHLjJxb5Y4LrupOloffoC21xQZMVoGUAArxuO664XR60cd3l/CU1Z8p5S4FKs9ww+ZtctfVb+mYu7A9uG90bSFuOn6CVV4GdgRtgtUK9iKlcod5xyf8eNT/JR/WXrzJiKHQp4rnCpJw8iYc1HhBZ5G9K0/Jk4E=',
     ),

@@ -14,7 +14,7 @@ export type TextRole =
   | 'caption' // to the left of entry fields
   | 'label' // names the output on its row
   | 'help' // explanatory lines
-  | 'static'; // a text without action (e.g. "ক্যালকুলেট")
+  | 'static'; // a word beside a field, such as its unit
 
 export type LayoutCell =
   | {

@@ -10,11 +10,11 @@ export const frameEn = {
   gotIt: 'Got It',
   ok: 'OK',
   cancel: 'Cancel',
-  noticeTitle: 'আমাদের ভিড়িও দেখে জরিপ শিখুন',
+  noticeTitle: 'আমাদের ভিডিও দেখে জরিপ শিখুন',
   noticeText:
     'জমি জরিপ শিখতে ইউটিউবে "{latin}" অথবা "{bengali}" লিখে সার্চ করে আমাদের চ্যানেলের ভিডিও দেখুন। ' +
-    'জরিপের জন্য আমাদের আরও এপ আছে, যেমন "{first}" ও "{second}"; ' +
-    'এদের লিংক আমাদের সম্পর্কে পেইজে দেওয়া আছে।',
+    'জরিপের জন্য আমাদের আরও অ্যাপ আছে, যেমন "{first}" ও "{second}"; ' +
+    'এগুলোর লিংক "অ্যাপ সম্পর্কে" পাতায় দেওয়া আছে।',
   resetTitle: 'Ready to reset',
   resetQuestion: "Are you sure to reset the Form's values?",
   panelReset: 'Reset',

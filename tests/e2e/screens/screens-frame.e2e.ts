@@ -54,7 +54,7 @@ test.describe('start-up', () => {
         return;
       }
       await expect(notice).toBeVisible();
-      await expect(notice.locator('h3')).toHaveText('আমাদের ভিড়িও দেখে জরিপ শিখুন');
+      await expect(notice.locator('h3')).toHaveText('আমাদের ভিডিও দেখে জরিপ শিখুন');
       await notice.getByRole('button', { name: 'OK' }).click();
       // a visit to a real-time sync page and back is a page change too, but the notice is spent
       await page.locator('a[data-page="realtimesync"]').first().dispatchEvent('click');
