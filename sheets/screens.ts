@@ -65,8 +65,7 @@ export type StartupVariant = 'screen' | 'estimator' | 'income';
  * What a screen's page binds besides its fields, after the first recalculation: `extras` the lines of
  * text, the rows shown for some values and the sketch (`formscreen/table/sheet-extras.ts`, `sheet-sketch.ts`), `converter`
  * the converter's region choice and unit blocks (`formscreen/converter/`), `sides` the check of the
- * sides its calculator names (`formscreen/sides/`), `devanagari` the face of the estimator's bag unit,
- * the one word in Devanagari (`shell/fonts/`), `divide` the extras with the division the division
+ * sides its calculator names (`formscreen/sides/`), `divide` the extras with the division the division
  * screen's results wait for, and its unit-size setting (`formscreen/divide/`), `gps` the extras with
  * the phone's position: corners taken and averaged, walk mode, the live readout and the files for GIS
  * (`formscreen/gps/`), `offsets` and `curved` the extras with the formulas their start does without:
@@ -80,7 +79,6 @@ export const SCREEN_FEATURES = [
   'extras',
   'converter',
   'sides',
-  'devanagari',
   'divide',
   'gps',
   'offsets',
@@ -337,7 +335,6 @@ const SCREENS = [
     ),
     startup: 'estimator',
     autosave: true,
-    feature: 'devanagari',
   },
   {
     sheet: 'income',

@@ -4,7 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { sheets } from '../../../sheets';
 import { screens } from '../../../sheets/screens';
-import { inEnglish, openScreen, texts } from './screens.helpers';
+import { dismissInvalidForm, inEnglish, openScreen, texts, typeInto } from './screens.helpers';
 
 const SIDES_1 = ['VTRC_1_3_3', 'VTRC_1_3_5', 'VTRC_1_6_3', 'VTRC_1_6_5'];
 const SQUARE_FEET_1 = 'VTRC_1_15_5';
@@ -210,6 +210,9 @@ test.describe('texts of the two languages', () => {
     }) => {
       if (language === 'en') await inEnglish(page);
       await openScreen(page, 'estimator/index.html', { notice: false });
+      // the count stands in a row of the work: the prompt comes once the work has an entry
+      await typeInto(page, 'VTRC_2_3_4', '10');
+      await dismissInvalidForm(page);
       await expect(shown(page, 'VTRC_2_9_4')).toHaveText(prompt);
       expect(await texts(page, ['VTRC_2_9_4'])).toEqual(['Check First Page']);
     });
