@@ -202,7 +202,11 @@ function layoutRow(row: LayoutRow, fields: Fields, texts: SectionTexts): HTMLEle
   if (row.style !== undefined) line.classList.add(`style-${row.style}`);
   markConditionalRow(line, row);
   // a row of values kept without a field to see has nothing to show, not even its gap
-  if (row.cells.every((cell) => cell.type === 'field' && fields.inputs.get(cell.id)?.field === 'hidden'))
+  const kept = row.cells.filter((cell) => cell.type !== 'blank');
+  if (
+    kept.length > 0 &&
+    kept.every((cell) => cell.type === 'field' && fields.inputs.get(cell.id)?.field === 'hidden')
+  )
     line.hidden = true;
   const caption = rowCaption(row, texts);
   let column = 0;
