@@ -308,6 +308,7 @@ const SCREENS = [
     page: 'convert/index.html',
     title: 'একক রূপান্তর',
     feature: 'converter',
+    store: 'on-use',
     meta: meta(
       'FYrzRZpJTk1upL4PTV4gBBdDhiW+ZNRCB0mDuYX6MtRfzUjxwUqybeeQuTOigfmnTXB/gahjaMc4lyZcRvkbhQzGlvvuAQcqqur4+5W0PrseaMqhJ94JVFnwhdKtjCx8F7CA4LJNnx3GarmlJpvh7mGWZZPYSI+xNQlBO0jAj4Y=',
     ),
