@@ -20,7 +20,7 @@ import type { Step } from '../shares/faraid-steps';
 import { formatShareFraction, formatShareUnits } from '../shares/format-share';
 import type { ShareReading } from '../shares/parse-share';
 import type { RowList } from '../types';
-import { displayFigure, readAmount } from '../units/convert-exact';
+import { beyondAnyPlot, displayFigure, HINT_TOO_LARGE, readAmount } from '../units/convert-exact';
 import { mul, parseDecimal, type Rational, ratio } from '../units/rational';
 import type { HeirsWork } from './calculator';
 import {
@@ -90,6 +90,9 @@ interface Plot {
   readonly problem: string;
 }
 
+/** Square feet in a শতাংশ, the unit the estate's দাগ are given in. */
+const DECIMAL_FEET = ratio(4356, 10);
+
 function readPlots(co: CellStore): Plot[] {
   return PLOTS.slice(0, shownRows(PLOT_LIST, co)).map((cells, i) => {
     const number = String(co[cells.number] ?? '').trim();
@@ -101,6 +104,8 @@ function readPlots(co: CellStore): Plot[] {
       return { label, area: undefined, number, used, problem };
     }
     const reading = readAmount(typed);
+    if (reading.ok && beyondAnyPlot(mul(reading.amount, DECIMAL_FEET)))
+      return { label, area: undefined, number, used, problem: `${label}: ${HINT_TOO_LARGE}` };
     return reading.ok
       ? { label, area: reading.amount, number, used, problem: '' }
       : { label, area: undefined, number, used, problem: `${label}: ${reading.hint}` };

@@ -19,7 +19,7 @@ import { formatShareDecimal, formatShareFraction, formatShareUnits } from '../sh
 import { parseShare } from '../shares/parse-share';
 import { shareOfArea, sumShares } from '../shares/share-sum';
 import type { RowList } from '../types';
-import { displayFigure, readAmount } from '../units/convert-exact';
+import { beyondAnyPlot, displayFigure, HINT_TOO_LARGE, readAmount } from '../units/convert-exact';
 import { div, mul, type Rational, ratio, toNumber } from '../units/rational';
 import { sizeById } from '../units/unit-sizes';
 import type { HoldingWork } from './calculator';
@@ -123,7 +123,10 @@ function readPlots(co: CellStore): Plot[] {
     if (!reading.ok) return { label, number, area: undefined, used, problem: `${label}: ${reading.hint}` };
     // a unit the list does not offer (a damaged link) reads as the শতাংশ the link speaks
     const unitFeet = sizeById(String(co[cells.unit] ?? ''))?.sqft ?? DECIMAL_FEET;
-    return { label, number, area: div(mul(reading.amount, unitFeet), DECIMAL_FEET), used, problem: '' };
+    const squareFeet = mul(reading.amount, unitFeet);
+    if (beyondAnyPlot(squareFeet))
+      return { label, number, area: undefined, used, problem: `${label}: ${HINT_TOO_LARGE}` };
+    return { label, number, area: div(squareFeet, DECIMAL_FEET), used, problem: '' };
   });
 }
 
