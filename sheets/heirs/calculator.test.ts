@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import holdingCalculator, { holdingLink, useHoldingWork } from '../holding/calculator';
+import holdingCalculator, { holdingLink } from '../holding/calculator';
+import '../holding/later';
 import {
   HANDOVER as HOLDING_HANDOVER,
   OWNERS as HOLDING_OWNERS,
@@ -7,13 +8,13 @@ import {
   SUM_UNITS,
   WHOSE,
 } from '../holding/cells';
-import { holdingWork } from '../holding/work';
 import { openForm, type TestForm } from '../kit/test-fields';
 import { inherit } from '../shares/faraid';
 import { bengali } from '../shares/faraid-bengali';
 import { HEIR_KEYS, type HeirKey } from '../shares/faraid-heirs';
 import type { LinkPair } from '../types';
-import heirs, { heirsLink, useHeirsWork } from './calculator';
+import heirs, { heirsLink } from './calculator';
+import './later';
 import {
   CARRIED,
   COUNT_CELLS,
@@ -34,10 +35,7 @@ import {
   STEPS_SHOWN,
 } from './cells';
 import { heirsReport } from './report';
-import { heirsWork, loadUnitReader, useStepTexts } from './work';
-
-useHeirsWork(heirsWork);
-useHoldingWork(holdingWork);
+import { loadUnitReader, useStepTexts } from './work';
 
 const countOf = new Map(COUNT_CELLS);
 
