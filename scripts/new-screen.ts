@@ -41,6 +41,7 @@ function registryEntry(key: string, title: string): string {
     meta: meta(
       ${quoted(pageToken())},
     ),
+    feature: 'extras',
     store: 'on-use',
     startup: 'screen',
     autosave: false,
