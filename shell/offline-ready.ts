@@ -68,18 +68,30 @@ function showNotice(language: Language): void {
 }
 
 /**
- * Follows the worker's registration: the mark while it keeps the app, the notice once it is active
- * (a worker turns active only when its install has kept every page and asset). A refused registration
- * takes the mark away, the app working on, only not offline.
+ * Follows the worker's registration: the mark while its worker installs, keeping the app, the notice
+ * once it is active (a worker turns active only when its install has kept every page and asset). A
+ * worker whose install fails takes the mark away, the app working on, only not offline.
  */
-export function follow(registered: Promise<unknown>): void {
+export function follow(registered: Promise<ServiceWorkerRegistration | undefined>): void {
   const language = getPreference('language');
-  const mark = showMark(language);
+  let mark: HTMLElement | undefined;
+  const gone = () => mark?.remove();
   registered
-    .then(() => navigator.serviceWorker.ready)
+    .then((registration) => {
+      // a stand-in for the API (a test browser's, a web view's) may register nothing at all
+      if (!registration) throw new Error('no worker registered');
+      const worker = registration.installing ?? registration.waiting;
+      if (worker) {
+        mark = showMark(language);
+        worker.addEventListener('statechange', () => {
+          if (worker.state === 'redundant') gone();
+        });
+      }
+      return navigator.serviceWorker.ready;
+    })
     .then(() => {
-      mark?.remove();
+      gone();
       if (firstTime()) showNotice(language);
     })
-    .catch(() => mark?.remove());
+    .catch(gone);
 }

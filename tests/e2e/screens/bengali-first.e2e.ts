@@ -305,8 +305,8 @@ test.describe('accessibility', () => {
   test("each entry field's caption is its accessible name", async ({ page }) => {
     await openScreen(page, '1/index.html');
     await expect(page.locator('#VTRC_1_3_3')).toHaveAccessibleName('দৈর্ঘ্য ১ম দৈর্ঘ্য');
-    await expect(page.locator('#VTRC_1_6_5')).toHaveAccessibleName('প্রস্থ্য ২য় প্রস্থ্য');
-    await expect(page.locator('#VTRC_1_8_5')).toHaveAccessibleName('স্কেল সিলেট করুন');
+    await expect(page.locator('#VTRC_1_6_5')).toHaveAccessibleName('প্রস্থ ২য় প্রস্থ');
+    await expect(page.locator('#VTRC_1_8_5')).toHaveAccessibleName('স্কেল সিলেক্ট করুন');
   });
 
   for (const { page: path, sheet, startup } of screens) {

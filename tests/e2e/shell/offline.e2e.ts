@@ -83,7 +83,8 @@ test('after one visit every page opens and a calculator calculates with the netw
   expect(reachedNetwork.filter((url) => url.startsWith(baseURL ?? ''))).toEqual([]);
 });
 
-// The worker's script is held back until the page has been looked at while the app is not yet kept.
+// The worker's install, keeping every page and asset, is held back at a picture of the tutorial, which
+// the screen itself never loads, until the page has been looked at while the app is not yet kept.
 for (const [language, ready] of [
   ['bn', 'অফলাইনেও চলবে'],
   ['en', 'Works offline now'],
@@ -101,7 +102,7 @@ for (const [language, ready] of [
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await context.route('**/sw.js', async (route) => {
+    await context.route('**/4/6th_clip_image014.jpg', async (route) => {
       await held;
       await route.continue();
     });
