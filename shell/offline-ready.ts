@@ -3,7 +3,7 @@
 // every page and asset, and once it has, a short notice that the app now works offline, shown once on
 // the device. sw-register.ts loads this module only on such a page, so the pages a worker answers
 // carry none of it. The look of both: offline.css.
-import { getPreference, type Language } from '../formcore/preferences';
+import type { Language } from '../formcore/preferences';
 
 export const OFFLINE_TEXTS = {
   pending: { bn: 'অফলাইনে চলার প্রস্তুতি চলছে…', en: 'Getting ready to work offline…' },
@@ -72,8 +72,7 @@ function showNotice(language: Language): void {
  * once it is active (a worker turns active only when its install has kept every page and asset). A
  * worker whose install fails takes the mark away, the app working on, only not offline.
  */
-export function follow(registered: Promise<ServiceWorkerRegistration | undefined>): void {
-  const language = getPreference('language');
+export function follow(registered: Promise<ServiceWorkerRegistration | undefined>, language: Language): void {
   let mark: HTMLElement | undefined;
   const gone = () => mark?.remove();
   registered
