@@ -4,7 +4,8 @@ import { canonicalInputs, checkCode } from './check-code';
 // the triangle of 30, 40 and 50 ft; the codes below are the first 8 characters of `sha256sum` over
 // the canonical text as written here by hand (printf '%s' '…' | sha256sum)
 const TRIANGLE = { VTRC_31_6_3: '50', VTRC_31_4_3: '30', VTRC_31_5_3: '40' };
-const TRIANGLE_TEXT = '{"inputs":{"VTRC_31_4_3":"30","VTRC_31_5_3":"40","VTRC_31_6_3":"50"},"screen":"triangle"}';
+const TRIANGLE_TEXT =
+  '{"inputs":{"VTRC_31_4_3":"30","VTRC_31_5_3":"40","VTRC_31_6_3":"50"},"screen":"triangle"}';
 
 describe('canonicalInputs', () => {
   it('sorts the names by code unit, screen after inputs, and leaves empty fields out', () => {
