@@ -26,10 +26,11 @@ import { type Screen, screens } from '../../sheets/screens';
 import { linkWholeBengaliFace, wholeBengaliFaceReady } from '../../shell/info/faces';
 import { closeOwnDialog, labelledField, showConfirmDialog, showWriteDialog } from '../saved/dialog-life';
 import { HANDOVER_TEXTS } from '../saved/division-handover';
+import { paperParts } from '../saved/paper-parts';
 import { SAVED_TEXTS } from '../saved/texts';
 import { divisionOfSaved } from './divide-saved';
 import { damagedFileName, damagedView, entryView } from './entry-view';
-import { partsOfInputs, sketchOfInputs } from './saved-sketch';
+import { partsOfInputs, recalculated, sketchOfInputs } from './saved-sketch';
 import { loadSheet } from './sheet-loaders';
 import { HISTORY_TEXTS } from './texts';
 
@@ -167,6 +168,7 @@ export async function startHistoryPage(): Promise<void> {
             inputTables: sheet && inputTables(sheet, measurement.inputs),
             sketchSvg: sheet && sketchOfInputs(sheet, measurement.inputs),
             parts: sheet && partsOfInputs(sheet, measurement.inputs),
+            ...(sheet && paperParts(sheet, recalculated(sheet, measurement.inputs))),
           },
           shownInputs: sheet ? shownInputs(sheet, measurement.inputs) : measurement.inputs,
         });

@@ -9,6 +9,7 @@ import { confirmBriefly } from '../../persistence/measurements/share';
 import { openSavingStore, type SavingStore } from '../../persistence/measurements/store-core';
 import { inputLabels, inputTables, shownInputs } from '../../sheets/kit/input-labels';
 import { labelledField, showWriteDialog } from './dialog-life';
+import { paperParts } from './paper-parts';
 import { savingStore } from './saving-store';
 import type { ScreenContext } from './screen-context';
 import { readInputs, readResults, readSketch } from './screen-result';
@@ -97,6 +98,7 @@ export async function openScreenShare(context: ScreenContext): Promise<void> {
       inputTables: inputTables(context.sheet, measurement.inputs),
       sketchSvg: readSketch(context.sheet, window.co),
       parts: context.sheet.printedParts?.(window.co) ?? undefined,
+      ...paperParts(context.sheet, window.co),
     },
     shownInputs: shownInputs(context.sheet, measurement.inputs),
   });

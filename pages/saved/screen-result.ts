@@ -8,7 +8,7 @@ import { sheetSketch } from '../../sheets/parts/sketch';
 import type { ScreenSheet } from '../../sheets/types';
 
 /** Field name → value of every entry field of the sheet, as the query-string prefill takes them. */
-export function readInputs(sheet: ScreenSheet): Record<string, string> {
+export function readInputs(sheet: Pick<ScreenSheet, 'inputs'>): Record<string, string> {
   const inputs: Record<string, string> = {};
   for (const { id } of sheet.inputs) {
     const field = document.getElementById(id);

@@ -5,7 +5,7 @@
 // the sketch; the lines to sign on; and the check code with the link it can be checked against. Every
 // figure in the digits the user chose, the record fields' digits too. DOM-free.
 import { showDigits } from '../../formcore/number-reader';
-import { type DigitStyle, getPreference } from '../../formcore/preferences';
+import { getPreference } from '../../formcore/preferences';
 import type { InputTable } from '../../sheets/kit/input-labels';
 import type { ShownSize } from '../../sheets/kit/shown-sizes';
 import type { PrintedPart } from '../../sheets/types';
@@ -71,20 +71,39 @@ const ONE_SIZE = new Map(
     only !== undefined && more.length === 0 ? [[unit, only] as const] : [],
   ),
 );
+const UNIT_NAMES = new Set(UNIT_GROUPS.map(({ unit }) => unit));
+
+/** The unit a result gives the area in, and its size where that is known. */
+interface ResultUnit {
+  readonly unit: string;
+  readonly size?: UnitSize;
+}
 
 /**
- * The size a result is in: the one the screen showed under its label (a unit kept under its bare
- * name takes the first size of that unit the screen showed, as the screen's saving does), else the
- * size its label names, else the only size of its unit; undefined for a result that is no area.
+ * The unit and size of a result: the size the screen showed under its label (a unit kept under its
+ * bare name takes the first size of that unit the screen showed, as the screen's saving does), else
+ * the size its label names, else the only size of its unit; a unit of several sizes named bare,
+ * without the screen to tell which, keeps its size unstated. Undefined for a result that is no area.
  */
-function sizeOfResult(label: string, shown: readonly ShownSize[]): UnitSize | undefined {
+function unitOfResult(label: string, shown: readonly ShownSize[]): ResultUnit | undefined {
   const onScreen =
     shown.find((s) => s.label === label) ?? shown.find((s) => s.label.startsWith(`${label} (`));
-  return (
+  const size =
     (onScreen && sizeById(onScreen.size)) ??
-    UNIT_SIZES.find((size) => resultLabel(size) === label) ??
-    ONE_SIZE.get(label)
-  );
+    UNIT_SIZES.find((known) => resultLabel(known) === label) ??
+    ONE_SIZE.get(label);
+  if (size !== undefined) return { unit: size.unit, size };
+  const unit = label.replace(/\s*\(.*\)$/, '');
+  return UNIT_NAMES.has(unit) ? { unit } : undefined;
+}
+
+/** The units a measurement gives its area in, by their names, in the order of its results. */
+export function resultUnits(
+  results: Readonly<Record<string, string>>,
+  sizes: readonly ShownSize[] = [],
+): string[] {
+  const units = Object.keys(results).flatMap((label) => unitOfResult(label, sizes)?.unit ?? []);
+  return [...new Set(units)];
 }
 
 export function paperContent(
@@ -110,11 +129,10 @@ export function paperContent(
   const sized = Object.entries(results).map(([label, value]) => ({
     label,
     value,
-    size: sizeOfResult(label, sizes),
+    in: unitOfResult(label, sizes),
   }));
-  const inUnits = sized.filter((result) => result.size !== undefined);
-  const picked = (wanted: readonly string[]) =>
-    inUnits.filter(({ size }) => wanted.includes(size?.unit ?? ''));
+  const inUnits = sized.flatMap((result) => (result.in === undefined ? [] : [{ ...result, in: result.in }]));
+  const picked = (wanted: readonly string[]) => inUnits.filter((result) => wanted.includes(result.in.unit));
   // units picked that this screen does not give fall back to the usual four, then to all it gives
   const shown = [picked(units), picked(DEFAULT_PRINT_UNITS), inUnits].find((list) => list.length > 0) ?? [];
   const methodResult = results[T.method.bn];
@@ -146,13 +164,16 @@ export function paperContent(
       area: figures(part.area),
       sides: figures(part.sides),
     })),
-    areas: shown.map(({ label, value, size }) => ({
-      label: figures(label),
+    areas: shown.map(({ label, value, in: { unit, size } }) => ({
+      // the size is stated beside it: the unit's name says the rest, where the paper gives it once
+      label: figures(
+        size !== undefined && shown.filter((other) => other.in.unit === unit).length === 1 ? unit : label,
+      ),
       value: figures(value),
       size: size === undefined ? '' : figures(sizeStatement(size)),
     })),
     results: sized
-      .filter((result) => result.size === undefined && result.label !== T.method.bn)
+      .filter((result) => result.in === undefined && result.label !== T.method.bn)
       .map(({ label, value }) => line(label, value)),
     sketchSvg: paperSketchSvg ?? sketchSvg,
     signatures: [
