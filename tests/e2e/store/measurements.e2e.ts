@@ -521,7 +521,7 @@ test('the result card is a PNG of sensible size, drawn in the bundled font, tall
   expect(sketched.height).toBeGreaterThan(plain.height + 300);
 });
 
-test('the printed page is one A4 page with the sheet only', async ({ page }) => {
+test('the printed paper is one A4 page with the sheet only, every unit on it', async ({ page }) => {
   const units = [
     'শতাংশ',
     'কাঠা',
@@ -566,8 +566,9 @@ test('the printed page is one A4 page with the sheet only', async ({ page }) => 
   await expect(page.locator('#menu')).toBeHidden();
   await expect(page.locator('.ad-banner')).toBeHidden();
   await expect(page.locator('.measurement-print')).toBeVisible();
-  // every unit the measurement gives, two to a row
-  await expect(page.locator('.paper-areas tbody tr')).toHaveCount(Math.ceil(units.length / 2));
+  // every result the measurement gives, a unit with its size or, for a name no unit has, a line of its own
+  const labels = await page.locator('.paper-areas tbody th').allTextContents();
+  expect([...labels].sort()).toEqual([...units].sort());
   const pdf = (await page.pdf({ format: 'A4', preferCSSPageSize: true })).toString('latin1');
   expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
 });
