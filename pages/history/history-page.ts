@@ -22,6 +22,7 @@ import { downloadBlob } from '../../persistence/measurements/share';
 import { buildShareLink } from '../../persistence/measurements/share-link';
 import { MEASUREMENT_TEXTS } from '../../persistence/measurements/texts';
 import { inputLabels, inputTables, shownInputs } from '../../sheets/kit/input-labels';
+import { linkInputs } from '../../sheets/kit/link-inputs';
 import { type Screen, screens } from '../../sheets/screens';
 import { linkWholeBengaliFace, wholeBengaliFaceReady } from '../../shell/info/faces';
 import { closeOwnDialog, labelledField, showConfirmDialog, showWriteDialog } from '../saved/dialog-life';
@@ -171,6 +172,7 @@ export async function startHistoryPage(): Promise<void> {
             ...(sheet && paperParts(sheet, recalculated(sheet, measurement.inputs))),
           },
           shownInputs: sheet ? shownInputs(sheet, measurement.inputs) : measurement.inputs,
+          linkInputs: sheet ? linkInputs(sheet, measurement.inputs) : measurement.inputs,
         });
       },
     ],

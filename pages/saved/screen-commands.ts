@@ -8,6 +8,7 @@ import { EMPTY_LAND, LAND_FIELDS, type Measurement, NOTE_LABEL } from '../../per
 import { confirmBriefly } from '../../persistence/measurements/share';
 import { openSavingStore, type SavingStore } from '../../persistence/measurements/store-core';
 import { inputLabels, inputTables, shownInputs } from '../../sheets/kit/input-labels';
+import { linkInputs } from '../../sheets/kit/link-inputs';
 import { labelledField, showWriteDialog } from './dialog-life';
 import { paperParts } from './paper-parts';
 import { savingStore } from './saving-store';
@@ -101,5 +102,6 @@ export async function openScreenShare(context: ScreenContext): Promise<void> {
       ...paperParts(context.sheet, window.co),
     },
     shownInputs: shownInputs(context.sheet, measurement.inputs),
+    linkInputs: linkInputs(context.sheet, measurement.inputs),
   });
 }

@@ -27,6 +27,8 @@ export interface ShareSubject {
   readonly content: ContentOptions;
   /** The inputs as the card shows them (see `shownInputs`). */
   readonly shownInputs: Readonly<Record<string, string>>;
+  /** The inputs the link carries (see `linkInputs`); all of them when not given. */
+  readonly linkInputs?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -60,10 +62,16 @@ function unitPicker(units: readonly string[]): HTMLElement | undefined {
 }
 
 /** A dialog with the three ways to share; it leaves the page when closed. */
-export function openShareDialog({ measurement, pageAddress, content, shownInputs }: ShareSubject): void {
+export function openShareDialog({
+  measurement,
+  pageAddress,
+  content,
+  shownInputs,
+  linkInputs = measurement.inputs,
+}: ShareSubject): void {
   const title = measurement.name || content.title;
   const shown = { ...measurement, inputs: shownInputs };
-  const link = () => buildShareLink(pageAddress, measurement.inputs);
+  const link = () => buildShareLink(pageAddress, linkInputs);
   const commands: [label: string, id: string, run: () => unknown][] = [
     [
       SAVED_TEXTS.link,
