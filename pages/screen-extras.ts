@@ -7,7 +7,6 @@ import { armDialogs, closeDialog, openDialog } from '../formcore/dialog';
 import { fillFromQuery } from '../formscreen/runtime/query-string';
 import { resetForm } from '../formscreen/runtime/reset';
 import type { ScreenExtras } from '../formscreen/runtime/runtime';
-import { addScreenFeature } from '../formscreen/runtime/screen-features';
 import { closeDialogsOnBack } from '../formscreen/toolkit/back';
 import { openSidePanel, prepareSidePanel } from '../formscreen/toolkit/panel';
 import type { ScreenCalculator } from '../sheets/types';
@@ -31,17 +30,9 @@ export function screenExtras(calculator: ScreenCalculator, saved: SavedItemsOf |
   armDialogs(document);
   prepareSidePanel();
   closeDialogsOnBack(document);
-  if (saved !== undefined) {
-    bindSavedItems(calculator, saved, session.entry);
-    // a screen opened by a link (a printed paper's QR code) shows the check code of what it shows
-    if (location.search.length > 1) {
-      let refresh: (() => void) | undefined;
-      void import('./saved/check-line').then(({ checkLine }) => {
-        refresh = checkLine(calculator, saved.screen);
-      });
-      addScreenFeature(() => () => refresh?.());
-    }
-  }
+  if (saved !== undefined) bindSavedItems(calculator, saved, session.entry);
+  // a screen opened by a link (a printed paper's QR code) shows the check code of what it shows
+  if (saved && location.search) void import('./check-line');
   return {
     openDialog,
     closeDialog,
