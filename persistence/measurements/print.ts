@@ -12,6 +12,7 @@ import { element } from './element';
 import type { AreaLine, PaperContent } from './paper-content';
 import { DIVISION_PRINT_TEXTS as D, PAPER_TEXTS as T } from './paper-texts';
 import paperStyle from './print.css?raw';
+import { sketchFace, withSketchFace } from './sketch-face';
 
 export { DIVISION_PRINT_TEXTS } from './paper-texts';
 
@@ -245,7 +246,9 @@ async function qrOf(content: PaperContent): Promise<string | null> {
  * native shell's printer where there is one, else the browser's print dialog.
  */
 export async function printPaper(content: PaperContent, title: string): Promise<OutputOutcome> {
-  const sheet = buildPaper(content, await qrOf(content));
+  const [qr, face] = await Promise.all([qrOf(content), content.sketchSvg && sketchFace()]);
+  const sketchSvg = content.sketchSvg && face ? withSketchFace(content.sketchSvg, face) : content.sketchSvg;
+  const sheet = buildPaper(sketchSvg === undefined ? content : { ...content, sketchSvg }, qr);
   for (const old of document.querySelectorAll(`.${SHEET_CLASS}`)) old.remove();
   document.body.append(sheet);
   return deviceOutput.print(paperDocument(sheet, title), title, () => window.print());

@@ -96,6 +96,8 @@ test('a 12-cornered plot filled by a link prints on one A4 page, in the four usu
   const sketch = decodeURIComponent((await paper.locator('.paper-sketch img').getAttribute('src')) ?? '');
   expect(sketch).toMatch(/>[০-৯]+ ফুট</);
   expect(sketch).not.toContain('>N<');
+  // its lengths in the app's own Bengali face, which an image cannot take from the page
+  expect(sketch).toContain('@font-face{font-family:paper-sketch-face;src:url("data:');
   expect(await pdfPages(page)).toBe(1);
 
   await print(page, true);
