@@ -490,6 +490,8 @@ test.describe('with the network off', () => {
       window.print = () => document.body.setAttribute('data-printed', 'true');
     });
     await page.locator('#share-print').click();
-    await expect(page.locator('.measurement-print tr', { hasText: 'মাপের পদ্ধতি' })).toContainText(PLOT_1.title);
+    await expect(page.locator('.measurement-print tr', { hasText: 'মাপের পদ্ধতি' })).toContainText(
+      PLOT_1.title,
+    );
   });
 });
