@@ -7,7 +7,7 @@ import { getPreference } from '../formcore/preferences';
 import { addScreenFeature } from '../formscreen/runtime/screen-features';
 import { checkCode } from '../persistence/measurements/check-code';
 import type { ScreenCalculator } from '../sheets/types';
-import { readInputs } from './saved/screen-result';
+import { readInputs } from './saved/screen-inputs';
 
 const TEXT = { bn: 'যাচাই কোড', en: 'Check code' } as const;
 

@@ -31,8 +31,6 @@ export function screenExtras(calculator: ScreenCalculator, saved: SavedItemsOf |
   prepareSidePanel();
   closeDialogsOnBack(document);
   if (saved !== undefined) bindSavedItems(calculator, saved, session.entry);
-  // a screen opened by a link (a printed paper's QR code) shows the check code of what it shows
-  if (saved && location.search) void import('./check-line');
   return {
     openDialog,
     closeDialog,
