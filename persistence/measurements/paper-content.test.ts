@@ -151,10 +151,11 @@ describe('paperContent: the area', () => {
     expect(content.results).toEqual([['অনিশ্চয়তা (১σ)', '± ৬০৫ বর্গফুট (± ১৪.০ %)']]);
   });
 
-  it('gives all the results of a screen whose results are no areas, and no area', () => {
+  it("gives all the results of a screen whose results are no areas, no area, and the screen's title as its heading", () => {
     const results = { স্ত্রী: '1/8 = 2 আনা', পুত্র: '7/8 = 14 আনা' };
-    const content = paperContent(measurement({ results }), { ...OPTIONS, digits: 'latin' });
-    expect([content.areas, content.results]).toEqual([[], Object.entries(results)]);
+    const content = paperContent(measurement({ results }), { ...OPTIONS, title: 'ওয়ারিশ', digits: 'latin' });
+    expect([content.heading, content.areas, content.results]).toEqual(['ওয়ারিশ', [], Object.entries(results)]);
+    expect(paperContent(measurement(), OPTIONS).heading).toBe('জমি পরিমাপের বিবরণ');
   });
 });
 

@@ -139,7 +139,8 @@ export function paperContent(
   const tabled = new Set(inputTables.flatMap((table) => table.ids));
   const owner = land.owner.trim();
   return {
-    heading: T.heading.bn,
+    // a paper that gives no area in a unit (an inheritance's shares) is no plot's measurement
+    heading: shown.length > 0 ? T.heading.bn : title,
     name: name === title ? '' : name,
     // Bengali with its own digits, or with Latin ones
     date: new Intl.DateTimeFormat(digits === 'bn' ? 'bn-BD' : 'bn-BD-u-nu-latn', {
