@@ -1,6 +1,7 @@
 // Setting a preference of this device, and reading a form control's text as one (preferences.ts
 // reads them): only the pages and panels that offer a choice load this.
 import {
+  deviceStorage,
   getPreference,
   isChoice,
   listeners,
@@ -9,7 +10,6 @@ import {
   type PreferenceName,
   type Preferences,
   sessionChoices,
-  storage,
 } from './preferences';
 
 /** The value as a choice of the preference, or undefined when it is none (a form control's text). */
@@ -28,7 +28,7 @@ export function setPreference<K extends PreferenceName>(name: K, value: Preferen
   if (!isChoice(name, value)) throw new RangeError(`${name} cannot be ${String(value)}`);
   const before = getPreference(name);
   try {
-    storage()?.setItem(PREFERENCE_KEYS[name], value);
+    deviceStorage()?.setItem(PREFERENCE_KEYS[name], value);
   } catch {
     // Storage full or refused: the choice lasts only while this page is open.
   }

@@ -55,7 +55,11 @@ export const listeners = new Set<ChangeListener>();
 /** Choices made on this page, which hold even where storage refused to keep them. */
 export const sessionChoices: Partial<Preferences> = {};
 
-export function storage(): Storage | undefined {
+/**
+ * This device's local storage, or undefined where the page may not use it; a read or a write may
+ * still throw (storage full, or refused), which every caller takes as no error.
+ */
+export function deviceStorage(): Storage | undefined {
   try {
     // Reading the property itself throws where the page may not use storage.
     return globalThis.localStorage ?? undefined;
@@ -71,7 +75,7 @@ export function isChoice<K extends PreferenceName>(name: K, value: string | null
 export function getPreference<K extends PreferenceName>(name: K): Preferences[K] {
   let stored: string | null = null;
   try {
-    stored = storage()?.getItem(PREFERENCE_KEYS[name]) ?? null;
+    stored = deviceStorage()?.getItem(PREFERENCE_KEYS[name]) ?? null;
   } catch {
     // Storage refused the read: the default holds.
   }
