@@ -6,10 +6,10 @@ import 'virtual:screen/style';
 import calculator from 'virtual:screen/calculator';
 import { sheet, startup } from 'virtual:screen/entry';
 import { startNotice } from 'virtual:screen/notice';
-import { keepsMeasurements } from '../formscreen/runtime/keeps-measurements';
 import { startScreenPage } from './screen';
 
 startScreenPage(calculator, { sheet, startup, startNotice }, () => import('./screen-later-entry'));
-// A screen opened by a link (a printed paper's QR code) shows the check code of what it shows. Only
-// this entry asks for it: a screen that restores its form at start keeps no measurements.
-if (keepsMeasurements(startup) && location.search) void import('./check-line');
+// A screen opened by a link (a printed paper's QR code) shows the check code of what it shows, where
+// it keeps measurements; only this entry asks for it, as a screen that restores its form at start
+// keeps none. The rule of keepsMeasurements written out on the constant, which the bundler folds.
+if (startup === 'screen' && location.search) void import('./check-line');
