@@ -1,6 +1,7 @@
 // The picture of a result card: a PNG drawn on a canvas with the app's bundled Bengali face, in black
 // on white so it reads the same when printed or forwarded as a photo.
 import type { InputTable, LabelledLine, ResultContent } from './content';
+import { sketchFace, withSketchFace } from './sketch-face';
 
 const WIDTH = 1080; // px, the width phones share pictures at without scaling
 const PADDING = 56;
@@ -92,8 +93,9 @@ export function svgImageAddress(svg: string): string {
 async function loadSketch(svg: string | undefined): Promise<HTMLImageElement | null> {
   if (svg === undefined) return null;
   try {
+    const face = await sketchFace();
     const image = new Image();
-    image.src = svgImageAddress(svg);
+    image.src = svgImageAddress(face === null ? svg : withSketchFace(svg, face));
     await image.decode();
     return image.naturalWidth > 0 && image.naturalHeight > 0 ? image : null;
   } catch {
