@@ -142,6 +142,10 @@ test.describe('controls of at least 48 × 48 px', () => {
       await page.locator('#panel-share').click();
       await expect(page.locator('dialog[open]')).toBeVisible();
       expect(await smallTargets(page), 'the Share dialog').toEqual([]);
+      // and with its lists opened (the printed paper's units)
+      const lists = page.locator('dialog[open] details');
+      for (let i = 0; i < (await lists.count()); i++) await lists.nth(i).locator('summary').click();
+      expect(await smallTargets(page), 'the Share dialog, its lists open').toEqual([]);
     });
   }
 
