@@ -52,7 +52,11 @@ const listeners = new Set<ChangeListener>();
 /** Choices made on this page, which hold even where storage refused to keep them. */
 const sessionChoices: Partial<Preferences> = {};
 
-function storage(): Storage | undefined {
+/**
+ * This device's local storage, or undefined where the page may not use it; a read or a write may
+ * still throw (storage full, or refused), which every caller takes as no error.
+ */
+export function deviceStorage(): Storage | undefined {
   try {
     // Reading the property itself throws where the page may not use storage.
     return globalThis.localStorage ?? undefined;
@@ -76,7 +80,7 @@ export function asPreference<K extends PreferenceName>(
 export function getPreference<K extends PreferenceName>(name: K): Preferences[K] {
   let stored: string | null = null;
   try {
-    stored = storage()?.getItem(PREFERENCE_KEYS[name]) ?? null;
+    stored = deviceStorage()?.getItem(PREFERENCE_KEYS[name]) ?? null;
   } catch {
     // Storage refused the read: the default holds.
   }
@@ -101,7 +105,7 @@ export function setPreference<K extends PreferenceName>(name: K, value: Preferen
   if (!isChoice(name, value)) throw new RangeError(`${name} cannot be ${String(value)}`);
   const before = getPreference(name);
   try {
-    storage()?.setItem(PREFERENCE_KEYS[name], value);
+    deviceStorage()?.setItem(PREFERENCE_KEYS[name], value);
   } catch {
     // Storage full or refused: the choice lasts only while this page is open.
   }
