@@ -18,3 +18,10 @@ export const SAVED_TEXTS = {
   linkOmitted: 'কিছু ঘরের লেখা লিংকে যেতে পারে না, সেগুলো বাদ দেওয়া হয়েছে।',
   pictureFailed: 'ছবিটি তৈরি করা যায়নি।',
 } as const;
+
+/** The headings of the Save form's groups of record fields. */
+export const SAVE_FORM_GROUPS = {
+  schedule: { bn: 'তফসিল', en: 'Schedule' },
+  boundaries: { bn: 'চৌহদ্দি', en: 'Boundaries' },
+  surveyor: { bn: 'সার্ভেয়ার', en: 'Surveyor' },
+} as const;
