@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldBookRows } from './field-book-csv';
+import { fieldBookFileName, fieldBookRows } from './field-book-csv';
 import { EMPTY_LAND, LAND_FIELDS, type Measurement } from './record';
 
 // noon UTC: the same calendar day in Dhaka and wherever the tests run
@@ -64,5 +64,16 @@ describe('fieldBookRows', () => {
   it('names a screen it does not know by its key', () => {
     const [, row] = fieldBookRows([plot({}, { screen: 'gone' })], methodOf);
     expect(row).toContain('gone');
+  });
+});
+
+describe('fieldBookFileName', () => {
+  it.each([
+    [[], 'jomir-hisab-field-book-2024-05-01.csv'],
+    [['চরপাড়া', '78'], 'jomir-hisab-field-book-চরপাড়া-78-2024-05-01.csv'],
+    [['../../etc', ''], 'jomir-hisab-field-book-etc-2024-05-01.csv'],
+    [['উত্তর পাড়া, দক্ষিণ'], 'jomir-hisab-field-book-উত্তর-পাড়া-দক্ষিণ-2024-05-01.csv'],
+  ])('names the group %j %s', (group, name) => {
+    expect(fieldBookFileName(group, '2024-05-01')).toBe(name);
   });
 });

@@ -53,3 +53,19 @@ export function fieldBookRows(
   });
   return [header, ...rows];
 }
+
+/**
+ * The file name of a CSV of the book, or of one group of it (its মৌজা, its খতিয়ান): each part kept
+ * to letters (with their signs), digits, "-" and "_", so that no path or odd character gets in.
+ */
+export function fieldBookFileName(group: readonly string[], day: string): string {
+  const parts = group
+    .map((part) =>
+      part
+        .replace(/[^\p{L}\p{M}\p{N}_-]+/gu, '-')
+        .replace(/^-+|-+$/g, '')
+        .slice(0, 30),
+    )
+    .filter((part) => part !== '');
+  return `${['jomir-hisab-field-book', ...parts, day].join('-')}.csv`;
+}
