@@ -151,10 +151,11 @@ export function fieldBookView(container: HTMLElement): FieldBookView {
       exportButton(details, TEXTS.exportMouza.bn, plots, [mouza.mouza]);
       for (const khatian of mouza.khatians) {
         const part = element('section', 'book-khatian', undefined, details);
-        const heading = element('h3', 'book-khatian-head', undefined, part);
+        const head = element('div', 'book-khatian-head', undefined, part);
+        const heading = element('h3', '', undefined, head);
         element('span', 'book-khatian-name', `${TEXTS.khatian.bn} ${named(khatian.khatian)}`, heading);
         tallyLine(heading, khatian.tally);
-        exportButton(part, TEXTS.exportKhatian.bn, khatian.plots, [mouza.mouza, khatian.khatian]);
+        exportButton(head, TEXTS.exportKhatian.bn, khatian.plots, [mouza.mouza, khatian.khatian]);
         const list = element('ul', 'book-plots', undefined, part);
         list.append(...khatian.plots.map(plotItem));
       }

@@ -32,6 +32,9 @@ const FORM_GROUPS = [
   ['surveyor', SURVEYOR_FIELDS],
 ] as const;
 
+/** The fields whose text runs long (a person's name), a row each; the others two to a row. */
+const WIDE_FIELDS: ReadonlySet<LandFieldKey> = new Set(['owner', 'surveyor']);
+
 /** The entry this screen shows, while it is saved. */
 async function savedEntry({ entry }: ScreenContext): Promise<Measurement | undefined> {
   return entry.id === null ? undefined : (await savingStore()).get(entry.id);
@@ -65,9 +68,11 @@ export async function openSaveForm(context: ScreenContext): Promise<void> {
   const land = FORM_GROUPS.flatMap(([group, fields]) => {
     const box = element('fieldset', `saved-group saved-group-${group}`, undefined, form);
     element('legend', '', SAVE_FORM_GROUPS[group].bn, box);
-    return fields.map(
-      ([key, label]) => [key, labelledField(box, `save-${key}`, label, start[key] ?? '')] as const,
-    );
+    return fields.map(([key, label]) => {
+      const field = labelledField(box, `save-${key}`, label, start[key] ?? '');
+      if (WIDE_FIELDS.has(key)) field.parentElement?.classList.add('saved-field-wide');
+      return [key, field] as const;
+    });
   });
   const phone = land.find(([key]) => key === 'surveyorPhone')?.[1];
   if (phone instanceof HTMLInputElement) {
