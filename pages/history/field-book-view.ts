@@ -12,7 +12,7 @@ import { fieldBookFileName, fieldBookRows } from '../../persistence/measurements
 import { measuredArea } from '../../persistence/measurements/measured-area';
 import type { Measurement } from '../../persistence/measurements/record';
 import { shownNumber } from '../../persistence/measurements/texts';
-import type { UnitSize } from '../../sheets/units/unit-sizes';
+import { resultLabel, type UnitSize } from '../../sheets/units/unit-sizes';
 import { FIELD_BOOK_TEXTS as TEXTS } from './field-book-texts';
 import { bookUnits, chosenUnits, keepChosenUnits } from './field-book-units';
 import { saveFile } from './save-file';
@@ -104,7 +104,8 @@ export function fieldBookView(container: HTMLElement): FieldBookView {
       check.type = 'checkbox';
       check.value = size.id;
       check.checked = chosen.includes(size.id);
-      label.append(` ${size.label}`);
+      // the size named with the unit, as a result row names it: which কাঠা, how large
+      label.append(` ${resultLabel(size)}`);
       check.addEventListener('change', () => {
         const next = offered
           .map(({ id }) => id)
@@ -132,7 +133,8 @@ export function fieldBookView(container: HTMLElement): FieldBookView {
     const whole = element('p', 'book-whole', undefined, head);
     element('span', 'book-whole-title', TEXTS.whole.bn, whole);
     tallyLine(whole, book.tally);
-    if (book.tally.count > 0) exportButton(head, TEXTS.exportWhole.bn, shown, []);
+    const inOrder = book.mouzas.flatMap(({ khatians }) => khatians.flatMap(({ plots }) => plots));
+    if (book.tally.count > 0) exportButton(head, TEXTS.exportWhole.bn, inOrder, []);
     const groups = element('ul', 'book-mouzas');
     for (const mouza of book.mouzas) {
       const item = element('li', '', undefined, groups);
