@@ -6,10 +6,8 @@
 // মৌজা and খতিয়ান with their totals.
 //
 // The page's markup is its first screen, drawn with nothing but its stylesheet and faces: this
-// module draws the list once the store is read and loads everything else at its first tap (the
-// commands and their dialogs, the field book).
-import '../../shell/base.css';
-import './history.css';
+// module comes after that paint (www/history/index.ts), draws the list once the store is read and
+// loads everything else at its first tap (the commands and their dialogs, the field book).
 import { closeDialogsOnBack } from '../../formscreen/toolkit/back';
 import {
   type DamagedEntry,
@@ -45,6 +43,9 @@ const commands = (): Promise<Commands> => {
 
 type BookModule = typeof import('./field-book-view');
 type Book = ReturnType<BookModule['fieldBookView']>;
+
+/** The first screen draws its few Latin signs in the phone's own face: no face of its own to wait for. */
+const LATER_FACES = 'bengali and latin';
 
 /** The view the page opens in: the field book where the address asks for it. */
 const BOOK_HASH = '#field-book';
@@ -136,7 +137,7 @@ export async function startHistoryPage(): Promise<void> {
       status.textContent = HISTORY_TEXTS.unreadable;
     }
     // the entries are the user's own text, which the face cut to the page's first screen cannot draw
-    if (saved.measurements.length > 0) await wholeBengaliFaceReady().catch(() => {});
+    if (saved.measurements.length > 0) await wholeBengaliFaceReady(LATER_FACES).catch(() => {});
     render();
   }
 
@@ -265,5 +266,5 @@ export async function startHistoryPage(): Promise<void> {
   await refresh();
   if (location.hash === BOOK_HASH) await showView(true);
   // for what the user types or brings in later; saved entries have brought it already
-  linkWholeBengaliFace();
+  linkWholeBengaliFace(LATER_FACES);
 }
