@@ -1,9 +1,10 @@
-// The whole faces of the home screen and the history page, linked once the page has shown its first
-// screen. Until they come, that screen is drawn by a Bengali face cut down to its text, which the
-// page preloads (www/solaimanlifi/first/, the build cuts it, scripts/build/faces/). The home screen
-// draws Latin text in its own face from the start (its stylesheet brings it); the history page's first
-// screen has hardly any, and its Latin face comes with the Bengali one: on a slow line two more faces
-// before the first paint cost it more than a comma in the phone's own face does.
+// The whole faces of the home screen, the information pages and the history page, linked once the
+// page has shown its first screen. Until they come, that screen is drawn by a Bengali face cut down to
+// its text, which the page preloads (www/solaimanlifi/first/, the build cuts it, scripts/build/faces/).
+// The home screen and the information pages draw Latin text in its own face from the start (their
+// stylesheets bring it: they are read in English too); the history page's first screen has hardly
+// any, and its Latin face comes with the Bengali one: on a slow line two more faces before the first
+// paint cost it more than a comma in the phone's own face does.
 import bengaliFaces from '../../www/solaimanlifi/bengali.css?url';
 import latinFaces from '../../www/solaimanlifi/latin.css?url';
 import { whenIdleAfterPaint } from '../when-idle';
