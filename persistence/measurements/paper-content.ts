@@ -12,6 +12,7 @@ import type { PrintedPart } from '../../sheets/types';
 import { sizeStatement } from '../../sheets/units/size-statement';
 import { resultLabel, sizeById, UNIT_GROUPS, UNIT_SIZES, type UnitSize } from '../../sheets/units/unit-sizes';
 import type { ContentOptions, LabelledLine } from './content';
+import { type PaperFrame, paperDate, recordLines, signatureLines } from './paper-frame';
 import { PAPER_TEXTS as T } from './paper-texts';
 import { DEFAULT_PRINT_UNITS } from './print-units';
 import { BOUNDARY_FIELDS, type Measurement, SCHEDULE_FIELDS, SURVEYOR_FIELDS } from './record';
@@ -22,12 +23,6 @@ export interface AreaLine {
   readonly value: string;
   /** "১ কাঠা = ৭২০ বর্গফুট"; '' for the square foot. */
   readonly size: string;
-}
-
-/** A line to sign on: who signs it, and their name where the paper knows it. */
-export interface Signature {
-  readonly role: string;
-  readonly name: string;
 }
 
 export interface PaperCheck {
@@ -45,12 +40,8 @@ export interface PaperOptions extends ContentOptions {
   readonly check?: PaperCheck;
 }
 
-export interface PaperContent {
-  readonly heading: string;
-  /** The measurement's name; '' where it has none but the screen's title. */
-  readonly name: string;
-  readonly date: string;
-  readonly surveyor: readonly LabelledLine[];
+/** A plot's paper; its frame's name is the measurement's, '' where it has none but the screen's title. */
+export interface PaperContent extends PaperFrame {
   readonly schedule: readonly LabelledLine[];
   readonly boundaries: readonly LabelledLine[];
   readonly note: string;
@@ -62,7 +53,6 @@ export interface PaperContent {
   /** The results that are no area in a unit: on their own (an inheritance), or after the areas. */
   readonly results: readonly LabelledLine[];
   readonly sketchSvg?: string;
-  readonly signatures: readonly Signature[];
   readonly check?: PaperCheck;
 }
 
@@ -123,8 +113,7 @@ export function paperContent(
 ): PaperContent {
   const figures = (text: string) => showDigits(text, digits);
   const line = (label: string, value: string): LabelledLine => [figures(label), figures(value)];
-  const fields = (list: readonly (readonly [keyof typeof land, string])[]) =>
-    list.map(([key, label]) => line(label, land[key].trim()));
+  const fields = (list: readonly (readonly [keyof typeof land, string])[]) => recordLines(list, land, digits);
 
   const sized = Object.entries(results).map(([label, value]) => ({
     label,
@@ -142,10 +131,7 @@ export function paperContent(
     // a paper that gives no area in a unit (an inheritance's shares) is no plot's measurement
     heading: shown.length > 0 ? T.heading.bn : title,
     name: name === title ? '' : name,
-    // Bengali with its own digits, or with Latin ones
-    date: new Intl.DateTimeFormat(digits === 'bn' ? 'bn-BD' : 'bn-BD-u-nu-latn', {
-      dateStyle: 'long',
-    }).format(updated),
+    date: paperDate(updated, digits),
     surveyor: fields(SURVEYOR_FIELDS),
     schedule: fields(SCHEDULE_FIELDS),
     boundaries: fields(BOUNDARY_FIELDS),
@@ -177,17 +163,13 @@ export function paperContent(
       .filter((result) => result.in === undefined && result.label !== T.method.bn)
       .map(({ label, value }) => line(label, value)),
     sketchSvg: paperSketchSvg ?? sketchSvg,
-    signatures: [
-      { role: T.surveyor.bn, name: land.surveyor.trim() },
-      ...(parts.length > 0
-        ? parts.map((part) => ({
-            role: `${T.partOwner.bn}, ${figures(part.part)}`,
-            name: part.owner,
-          }))
-        : [{ role: T.owner.bn, name: owner }]),
-      { role: `${T.witness.bn} ${figures('1')}`, name: '' },
-      { role: `${T.witness.bn} ${figures('2')}`, name: '' },
-    ],
+    signatures: signatureLines(
+      land.surveyor,
+      parts.length > 0
+        ? parts.map((part) => ({ role: `${T.partOwner.bn}, ${figures(part.part)}`, name: part.owner }))
+        : [{ role: T.owner.bn, name: owner }],
+      digits,
+    ),
     ...(check === undefined ? {} : { check }),
   };
 }

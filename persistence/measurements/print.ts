@@ -1,22 +1,19 @@
 // The measurement paper: one A4 page a surveyor, the owners and two witnesses sign, built from the
-// paper's content (paper-content.ts) and laid out by print.css, which hides everything else of the
-// page when it prints. A browser prints the page itself; a native shell's printer is given the paper
-// as a document of its own. The QR code of the calculation's link comes from a module loaded only
-// when a paper is printed.
+// paper's content (paper-content.ts) on the sheet every paper shares (paper-sheet.ts). The QR code
+// of the calculation's link comes from a module loaded only when a paper is printed.
 
 import type { PrintedPart } from '../../sheets/types';
-import { deviceOutput, type OutputOutcome } from '../../shell/device-output';
+import type { OutputOutcome } from '../../shell/device-output';
 import { svgImageAddress } from './card';
 import type { InputTable, LabelledLine } from './content';
 import { element } from './element';
 import type { AreaLine, PaperContent } from './paper-content';
+import { fieldsTable, paperSheet, printSheet, signatureBlock } from './paper-sheet';
 import { DIVISION_PRINT_TEXTS as D, PAPER_TEXTS as T } from './paper-texts';
-import paperStyle from './print.css?raw';
 import { sketchFace, withSketchFace } from './sketch-face';
 
 export { DIVISION_PRINT_TEXTS } from './paper-texts';
 
-const SHEET_CLASS = 'measurement-print';
 /** A value longer than this (in UTF-16 units) is no figure beside a label: it takes a row of its own. */
 const LONG_VALUE = 24;
 /** With more inputs than the first, three go to a row instead of two; more than the second, four. */
@@ -49,37 +46,6 @@ function pairsTable(
     }
   }
   return table;
-}
-
-/** Labels over their values, four to a row: a form whose blanks are filled in by hand. */
-function fieldsTable(
-  caption: string,
-  lines: readonly LabelledLine[],
-  className: string,
-  parent: HTMLElement,
-) {
-  const table = element('table', `paper-fields ${className}`, undefined, parent);
-  table.createCaption().textContent = caption;
-  const body = table.createTBody();
-  for (let at = 0; at < lines.length; at += 4) {
-    const four = lines.slice(at, at + 4);
-    const labels = body.insertRow();
-    const values = body.insertRow();
-    values.className = 'paper-values';
-    for (const [label, value] of four) {
-      element('th', '', label, labels).scope = 'col';
-      element('td', '', value, values);
-    }
-  }
-}
-
-function surveyorLine(lines: readonly LabelledLine[], parent: HTMLElement): void {
-  const table = element('table', 'paper-surveyor', undefined, parent);
-  const row = table.createTBody().insertRow();
-  for (const [label, value] of lines) {
-    element('th', '', label, row).scope = 'row';
-    element('td', '', value, row);
-  }
 }
 
 /**
@@ -177,25 +143,9 @@ function figures(content: PaperContent, qrSvg: string | null, parent: HTMLElemen
   element('p', 'paper-check-hint', check.omitted ? T.linkOmitted.bn : T.checkHint.bn, aside);
 }
 
-function signatures(content: PaperContent, parent: HTMLElement): void {
-  const block = element('section', 'paper-signatures', undefined, parent);
-  element('h2', '', T.signatures.bn, block);
-  for (const { role, name } of content.signatures) {
-    const place = element('div', 'paper-sign', undefined, block);
-    element('p', 'paper-sign-role', role, place);
-    element('p', 'paper-sign-name', name, place);
-    element('p', 'paper-sign-date', `${T.date.bn}:`, place);
-  }
-}
-
 /** A new paper for `content`; the caller puts it into the page (replacing an earlier one). */
 export function buildPaper(content: PaperContent, qrSvg: string | null = null): HTMLElement {
-  const sheet = element('section', `${SHEET_CLASS} measurement-paper`);
-  const header = element('header', 'paper-head', undefined, sheet);
-  element('h1', '', content.heading, header);
-  element('p', 'paper-date', `${T.date.bn}: ${content.date}`, header);
-  if (content.name !== '') element('p', 'paper-name', content.name, header);
-  surveyorLine(content.surveyor, sheet);
+  const sheet = paperSheet(content, 'measurement-paper');
   fieldsTable(T.schedule.bn, content.schedule, 'paper-schedule', sheet);
   fieldsTable(T.boundaries.bn, content.boundaries, 'paper-boundaries', sheet);
   if (content.note !== '') element('p', 'paper-note', content.note, sheet);
@@ -212,26 +162,8 @@ export function buildPaper(content: PaperContent, qrSvg: string | null = null): 
   if (content.areas.length > 0) areasTable(content.areas, content.results, sheet);
   else if (content.results.length > 0) pairsTable(T.results.bn, content.results, 2, sheet);
   figures(content, qrSvg, sheet);
-  signatures(content, sheet);
+  signatureBlock(content, sheet);
   return sheet;
-}
-
-/** Text as it goes between tags of an HTML document. */
-const escapedText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/**
- * The paper as a document of its own, for a native shell's printer: its markup serialised from the
- * page's own nodes (every text went in as text), with the paper's stylesheet. Written as text rather
- * than built as a document here: a style element made in this page would meet the page's policy.
- */
-export function paperDocument(sheet: HTMLElement, title: string): string {
-  return [
-    '<!DOCTYPE html>',
-    '<html lang="bn"><head><meta charset="utf-8">',
-    `<title>${escapedText(title)}</title>`,
-    `<style>${paperStyle}</style>`,
-    `</head><body class="paper-document">${sheet.outerHTML}</body></html>`,
-  ].join('\n');
 }
 
 /** The QR code of the link, from its own module; none where the link is too long for one. */
@@ -248,8 +180,5 @@ async function qrOf(content: PaperContent): Promise<string | null> {
 export async function printPaper(content: PaperContent, title: string): Promise<OutputOutcome> {
   const [qr, face] = await Promise.all([qrOf(content), content.sketchSvg && sketchFace()]);
   const sketchSvg = content.sketchSvg && face ? withSketchFace(content.sketchSvg, face) : content.sketchSvg;
-  const sheet = buildPaper(sketchSvg === undefined ? content : { ...content, sketchSvg }, qr);
-  for (const old of document.querySelectorAll(`.${SHEET_CLASS}`)) old.remove();
-  document.body.append(sheet);
-  return deviceOutput.print(paperDocument(sheet, title), title, () => window.print());
+  return printSheet(buildPaper(sketchSvg === undefined ? content : { ...content, sketchSvg }, qr), title);
 }
