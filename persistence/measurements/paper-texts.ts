@@ -43,3 +43,20 @@ export const DIVISION_PRINT_TEXTS = {
   area: { bn: 'ক্ষেত্রফল', en: 'Area' },
   sides: { bn: 'বাহু', en: 'Sides' },
 } as const;
+
+/** The texts of a field-book group's paper, with their English; counts come in already in the user's digits. */
+export const GROUP_PAPER_TEXTS = {
+  mouza: { bn: 'মৌজা', en: 'Mouza' },
+  khatian: { bn: 'খতিয়ান', en: 'Khatian' },
+  plots: { bn: 'দাগের তালিকা', en: 'Plots' },
+  method: { bn: 'পদ্ধতি', en: 'Method' },
+  total: {
+    bn: (count: string) => `মোট (${count}টি দাগ)`,
+    en: (count: string) => `Total (${count} plots)`,
+  },
+  noArea: { bn: 'ক্ষেত্রফল নেই', en: 'no area' },
+  withoutArea: {
+    bn: (count: string) => `${count}টি দাগের ক্ষেত্রফল নেই; মোটে সেগুলো ধরা হয়নি।`,
+    en: (count: string) => `${count} plots have no area; the total leaves them out.`,
+  },
+} as const;
