@@ -15,6 +15,8 @@ export const FIELD_BOOK_TEXTS = {
   exportWhole: { bn: 'পুরো ফিল্ড বুক CSV', en: 'Whole field book as CSV' },
   exportMouza: { bn: 'এই মৌজা CSV', en: 'This mouza as CSV' },
   exportKhatian: { bn: 'CSV', en: 'CSV' },
+  printMouza: { bn: 'এই মৌজা প্রিন্ট', en: 'Print this mouza' },
+  printKhatian: { bn: 'প্রিন্ট', en: 'Print' },
   empty: { bn: 'ফিল্ড বুকে দেখানোর মতো কোনো হিসাব নেই।', en: 'Nothing to show in the field book.' },
   searched: { bn: 'খোঁজার সাথে মেলা হিসাবগুলো:', en: 'The measurements that match the search:' },
 } as const;

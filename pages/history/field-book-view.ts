@@ -1,7 +1,8 @@
 // The field book on the history page, loaded when it is first shown: the saved measurements by
 // মৌজা (with its উপজেলা and জেলা), each মৌজা with its count and total area in the chosen units and,
 // opened, its খতিয়ান with theirs and the দাগ of each, every দাগ openable on its screen as in the
-// list. The whole book, a মৌজা or a খতিয়ান goes out as a CSV file.
+// list. The whole book, a মৌজা or a খতিয়ান goes out as a CSV file; a মৌজা or a খতিয়ান prints as a
+// paper, whose code loads at the first tap on Print.
 import './field-book.css';
 import { showDigits } from '../../formcore/number-reader';
 import { getPreference } from '../../formcore/preferences';
@@ -9,6 +10,7 @@ import { csvText } from '../../persistence/measurements/csv';
 import { element } from '../../persistence/measurements/element';
 import { areaIn, fieldBookOf, type Tally } from '../../persistence/measurements/field-book';
 import { fieldBookFileName, fieldBookRows } from '../../persistence/measurements/field-book-csv';
+import type { PaperGroup } from '../../persistence/measurements/group-paper-content';
 import { measuredArea } from '../../persistence/measurements/measured-area';
 import type { Measurement } from '../../persistence/measurements/record';
 import { shownNumber } from '../../persistence/measurements/texts';
@@ -67,6 +69,15 @@ export function fieldBookView(container: HTMLElement): FieldBookView {
     button.addEventListener('click', () =>
       saveFile(fieldBookFileName(group, today()), CSV_TYPE, csvText(fieldBookRows(plots, methodOf))),
     );
+  };
+
+  const printButton = (parent: HTMLElement, label: string, group: PaperGroup) => {
+    const button = element('button', 'book-print', label, parent);
+    button.type = 'button';
+    button.addEventListener('click', async () => {
+      const { printGroup } = await import('./print-group');
+      await printGroup(group);
+    });
   };
 
   function plotItem(plot: Measurement): HTMLLIElement {
@@ -151,6 +162,8 @@ export function fieldBookView(container: HTMLElement): FieldBookView {
       tallyLine(summary, mouza.tally);
       const plots = mouza.khatians.flatMap((khatian) => khatian.plots);
       exportButton(details, TEXTS.exportMouza.bn, plots, [mouza.mouza]);
+      const place = { district: mouza.district, upazila: mouza.upazila, mouza: mouza.mouza };
+      printButton(details, TEXTS.printMouza.bn, { ...place, tally: mouza.tally, plots });
       for (const khatian of mouza.khatians) {
         const part = element('section', 'book-khatian', undefined, details);
         const head = element('div', 'book-khatian-head', undefined, part);
@@ -158,6 +171,7 @@ export function fieldBookView(container: HTMLElement): FieldBookView {
         element('span', 'book-khatian-name', `${TEXTS.khatian.bn} ${named(khatian.khatian)}`, heading);
         tallyLine(heading, khatian.tally);
         exportButton(head, TEXTS.exportKhatian.bn, khatian.plots, [mouza.mouza, khatian.khatian]);
+        printButton(head, TEXTS.printKhatian.bn, { ...place, ...khatian });
         const list = element('ul', 'book-plots', undefined, part);
         list.append(...khatian.plots.map(plotItem));
       }

@@ -49,6 +49,7 @@ export const GROUP_PAPER_TEXTS = {
   mouza: { bn: 'মৌজা', en: 'Mouza' },
   khatian: { bn: 'খতিয়ান', en: 'Khatian' },
   plots: { bn: 'দাগের তালিকা', en: 'Plots' },
+  moreUnits: { bn: 'দাগের তালিকা, আরও এককে', en: 'Plots, in more units' },
   method: { bn: 'পদ্ধতি', en: 'Method' },
   total: {
     bn: (count: string) => `মোট (${count}টি দাগ)`,
