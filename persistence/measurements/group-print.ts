@@ -15,9 +15,11 @@ const MORE_UNITS = 7;
 /** The unit columns of each table, by their places in `units`. */
 function unitSpans(count: number): number[][] {
   const spans: number[][] = [];
-  for (let at = 0; at < count; at += spans.length === 0 ? FIRST_UNITS : MORE_UNITS) {
-    const width = spans.length === 0 ? FIRST_UNITS : MORE_UNITS;
-    spans.push(Array.from({ length: Math.min(width, count - at) }, (_, k) => at + k));
+  let at = 0;
+  while (at < count) {
+    const width = Math.min(spans.length === 0 ? FIRST_UNITS : MORE_UNITS, count - at);
+    spans.push(Array.from({ length: width }, (_, k) => at + k));
+    at += width;
   }
   return spans;
 }

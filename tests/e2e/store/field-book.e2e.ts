@@ -1,6 +1,6 @@
 // The field book on the history page, on real IndexedDB in Chromium: saved দাগ grouped by মৌজা and
-// খতিয়ান with their count and total, a দাগ opened from it, and the book or a group saved as CSV and
-// read back as a spreadsheet would read it.
+// খতিয়ান with their count and total, a দাগ opened from it, the book or a group saved as CSV and read
+// back as a spreadsheet would read it, and a group's paper printed on A4.
 import { readFileSync } from 'node:fs';
 import { type Download, expect, type Page, test } from '@playwright/test';
 import { screenReady } from '../screens/screens.helpers';
@@ -236,5 +236,133 @@ test.describe('the field book as CSV', () => {
     expect(name).toMatch(/^jomir-hisab-field-book-চরপাড়া-79-\d{4}-\d{2}-\d{2}\.csv$/);
     const rows = readCsv(bytes.toString('utf8').slice(1));
     expect(rows.map((row) => row[0])).toEqual(['নাম', 'বাড়ির ভিটা']);
+  });
+});
+
+/** The pages of the PDF Chromium prints of the page, on A4. */
+async function pdfPages(page: Page): Promise<number> {
+  const pdf = await page.pdf({ format: 'A4', printBackground: false });
+  return (pdf.toString('latin1').match(/\/Type\s*\/Page(?!s)/g) ?? []).length;
+}
+
+test.describe("a group's paper", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      window.print = () => document.body.setAttribute('data-printed', 'true');
+    });
+  });
+
+  const printed = async (page: Page, button: () => Promise<void>) => {
+    await page.evaluate(() => document.body.removeAttribute('data-printed'));
+    await button();
+    await expect(page.locator('body')).toHaveAttribute('data-printed', 'true');
+    return page.locator('.measurement-print');
+  };
+
+  test('a মৌজা of three দাগ prints on one A4 page: a row for each, the exact total, the surveyor remembered', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem(
+        'jomir-hisab.surveyor',
+        JSON.stringify({ surveyor: 'আবদুল করিম', licence: 'SV-45', surveyorPhone: '' }),
+      );
+    });
+    await openBook(page, PLOTS);
+    const charpara = mouza(page, 'চরপাড়া');
+    await charpara.locator('summary').click();
+    const paper = await printed(page, () => charpara.getByRole('button', { name: 'এই মৌজা প্রিন্ট' }).click());
+    await expect(paper.locator('h1')).toHaveText('জমি পরিমাপের বিবরণ');
+    await expect(paper.locator('.paper-surveyor td')).toHaveText(['আবদুল করিম', 'SV-৪৫', '']);
+    await expect(paper.locator('.paper-schedule .paper-values td')).toHaveText(['ঢাকা', 'সাভার', 'চরপাড়া', '']);
+    const table = paper.locator('.group-rows');
+    await expect(table).toHaveCount(1);
+    await expect(table.locator('thead th')).toHaveText([
+      'খতিয়ান নং',
+      'দাগ নং',
+      'শ্রেণি',
+      'মালিকের নাম',
+      'পদ্ধতি',
+      'শতাংশ১ শতাংশ = ৪৩৫.৬ বর্গফুট',
+      'কাঠা১ কাঠা = ৭২০ বর্গফুট',
+      'বিঘা১ বিঘা = ১৪৪০০ বর্গফুট',
+      'বর্গফুট',
+    ]);
+    const rows = table.locator('tbody tr');
+    await expect(rows).toHaveCount(3);
+    // 600 sq ft = 1.37741 শতাংশ, 0.83333 কাঠা, 0.041667 বিঘা; 1100 sq ft = 2.52525, 1.52778, 0.076389
+    await expect(rows.nth(0).locator('td')).toHaveText([
+      '৭৮',
+      '৯',
+      '',
+      '',
+      'ত্রিভুজ',
+      '১.৩৭৭৪',
+      '০.৮৩৩৩',
+      '০.০৪১৬৭',
+      '৬০০',
+    ]);
+    await expect(rows.nth(1).locator('td')).toHaveText([
+      '৭৮',
+      '১২৩',
+      '',
+      '',
+      'ত্রিভুজ',
+      '২.৫২৫৩',
+      '১.৫২৭৮',
+      '০.০৭৬৩৯',
+      '১১০০',
+    ]);
+    await expect(rows.nth(2).locator('td')).toHaveText(['৭৯', '১২', '', '', 'ত্রিভুজ', 'ক্ষেত্রফল নেই']);
+    // 1700 sq ft = 3.90266 শতাংশ, 2.36111 কাঠা, 0.118056 বিঘা
+    await expect(table.locator('.group-total')).toHaveText('মোট (৩টি দাগ)৩.৯০২৭২.৩৬১১০.১১৮১১৭০০');
+    await expect(table.locator('.group-without-area')).toHaveText(
+      '১টি দাগের ক্ষেত্রফল নেই; মোটে সেগুলো ধরা হয়নি।',
+    );
+    await expect(paper.locator('.paper-sign-role')).toHaveText([
+      'সার্ভেয়ার',
+      'মালিক / পক্ষগণ',
+      'সাক্ষী ১',
+      'সাক্ষী ২',
+    ]);
+    await expect(paper.locator('.paper-sign-name').first()).toHaveText('আবদুল করিম');
+    // drawn in the bundled face, which the paper's text asks for
+    expect(await page.evaluate(() => document.fonts.check('9.5pt solaimanlifi', 'দাগের তালিকা'))).toBe(true);
+    expect(await pdfPages(page)).toBe(1);
+  });
+
+  test('a খতিয়ান in every unit picked keeps to the width of A4, its further units in tables of their own', async ({
+    page,
+  }) => {
+    await openBook(page, PLOTS);
+    // every unit ticked for printing, as the Share dialog's picker keeps them
+    const units = ['শতাংশ', 'কাঠা', 'বিঘা', 'একর', 'গন্ডা', 'কানি', 'বর্গগজ', 'বর্গমিটার', 'হেক্টর', 'ছটাক', 'বর্গলিংক'];
+    await page.evaluate((all) => localStorage.setItem('jomir-hisab.print-units', JSON.stringify(all)), units);
+    const charpara = mouza(page, 'চরপাড়া');
+    await charpara.locator('summary').click();
+    const paper = await printed(page, () =>
+      charpara.locator('.book-khatian').first().getByRole('button', { name: 'প্রিন্ট' }).click(),
+    );
+    await expect(paper.locator('.paper-name')).toHaveText('মৌজা চরপাড়া, খতিয়ান ৭৮');
+    await expect(paper.locator('.paper-schedule .paper-values').nth(1).locator('td')).toHaveText(['৭৮']);
+    // শতাংশ, the ten others and square feet: four beside the দাগ's texts, then the দাগ নং and seven more, and one
+    const tables = paper.locator('.group-rows');
+    await expect(tables).toHaveCount(3);
+    await expect(tables.nth(1).locator('thead th').first()).toHaveText('দাগ নং');
+    await expect(tables.nth(2).locator('thead th')).toHaveText(['দাগ নং', 'বর্গফুট']);
+    for (const table of await tables.all()) await expect(table.locator('tbody tr')).toHaveCount(2);
+    // 1700 sq ft = 0.039027 একর of 43560 sq ft, wherever that column falls
+    await expect(paper.locator('.group-total').filter({ hasText: '০.০৩৯০৩' })).toHaveCount(1);
+    // laid out as printed, across the 186 mm between the paper's margins (96 px to the inch)
+    await page.setViewportSize({ width: 703, height: 1000 });
+    await page.emulateMedia({ media: 'print' });
+    const overflow = await paper.evaluate((sheet) => {
+      const right = sheet.getBoundingClientRect().right;
+      return [...sheet.querySelectorAll('.group-rows')].some(
+        (table) => table.getBoundingClientRect().right > right + 0.5,
+      );
+    });
+    expect(overflow).toBe(false);
+    expect(await pdfPages(page)).toBe(1);
   });
 });
