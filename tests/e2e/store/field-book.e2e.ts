@@ -326,8 +326,14 @@ test.describe("a group's paper", () => {
       'সাক্ষী ২',
     ]);
     await expect(paper.locator('.paper-sign-name').first()).toHaveText('আবদুল করিম');
-    // drawn in the bundled face, which the paper's text asks for
-    expect(await page.evaluate(() => document.fonts.check('9.5pt solaimanlifi', 'দাগের তালিকা'))).toBe(true);
+    // drawn in the bundled face: the paper asks for it, and both its weights have come
+    expect(await paper.evaluate((sheet) => getComputedStyle(sheet).fontFamily)).toMatch(/^solaimanlifi,/);
+    const faces = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === 'solaimanlifi' && face.status === 'loaded')
+        .map((face) => face.weight),
+    );
+    expect(new Set(faces)).toEqual(new Set(['400', '700']));
     expect(await pdfPages(page)).toBe(1);
   });
 
