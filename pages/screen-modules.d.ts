@@ -14,6 +14,12 @@ declare module 'virtual:screen/layout' {
   export default sections;
 }
 
+/** The English of the screen's own texts (`sheets/<key>/english.ts`), for a page that speaks English. */
+declare module 'virtual:screen/english' {
+  const english: import('../sheets/kit/english-table').EnglishTable;
+  export default english;
+}
+
 /** The screen's registry entry as its page needs it, each field a constant the bundler can fold. */
 declare module 'virtual:screen/entry' {
   export const sheet: import('../sheets/screens').SheetKey;

@@ -110,7 +110,8 @@ export function chunkName(chunk: { name: string; facadeModuleId: string | null }
 const START_ENTRY = resolve(repo, 'pages/screen-start.ts');
 const RESTORING_ENTRY = resolve(repo, 'pages/screen-start-restoring.ts');
 const LATER_ENTRY = resolve(repo, 'pages/screen-later-entry.ts');
-const SCREEN_ENTRIES = new Set([START_ENTRY, RESTORING_ENTRY, LATER_ENTRY]);
+const ENGLISH_ENTRY = resolve(repo, 'pages/english.ts');
+const SCREEN_ENTRIES = new Set([START_ENTRY, RESTORING_ENTRY, LATER_ENTRY, ENGLISH_ENTRY]);
 const FEATURES = resolve(repo, 'pages/features');
 const SCREEN_QUERY = '?screen=';
 const ENTRY_DATA = '\0screen-entry:';
@@ -129,6 +130,8 @@ export function screenModule(screen: Screen, name: string): string | undefined {
       return resolve(repo, 'sheets', screen.sheet, 'calculator.ts');
     case 'layout':
       return resolve(repo, 'sheets', screen.sheet, 'layout.ts');
+    case 'english':
+      return resolve(repo, 'sheets', screen.sheet, 'english.ts');
     case 'feature':
       return resolve(FEATURES, `${feature}.ts`);
     case 'style':

@@ -1,0 +1,2 @@
+// The English of screen offsets's own texts.
+export default {} as const;

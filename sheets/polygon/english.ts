@@ -1,0 +1,2 @@
+// The English of screen polygon's own texts.
+export default {} as const;

@@ -1,0 +1,2 @@
+// The English of screen quad's own texts.
+export default {} as const;
