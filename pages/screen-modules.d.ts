@@ -14,7 +14,10 @@ declare module 'virtual:screen/layout' {
   export default sections;
 }
 
-/** The English of the screen's own texts (`sheets/<key>/english.ts`), for a page that speaks English. */
+/**
+ * Every English entry of the screen's page (`pages/screen-english.ts`, with the screen's own from
+ * `sheets/<key>/english.ts`), as data the build writes, for a page that speaks English.
+ */
 declare module 'virtual:screen/english' {
   const english: import('../sheets/kit/english-table').EnglishTable;
   export default english;

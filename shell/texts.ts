@@ -1,8 +1,8 @@
 // The shell's texts in the user's language. Markup names a text by its key: `data-text` for the
 // element's text, `data-text-label` for its accessible name, `data-text-alt` for a picture's
 // alternative. The markup holds the Bengali texts already, so a page reads right before its script
-// runs; a change of the language setting redraws the texts at once.
-import { getPreference, onPreferenceChange } from '../formcore/preferences';
+// runs; a change of the language setting redraws the texts at once (page-language.ts).
+import { getPreference } from '../formcore/preferences';
 import { type ShellTextKey, shellText, shellTexts } from '../formcore/strings/shell';
 
 function isKey(key: string | undefined): key is ShellTextKey {
@@ -36,12 +36,4 @@ export function applyShellTexts(root: ParentNode = document): void {
     if (shown === pageLanguage) element.removeAttribute('lang');
     else element.lang = shown;
   }
-}
-
-/** Puts the texts in now, and again whenever the language setting changes. */
-export function followLanguage(root: ParentNode = document): void {
-  applyShellTexts(root);
-  onPreferenceChange((change) => {
-    if (change.name === 'language') applyShellTexts(root);
-  });
 }

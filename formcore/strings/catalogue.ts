@@ -1,5 +1,6 @@
 // The English of the app's Bengali texts, looked up by the Bengali itself, as a message catalogue
-// that keys its entries by the source text. The pages, the sheets, their formulas and the saved
+// that keys its entries by the source text. A text the sheets made in both languages has the English
+// they gave it (kit/said.ts); every other one has its entry in the tables of the page's catalogue. The pages, the sheets, their formulas and the saved
 // measurements all write Bengali, and what is stored stays Bengali; a page that speaks English shows
 // each text it writes in the English its catalogue gives, so nothing but the English itself is
 // added for it, and only on such a page. DOM-free.
@@ -13,13 +14,24 @@
 // written. A text of several sentences or list items
 // that no entry names whole is shown part by part, when every part has its English.
 import type { EnglishTable } from '../../sheets/kit/english-table';
-import { toAsciiDigits } from '../digits';
+import { toAsciiDigits, toBengaliDigits } from '../digits';
 
 export type { EnglishTable };
 
 export interface Catalogue {
   /** The English of a Bengali text, or undefined where the catalogue has none. */
   english(text: string): string | undefined;
+}
+
+/** Where the sheets keep the English of what they said in both languages (sheets/kit/said.ts). */
+const SAID = Symbol.for('jomir-hisab.said');
+
+/** The English the sheets gave with a Bengali text they said, found as said.ts keeps it. */
+function englishSaid(text: string): string | undefined {
+  const said: unknown = Reflect.get(globalThis, SAID);
+  if (!(said instanceof Map)) return undefined;
+  const english: unknown = said.get(lookupForm(text));
+  return typeof english === 'string' ? english : undefined;
 }
 
 /** A Bengali letter or sign: the block less its digits, which are no letters. */
@@ -78,8 +90,12 @@ function template(bengali: string, english: string): Template {
 
 /** Where a text that no entry names whole is taken apart, the widest parts first. */
 const SEPARATORS = [/(?<=[।?!.])\s+|\n+/, /;\s+/, /\s·\s/, /,\s+/] as const;
+/** Bengali words standing together (and the figures among them), as English made of them holds them. */
+const BENGALI_RUN = /[\u0980-\u09ff]+(?:[\s.,/-]+[\u0980-\u09ff]+)*/g;
+/** What ends a sentence, which no name holds. */
+const SENTENCE_MARK = /[।?!:;]/;
 /** How deep places may nest: a place in a place in a place. */
-const MOST_NESTED = 4;
+const MOST_NESTED = 8;
 
 export function catalogueOf(...tables: readonly EnglishTable[]): Catalogue {
   const exact = new Map<string, string>();
@@ -92,9 +108,13 @@ export function catalogueOf(...tables: readonly EnglishTable[]): Catalogue {
     }
   templates.sort((a, b) => b.weight - a.weight);
 
-  /** The English of a place's text: its entry's, else the text itself where it holds no Bengali. */
+  /**
+   * The English of a place's text: its entry's, else the text itself where it holds no Bengali, or
+   * where it is what the user typed (a name, never a sentence of the app's).
+   */
   const placeText = (text: string, free: boolean, depth: number): string | undefined =>
-    find(text, depth + 1) ?? (free || !hasBengaliLetters(text) ? text : undefined);
+    find(text, depth + 1) ??
+    (!hasBengaliLetters(text) || (free && !SENTENCE_MARK.test(text)) ? text : undefined);
 
   const byTemplate = (text: string, depth: number): string | undefined => {
     if (depth > MOST_NESTED) return undefined;
@@ -123,10 +143,26 @@ export function catalogueOf(...tables: readonly EnglishTable[]): Catalogue {
     return undefined;
   };
 
+  /**
+   * The English the code gave with the text, its figures in the digits the text shows them in; the
+   * words of the app it was made with (a unit, a part's name) in their English too.
+   */
+  const saidWith = (text: string, depth: number): string | undefined => {
+    const said = englishSaid(text);
+    if (said === undefined) return undefined;
+    const english = said.replace(BENGALI_RUN, (run) => find(run, depth + 1) ?? run);
+    return /[\u09e6-\u09ef]/.test(text) ? toBengaliDigits(english) : english;
+  };
+
   function find(text: string, depth = 0): string | undefined {
     const form = lookupForm(text);
     if (form === '' || !hasBengaliLetters(form)) return undefined;
-    return exact.get(form) ?? byTemplate(text.normalize('NFC').trim(), depth) ?? byParts(form, depth);
+    return (
+      saidWith(text, depth) ??
+      exact.get(form) ??
+      byTemplate(text.normalize('NFC').trim(), depth) ??
+      byParts(form, depth)
+    );
   }
 
   return {

@@ -1,7 +1,7 @@
 // The calculator screens' frame in English: header, side panel, reset, invalid-form and notice
 // dialogs, the submit confirmation and the real-time sync pages.
 export const frameEn = {
-  menuLabel: 'leftpanel',
+  menuLabel: 'Menu',
   invalidTitle: 'Incomplete form',
   invalidBody: 'This form is incomplete or has some invalid data.',
   invalidAdviceBefore: 'Please check all the ',
@@ -10,11 +10,11 @@ export const frameEn = {
   gotIt: 'Got It',
   ok: 'OK',
   cancel: 'Cancel',
-  noticeTitle: 'আমাদের ভিড়িও দেখে জরিপ শিখুন',
+  noticeTitle: 'Learn surveying from our videos',
+  // the channel's Bengali name and the other apps' Bengali names are the Bengali notice's
   noticeText:
-    'জমি জরিপ শিখতে ইউটিউবে "{latin}" অথবা "{bengali}" লিখে সার্চ করে আমাদের চ্যানেলের ভিডিও দেখুন। ' +
-    'জরিপের জন্য আমাদের আরও এপ আছে, যেমন "{first}" ও "{second}"; ' +
-    'এদের লিংক আমাদের সম্পর্কে পেইজে দেওয়া আছে।',
+    'To learn land surveying, search YouTube for "{latin}" and watch our channel\'s videos. ' +
+    'We have more apps for surveying; their links are on the "About the app" page.',
   resetTitle: 'Ready to reset',
   resetQuestion: "Are you sure to reset the Form's values?",
   panelReset: 'Reset',

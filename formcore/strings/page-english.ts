@@ -8,6 +8,7 @@
 // so does a text the catalogue does not know.
 import type { Catalogue } from './catalogue';
 import { hasBengaliLetters } from './catalogue';
+import { usePageCatalogue } from './page-catalogue';
 import { noteWritten } from './written-text';
 
 /** The attributes that hold a text someone reads or hears. */
@@ -17,6 +18,8 @@ const OWN_ENGLISH = 'data-en';
 const SKIPPED = new Set(['SCRIPT', 'STYLE', 'TEXTAREA']);
 
 export interface EnglishPage {
+  /** Shows the page from a catalogue that knows more of its texts, and goes on with it. */
+  speak(catalogue: Catalogue): void;
   /** Shows the page as it was written again, and stops following its changes. */
   restore(): void;
 }
@@ -36,7 +39,8 @@ function keptAsWritten(element: Element): boolean {
   return lang !== null && lang !== 'en';
 }
 
-export function speakEnglishIn(doc: Document, catalogue: Catalogue): EnglishPage {
+export function speakEnglishIn(doc: Document, first: Catalogue): EnglishPage {
+  let catalogue = first;
   const texts = new Map<Text, Shown>();
   const attributes = new Map<Element, Map<string, Shown | null>>();
   const root = doc.documentElement;
@@ -111,6 +115,7 @@ export function speakEnglishIn(doc: Document, catalogue: Catalogue): EnglishPage
 
   const writtenLanguage = root.lang;
   root.lang = 'en';
+  usePageCatalogue(catalogue);
   showAll(root);
   observer.observe(root, {
     subtree: true,
@@ -121,6 +126,11 @@ export function speakEnglishIn(doc: Document, catalogue: Catalogue): EnglishPage
   });
 
   return {
+    speak(next) {
+      catalogue = next;
+      usePageCatalogue(next);
+      showAll(root);
+    },
     restore() {
       observer.disconnect();
       for (const [node, { written, english }] of texts)
@@ -133,6 +143,7 @@ export function speakEnglishIn(doc: Document, catalogue: Catalogue): EnglishPage
       texts.clear();
       attributes.clear();
       root.lang = writtenLanguage;
+      usePageCatalogue(undefined);
     },
   };
 }

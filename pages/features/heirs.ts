@@ -5,6 +5,7 @@
 // figures follow the first entry; a link's follow at once. The sentences of the steps, the larger
 // part of the texts, load when the user asks for them, and the reader of shares in units when the
 // estate's share is typed in units.
+import { getPreference } from '../../formcore/preferences';
 import { addScreenFeature } from '../../formscreen/runtime/screen-features';
 import { bindOpenLinks } from '../../formscreen/shares/open-link';
 import { bindRowLists } from '../../formscreen/table/row-list';
@@ -25,8 +26,13 @@ addScreenFeature(() => {
   return undefined;
 });
 addAction(SHOW_STEPS, () => {
-  void import('../../sheets/shares/faraid-bengali').then(({ bengali }) => {
-    useStepTexts((step) => bengali(step));
+  // the steps in the language of the setting; each language's sentences are a module of their own
+  const sentences =
+    getPreference('language') === 'en'
+      ? import('../../sheets/shares/faraid-english').then(({ english }) => english)
+      : import('../../sheets/shares/faraid-bengali').then(({ bengali }) => bengali);
+  void sentences.then((sentence) => {
+    useStepTexts((step) => sentence(step));
     window.recalc_onclick('');
   });
 });

@@ -6,6 +6,7 @@
 import '../../shell/base.css';
 import '../saved/saved.css';
 import './history.css';
+import { inPageLanguage } from '../../formcore/strings/page-catalogue';
 import { closeDialogsOnBack } from '../../formscreen/toolkit/back';
 import { makeBackup } from '../../persistence/measurements/backup';
 import {
@@ -22,6 +23,7 @@ import { downloadBlob } from '../../persistence/measurements/share';
 import { buildShareLink } from '../../persistence/measurements/share-link';
 import { MEASUREMENT_TEXTS } from '../../persistence/measurements/texts';
 import { inputLabels, inputTables, shownInputs } from '../../sheets/kit/input-labels';
+import { translatedSheet } from '../../sheets/kit/translated-sheet';
 import { type Screen, screens } from '../../sheets/screens';
 import { linkWholeBengaliFace, wholeBengaliFaceReady } from '../../shell/info/faces';
 import { closeOwnDialog, labelledField, showConfirmDialog, showWriteDialog } from '../saved/dialog-life';
@@ -154,10 +156,12 @@ export async function startHistoryPage(): Promise<void> {
       'share',
       async (measurement) => {
         const screen = calculators.get(measurement.screen);
-        const [sheet, { openShareDialog }] = await Promise.all([
+        const [loaded, { openShareDialog }] = await Promise.all([
           loadSheet(measurement.screen),
           import('../saved/share-dialog'),
         ]);
+        // the entries named in the language the page speaks
+        const sheet = loaded && translatedSheet(loaded, inPageLanguage);
         openShareDialog({
           measurement,
           pageAddress: screen ? screenAddress(screen) : location.href,

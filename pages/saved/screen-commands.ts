@@ -3,11 +3,14 @@
 // that shows a saved entry (opened from the history, or saved before) offers to update that entry
 // instead of adding one.
 import './saved.css';
+import { dateFormat } from '../../formcore/date-format';
+import { inPageLanguage } from '../../formcore/strings/page-catalogue';
 import { element } from '../../persistence/measurements/element';
 import { EMPTY_LAND, LAND_FIELDS, type Measurement, NOTE_LABEL } from '../../persistence/measurements/record';
 import { confirmBriefly } from '../../persistence/measurements/share';
 import { openSavingStore, type SavingStore } from '../../persistence/measurements/store-core';
 import { inputLabels, inputTables, shownInputs } from '../../sheets/kit/input-labels';
+import { translatedSheet } from '../../sheets/kit/translated-sheet';
 import { labelledField, showWriteDialog } from './dialog-life';
 import { savingStore } from './saving-store';
 import type { ScreenContext } from './screen-context';
@@ -20,8 +23,7 @@ async function savedEntry({ entry }: ScreenContext): Promise<Measurement | undef
   return entry.id === null ? undefined : (await savingStore()).get(entry.id);
 }
 
-const defaultName = (title: string) =>
-  `${title} ${new Intl.DateTimeFormat('bn-BD', { dateStyle: 'medium' }).format(new Date())}`;
+const defaultName = (title: string) => `${title} ${dateFormat({ dateStyle: 'medium' }).format(new Date())}`;
 
 /** The results as the screen shows them: its unit rows, then what its report says beyond them. */
 async function screenResults({ sheet }: ScreenContext): Promise<Record<string, string>> {
@@ -88,16 +90,18 @@ export async function openScreenShare(context: ScreenContext): Promise<void> {
     inputs: readInputs(context.sheet),
     results: await screenResults(context),
   };
+  // the entries named in the language the page speaks
+  const named = translatedSheet(context.sheet, inPageLanguage);
   openShareDialog({
     measurement,
     pageAddress: location.href,
     content: {
       title: context.title,
-      inputLabels: inputLabels(context.sheet),
-      inputTables: inputTables(context.sheet, measurement.inputs),
+      inputLabels: inputLabels(named),
+      inputTables: inputTables(named, measurement.inputs),
       sketchSvg: readSketch(context.sheet, window.co),
       parts: context.sheet.printedParts?.(window.co) ?? undefined,
     },
-    shownInputs: shownInputs(context.sheet, measurement.inputs),
+    shownInputs: shownInputs(named, measurement.inputs),
   });
 }

@@ -4,12 +4,14 @@ import '../../www/solaimanlifi/solaimanlifi.css';
 import '../../persistence/measurements/print.css';
 import '../../persistence/measurements/share.css';
 import type { DialogButton } from '../../formcore/dialog-build';
+import { inPageLanguage } from '../../formcore/strings/page-catalogue';
 import { drawResultCard } from '../../persistence/measurements/card';
 import { type ContentOptions, resultContent } from '../../persistence/measurements/content';
 import { printResult } from '../../persistence/measurements/print';
 import type { Measurement } from '../../persistence/measurements/record';
 import { confirmBriefly, shareFile, shareLink } from '../../persistence/measurements/share';
 import { buildShareLink } from '../../persistence/measurements/share-link';
+import { spokenContent } from '../../persistence/measurements/spoken-content';
 import { closeOwnDialog, showBuiltDialog } from './dialog-life';
 import { SAVED_TEXTS } from './texts';
 
@@ -26,7 +28,7 @@ export interface ShareSubject {
 /** A dialog with the three ways to share; it leaves the page when closed. */
 export function openShareDialog({ measurement, pageAddress, content, shownInputs }: ShareSubject): void {
   const title = measurement.name || content.title;
-  const card = () => resultContent({ ...measurement, inputs: shownInputs }, content);
+  const card = () => spokenContent(resultContent({ ...measurement, inputs: shownInputs }, content));
   const commands: [label: string, id: string, run: () => unknown][] = [
     [
       SAVED_TEXTS.link,
@@ -34,7 +36,7 @@ export function openShareDialog({ measurement, pageAddress, content, shownInputs
       async () => {
         const { url, omitted } = buildShareLink(pageAddress, measurement.inputs);
         if (omitted.length > 0) confirmBriefly(SAVED_TEXTS.linkOmitted);
-        await shareLink(url, title);
+        await shareLink(url, inPageLanguage(title));
       },
     ],
     [
@@ -42,7 +44,7 @@ export function openShareDialog({ measurement, pageAddress, content, shownInputs
       'share-picture',
       async () => {
         try {
-          await shareFile(await drawResultCard(card()), 'jomir-hisab.png', title);
+          await shareFile(await drawResultCard(card()), 'jomir-hisab.png', inPageLanguage(title));
         } catch {
           confirmBriefly(SAVED_TEXTS.pictureFailed);
         }

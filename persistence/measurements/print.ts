@@ -2,6 +2,7 @@
 // out on one A4 page while hiding everything else of the page. The page of a divided plot is the
 // paper its owners sign: a row for each part with its owner, area and sides, and a line for each
 // owner's signature at its foot.
+import { inPageLanguage as spoken } from '../../formcore/strings/page-catalogue';
 import type { PrintedPart } from '../../sheets/types';
 import { svgImageAddress } from './card';
 import type { InputTable, LabelledLine, ResultContent } from './content';
@@ -31,9 +32,10 @@ const D = DIVISION_PRINT_TEXTS;
 
 function partsTable(parts: readonly PrintedPart[], parent: HTMLElement): void {
   const table = element('table', 'print-parts', undefined, parent);
-  table.createCaption().textContent = D.parts.bn;
+  table.createCaption().textContent = spoken(D.parts.bn);
   const head = table.createTHead().insertRow();
-  for (const text of [D.part, D.owner, D.area, D.sides]) element('th', '', text.bn, head).scope = 'col';
+  for (const text of [D.part, D.owner, D.area, D.sides])
+    element('th', '', spoken(text.bn), head).scope = 'col';
   const body = table.createTBody();
   for (const { part, owner, area, sides } of parts) {
     const row = body.insertRow();
@@ -45,11 +47,11 @@ function partsTable(parts: readonly PrintedPart[], parent: HTMLElement): void {
 /** A line to sign on for each owner, named under it; a part without an owner's name keeps its line. */
 function signatures(parts: readonly PrintedPart[], parent: HTMLElement): void {
   const block = element('section', 'print-signatures', undefined, parent);
-  element('h2', '', D.signatures.bn, block);
+  element('h2', '', spoken(D.signatures.bn), block);
   for (const { part, owner } of parts) {
     const place = element('div', 'print-signature', undefined, block);
     element('p', 'print-signature-name', owner === '' ? part : `${owner} (${part})`, place);
-    element('p', 'print-signature-hint', D.signature.bn, place);
+    element('p', 'print-signature-hint', spoken(D.signature.bn), place);
   }
 }
 
@@ -107,17 +109,17 @@ export function buildPrintSheet(content: ResultContent): HTMLElement {
       }
     }
   };
-  labelled('জমির তথ্য', content.record, 1);
+  labelled(spoken('জমির তথ্য'), content.record, 1);
   // a divided plot's corners and parts are many short lines: two to a row keep its page short
-  labelled('মাপ', content.inputs, parts.length > 0 ? 2 : 1);
+  labelled(spoken('মাপ'), content.inputs, parts.length > 0 ? 2 : 1);
   for (const input of content.tables) inputTableElement(input, sheet);
   // two units to a row keep the full list and a sketch on one page
-  labelled(content.inUnits ? CAPTIONS.allUnits.bn : CAPTIONS.results.bn, content.allUnits, 2);
+  labelled(spoken(content.inUnits ? CAPTIONS.allUnits.bn : CAPTIONS.results.bn), content.allUnits, 2);
   if (content.sketchSvg !== undefined) {
     const image = element('img', '', undefined, element('figure', '', undefined, sheet));
     // as an image, the sketch's markup stays out of the page's own document
     image.src = svgImageAddress(content.sketchSvg);
-    image.alt = 'নকশা';
+    image.alt = spoken('নকশা');
   }
   if (parts.length > 0) signatures(parts, sheet);
   return sheet;

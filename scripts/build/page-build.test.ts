@@ -36,12 +36,11 @@ describe('screenModule', () => {
   it.each(screens.map((screen) => [screen.sheet, screen] as const))(
     "resolves screen %s's own modules to its own files, each of which is there",
     (key, screen) => {
-      const files = ['calculator', 'layout', 'feature', 'style', 'store', 'english'].map((name) =>
+      const files = ['calculator', 'layout', 'feature', 'style', 'store'].map((name) =>
         screenModule(screen, name),
       );
       expect(files[0]).toMatch(new RegExp(`/sheets/${key}/calculator\\.ts$`));
       expect(files[1]).toMatch(new RegExp(`/sheets/${key}/layout\\.ts$`));
-      expect(files[5]).toMatch(new RegExp(`/sheets/${key}/english\\.ts$`));
       for (const file of files) expect(file !== undefined && existsSync(file), file).toBe(true);
     },
   );

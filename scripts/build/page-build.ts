@@ -92,10 +92,22 @@ export async function writtenScreenPage(screen: Screen): Promise<string> {
 /**
  * The file name of a chunk the pages load: a screen's later module is named as every screen's,
  * `screen-later-<hash>.js`; another module by its file, after its folder where the file's own name
- * does not say it (`1-layout`, `ads-simulator`), so the size report and a reader tell them apart.
+ * does not say it (`1-layout`, `ads-simulator`), so the size report and a reader tell them apart; a
+ * chunk of modules that two loaders share, by the module it is named after.
  */
-export function chunkName(chunk: { name: string; facadeModuleId: string | null }): string {
-  const module = chunk.facadeModuleId?.split('?')[0];
+export function chunkName(chunk: {
+  name: string;
+  facadeModuleId: string | null;
+  moduleIds?: readonly string[];
+}): string {
+  // a chunk shared by two dynamic imports has no facade: it is named after its module of that name
+  const namesake = chunk.moduleIds?.find((id) =>
+    id
+      .split('?')[0]
+      ?.replace(/\.[^./\\]+$/, '')
+      .endsWith(`/${chunk.name}`),
+  );
+  const module = (chunk.facadeModuleId ?? namesake)?.split('?')[0];
   if (module === LATER_ENTRY) return 'assets/screen-later-[hash].js';
   if (module === undefined || !module.startsWith(repo)) return 'assets/[name]-[hash].js';
   const parts = relative(repo, module).split(/[\\/]/);
@@ -115,6 +127,7 @@ const SCREEN_ENTRIES = new Set([START_ENTRY, RESTORING_ENTRY, LATER_ENTRY, ENGLI
 const FEATURES = resolve(repo, 'pages/features');
 const SCREEN_QUERY = '?screen=';
 const ENTRY_DATA = '\0screen-entry:';
+const ENGLISH_DATA = '\0screen-english:';
 
 /** The screen a module of its page was resolved for, from the query the build gives it. */
 function screenKeyOf(id: string | undefined): string | undefined {
@@ -130,8 +143,6 @@ export function screenModule(screen: Screen, name: string): string | undefined {
       return resolve(repo, 'sheets', screen.sheet, 'calculator.ts');
     case 'layout':
       return resolve(repo, 'sheets', screen.sheet, 'layout.ts');
-    case 'english':
-      return resolve(repo, 'sheets', screen.sheet, 'english.ts');
     case 'feature':
       return resolve(FEATURES, `${feature}.ts`);
     case 'style':
@@ -180,6 +191,9 @@ export function screenPages(root: string): Plugin {
           throw new Error(`${id} is imported by ${importer}, which is no screen's module`);
         const name = id.slice('virtual:screen/'.length);
         if (name === 'entry') return ENTRY_DATA + screen.sheet;
+        // the screen's English as data: the tables are made of the screen's modules, which the
+        // page must not load for them
+        if (name === 'english') return ENGLISH_DATA + screen.sheet;
         if (name === 'notice')
           return (await prerender()).module.hasNotice(screen.sheet)
             ? resolve(repo, 'formscreen/notice/start.ts')
@@ -201,6 +215,12 @@ export function screenPages(root: string): Plugin {
     async load(id) {
       const page = byPage.get(id);
       if (page !== undefined) return (await prerender()).module.prerenderPage(screenPage(page), page.sheet);
+      if (id.startsWith(ENGLISH_DATA)) {
+        const screen = bySheet.get(id.slice(ENGLISH_DATA.length));
+        if (screen === undefined) throw new Error(`no screen for ${id}`);
+        const table = (await prerender()).module.englishTable(screen.sheet);
+        return `export default ${JSON.stringify(table)};`;
+      }
       if (id.startsWith(ENTRY_DATA)) {
         const screen = bySheet.get(id.slice(ENTRY_DATA.length));
         if (screen === undefined) throw new Error(`no screen for ${id}`);

@@ -10,6 +10,7 @@ import type { CellStore } from '../../engine/sheet';
 import { formatOutput } from '../../engine/sheet';
 import { guarded } from '../kit/cells';
 import { shownRows } from '../kit/row-shown';
+import { said } from '../kit/said';
 import { landByPlot } from '../parts/land-by-plot';
 import { plotCells, plotListWriter } from '../parts/plot';
 import { decimalText, screenLink } from '../parts/screen-link';
@@ -148,7 +149,7 @@ function readOwners(co: CellStore): Owner[] {
     const reading = parseShare(typedShare);
     return reading.ok
       ? { ...typed, share: reading.share, note: '' }
-      : { ...typed, share: undefined, note: reading.problem };
+      : { ...typed, share: undefined, note: said({ bn: reading.problem, en: reading.english }) };
   });
 }
 

@@ -9,7 +9,12 @@ export const KIT_ENGLISH = {
   // how texts are joined: each part is looked up on its own
   '{a} ({b})': '{a} ({b})',
   '{a}: {b}': '{a}: {b}',
+  // a label and what the user typed, or a name the user typed and its figure
+  '{a}: {b*}': '{a}: {b}',
+  '{a*}: {b}': '{a}: {b}',
   '{a} ও {b}': '{a} and {b}',
+  // a caption before what follows it
+  '{a}:': '{a}:',
   ...tableOfPairs([ROW_NUMBER_HEADING, FORMULAS_COMING]),
   // the converter's amount row, which has no caption of its own
   পরিমাণ: 'Amount',

@@ -3,16 +3,20 @@
 // hear (a field's name, a picture's alternative, a hint, a title), Bengali letters on a page in
 // English, Latin letters on a page in Bengali beyond the few names both show alike. Digits are no
 // letters: the digits setting decides them. A text marked as in another language (`lang`) is that
-// language on purpose: the language setting's own names, the policy given in English only.
+// language on purpose: the language setting's own names, the user data policy, whose text the app
+// gives in English only.
 import type { Page } from '@playwright/test';
 
 export type Language = 'bn' | 'en';
 
 /**
  * What a Bengali page shows in Latin letters: the corners' and sides' letters of the sketches and
- * names (A, AB, ACD), the maker's name, GPS and the types of the files a screen writes.
+ * names (A, AB, ACD, the pegs P1, P2), the coordinates x and y, the maker's name and its channel's,
+ * web addresses, GPS, the types of the files a screen writes, and the unit abbreviations the
+ * estimator's and the sketches' figures carry in either language (cft, ft², pc, m).
  */
-const LATIN_NAMES = /\b(?:[A-Z]{1,3}\d*|x|y|GPS|GeoJSON|KML|PNG|JSON|tolvane)\b/g;
+const LATIN_NAMES =
+  /(?:https?:\/\/)?[\w.-]+\.(?:com|org|net)\b\S*|\b(?:[A-Z]{1,3}\d*|x|y|GPS|GeoJSON|KML|PNG|JSON|tolvane|Tolvane Survey|cft|ft|pc|m)\b/g;
 const BENGALI_LETTER = /[\u0980-\u09e5\u09f0-\u09ff]/;
 const LATIN_LETTER = /[A-Za-z]/;
 
@@ -31,12 +35,11 @@ export async function pageTexts(page: Page, language: Language): Promise<PageTex
   // a string, so the bundler's helpers never reach the page
   return page.evaluate(`(() => {
     const language = ${JSON.stringify(language)};
-    const root = document.documentElement;
     const drawn = (element) =>
       element.checkVisibility({ visibilityProperty: true }) && element.getClientRects().length > 0;
     const marked = (element) => {
       const own = element.closest('[lang]');
-      return own !== null && own !== root && own.getAttribute('lang') !== language;
+      return own !== null && own.getAttribute('lang') !== language;
     };
     const where = (element) => {
       const id = element.closest('[id]');
