@@ -5,7 +5,7 @@
 // could not carry them, its inputs) from the history's note. A new visit of the screen starts as the
 // screen starts.
 import { takeOpened } from '../persistence/measurements/opened';
-import { clearStorageNotice, NOTICE_TEXTS, showStorageNotice } from '../persistence/storage-notice';
+import { clearStorageNotice, showStorageNotice } from '../persistence/storage-notice';
 import { newSubmissionId } from '../persistence/submission-id';
 import { dropDraft, readDraft, writeDraft } from '../persistence/tab-draft';
 import type { ScreenCalculator } from '../sheets/types';
@@ -122,7 +122,7 @@ export function startScreenSession(calculator: ScreenCalculator, restored: Promi
     }
     const written = writeDraft(storage, visit, { screen, values, opened: entry.id, written: Date.now() });
     if (written.ok) clearStorageNotice('draft');
-    else if (written.quotaExceeded) showStorageNotice('draft', NOTICE_TEXTS.draftNoRoom);
+    else if (written.quotaExceeded) showStorageNotice('draft', 'draftNoRoom');
   };
   const writeSoon = () => {
     clearTimeout(timer);

@@ -9,7 +9,7 @@ import { createAutosave } from './autosave';
 import type { StoreBackend } from './backend';
 import { DEFAULT_DB_NAME, FormStorageClass, type WriteEnd } from './form-storage';
 import { byId, setText } from './page';
-import { clearStorageNotice, NOTICE_TEXTS, showStorageNotice } from './storage-notice';
+import { clearStorageNotice, showStorageNotice } from './storage-notice';
 import type { SubmissionPart } from './submission-part';
 
 /** What the buttons of the submission dialogs do, by the action names their markup carries. */
@@ -45,11 +45,7 @@ function showQueueCount(count: number): void {
 /** A failed autosave is said on the screen; the next one that goes through takes the notice away. */
 function reportFormWrite(end: WriteEnd): void {
   if (end === 'written') clearStorageNotice('autosave');
-  else
-    showStorageNotice(
-      'autosave',
-      end === 'noRoom' ? NOTICE_TEXTS.autosaveNoRoom : NOTICE_TEXTS.autosaveFailed,
-    );
+  else showStorageNotice('autosave', end === 'noRoom' ? 'autosaveNoRoom' : 'autosaveFailed');
 }
 
 /** Sets the store up; answers the autosave step when the screen autosaves. */

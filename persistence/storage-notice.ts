@@ -2,45 +2,31 @@
 // failed: a line at the foot of the screen that stays until that write goes through again or the
 // user puts it away, so a full device is never silent. What is on the screen is never touched.
 // Its stylesheet, storage-notice.css, comes with the page (pages/screen.ts): imported here, it would
-// make the screen's start code list it among the later module's files.
+// make the screen's start code list it among the later module's files. Its words and element load on
+// the first failure (storage-notice-view.ts): most devices never need them.
 import { byId } from './page';
 
-const ID = 'storage-notice';
+const NOTICE_ID = 'storage-notice';
 
 /** The writes that report here; each takes its own notice back once it goes through again. */
 export type NoticeSource = 'autosave' | 'draft';
 
-export const NOTICE_TEXTS = {
-  autosaveNoRoom:
-    'ডিভাইসে জায়গা নেই, তাই এই ফর্মটি সংরক্ষণ করা যায়নি। পর্দার লেখা যেমন আছে তেমনই থাকবে, আগের সংরক্ষিত কপিও বদলায়নি। জায়গা খালি করলে পরের বদলে আবার সংরক্ষণ হবে।',
-  autosaveFailed: 'এই ফর্মটি সংরক্ষণ করা যায়নি। পর্দার লেখা যেমন আছে তেমনই থাকবে, আগের সংরক্ষিত কপিও বদলায়নি।',
-  draftNoRoom:
-    'ডিভাইসে জায়গা নেই, তাই পাতাটি আবার খুললে এখানে লেখা মাপগুলো ফিরে নাও আসতে পারে। পর্দার লেখা যেমন আছে তেমনই থাকবে।',
-  dismiss: 'ঠিক আছে',
-} as const;
+/** Why a notice is shown: a key of the notice's texts. */
+export type NoticeReason = 'autosaveNoRoom' | 'autosaveFailed' | 'draftNoRoom';
 
-export function showStorageNotice(source: NoticeSource, text: string): void {
-  let notice = byId(ID);
-  if (notice === null) {
-    notice = document.createElement('div');
-    notice.id = ID;
-    notice.className = 'storage-notice';
-    notice.setAttribute('role', 'alert');
-    const line = document.createElement('p');
-    const dismiss = document.createElement('button');
-    dismiss.type = 'button';
-    dismiss.textContent = NOTICE_TEXTS.dismiss;
-    dismiss.addEventListener('click', () => byId(ID)?.remove());
-    notice.append(line, dismiss);
-    document.body.append(notice);
-  }
-  notice.dataset.source = source;
-  const line = notice.querySelector('p');
-  if (line !== null) line.textContent = text;
+/** What each source asked for last: a notice loading may only show what is still asked for. */
+const asked = new Map<NoticeSource, NoticeReason | null>();
+
+export function showStorageNotice(source: NoticeSource, reason: NoticeReason): void {
+  asked.set(source, reason);
+  void import('./storage-notice-view').then(({ drawStorageNotice, NOTICE_TEXTS }) => {
+    if (asked.get(source) === reason) drawStorageNotice(NOTICE_ID, source, NOTICE_TEXTS[reason]);
+  });
 }
 
 /** Takes the notice away where the write that showed it has now gone through. */
 export function clearStorageNotice(source: NoticeSource): void {
-  const notice = byId(ID);
+  asked.set(source, null);
+  const notice = byId(NOTICE_ID);
   if (notice?.dataset.source === source) notice.remove();
 }

@@ -41,6 +41,7 @@ function registryEntry(key: string, title: string): string {
     meta: meta(
       ${quoted(pageToken())},
     ),
+    feature: 'extras',
     store: 'on-use',
     startup: 'screen',
     autosave: false,
@@ -52,6 +53,17 @@ function registryEntry(key: string, title: string): string {
     },
   },
 `;
+}
+
+/** The screen's three files, from the templates: file name → its text. */
+export const SCREEN_FILES = ['calculator.ts', 'layout.ts', 'calculator.test.ts'] as const;
+
+export function screenFile(
+  file: (typeof SCREEN_FILES)[number],
+  values: Readonly<Record<string, string>>,
+): string {
+  const template = readFileSync(join(templates, `${file}.txt`), 'utf8');
+  return template.replace(/%([A-Z]+)%/g, (slot, name: string) => values[name] ?? slot);
 }
 
 function main(): void {
@@ -70,17 +82,11 @@ function main(): void {
     SHEET: String(nextSheetNumber()),
   };
   mkdirSync(folder);
-  for (const file of ['calculator.ts', 'layout.ts', 'calculator.test.ts']) {
-    const template = readFileSync(join(templates, `${file}.txt`), 'utf8');
-    writeFileSync(
-      join(folder, file),
-      template.replace(/%([A-Z]+)%/g, (slot, name: string) => values[name] ?? slot),
-    );
-  }
+  for (const file of SCREEN_FILES) writeFileSync(join(folder, file), screenFile(file, values));
   writeFileSync(REGISTRY, registry.replace(REGISTRY_END, `${registryEntry(key, title)}${REGISTRY_END}`));
   execFileSync('npx', ['biome', 'check', '--write', folder, REGISTRY], { cwd: repo, stdio: 'ignore' });
   console.log(`Made sheets/${key}/ and its entry in sheets/screens.ts (sheet ${values.SHEET}).`);
   console.log('Shape the calculator and its layout, set the band of its entry, then run npm test.');
 }
 
-main();
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import.meta.filename)) main();

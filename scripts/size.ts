@@ -29,6 +29,16 @@ const CALCULATORS = new Set(screens.map(({ page }) => page));
  */
 const LOADS_ALL_AT_START = new Set(screens.filter(({ autosave }) => autosave).map(({ page }) => page));
 
+/**
+ * Pages whose store comes with their later file, the submission part with it, and that measure sides
+ * (the check of their fields comes with them too): the callers of their runtime reach the submission
+ * module as soon as the store is set up, so it cannot wait for a first use. Their budget of all JS.
+ */
+const JS_BUDGET_WITH_SUBMISSION = 25 * KB;
+const SUBMITS_WITH_STORE = new Set(
+  screens.filter(({ store, feature }) => store !== 'on-use' && feature === 'sides').map(({ page }) => page),
+);
+
 const root = resolve(import.meta.dirname, '..');
 
 function build(): { dir: string; cleanup: () => void } {
@@ -76,6 +86,7 @@ const ON_REQUEST = [
   /[/-]curved-plot-[\w-]+\.js$/, // the formulas of a plot's curved side, loaded when a side is named curved
   /[/-]divide-solve-[\w-]+\.js$/, // the division, loaded once the division screen has something to divide
   /[/-]division-handover-[\w-]+\.js$/, // the address of the division screen for "এই জমি ভাগ করুন"
+  /[/-]storage-notice-view-[\w-]+\.js$/, // the notice of a write that failed, on a device where one did
   /[/-]report-[\w-]+\.js$/, // what a screen's Save and Share keep and print of its results
   /[/-]faraid-bengali-[\w-]+\.js$/, // the sentences of an inheritance's steps, shown when asked for
   /[/-]parse-share-[\w-]+\.js$/, // the inheritance screen's reader of a share typed in units
@@ -137,10 +148,12 @@ const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const { dir, cleanup } = build();
 try {
   console.log(
-    'gzip bytes per page (calculator pages: JS before the first recalculation %s, but for %s, which restore a saved form first; all JS it loads by itself %s; CSS %s)',
+    'gzip bytes per page (calculator pages: JS before the first recalculation %s, but for %s, which restore a saved form first; all JS it loads by itself %s, but %s for %s, which submit as soon as their store is set up; CSS %s)',
     kb(BUDGET.start),
     [...LOADS_ALL_AT_START].join(' and '),
     kb(BUDGET.js),
+    kb(JS_BUDGET_WITH_SUBMISSION),
+    [...SUBMITS_WITH_STORE].join(', '),
     kb(BUDGET.css),
   );
   const figure = (bytes: number, budget: number | null) =>
@@ -155,7 +168,10 @@ try {
     return {
       page,
       'js at start': figure(sum(atStart), calculator && !LOADS_ALL_AT_START.has(page) ? BUDGET.start : null),
-      'js in total': figure(sum(unasked), calculator ? BUDGET.js : null),
+      'js in total': figure(
+        sum(unasked),
+        calculator ? (SUBMITS_WITH_STORE.has(page) ? JS_BUDGET_WITH_SUBMISSION : BUDGET.js) : null,
+      ),
       'js on request': figure(sum(asked), null),
       css: figure(sum(css), BUDGET.css),
       html: figure(html, null),

@@ -308,6 +308,7 @@ const SCREENS = [
     page: 'convert/index.html',
     title: 'একক রূপান্তর',
     feature: 'converter',
+    store: 'on-use',
     meta: meta(
       'FYrzRZpJTk1upL4PTV4gBBdDhiW+ZNRCB0mDuYX6MtRfzUjxwUqybeeQuTOigfmnTXB/gahjaMc4lyZcRvkbhQzGlvvuAQcqqur4+5W0PrseaMqhJ94JVFnwhdKtjCx8F7CA4LJNnx3GarmlJpvh7mGWZZPYSI+xNQlBO0jAj4Y=',
     ),
@@ -434,6 +435,7 @@ const SCREENS = [
   {
     sheet: 'gps',
     page: 'gps/index.html',
+    dividable: true,
     title: 'হেঁটে মাপ (জিপিএস)',
     meta: meta(
       'riAE3c7Ce0lR1APlIs6b7lxameLGDyc9GNnxa77ujq0+1paw8ZJ0EsR9oiUPnEvceyrE6Pf0FB2T/Jac1JjtF4v0Lc19rIxviIkl+EOhhcCNEPMX+cvnrykIMLLT6IrvmxgvYiqlpM92qAQTUuWALJiNn3IA9Pzxb9hVRF5fQHk=',

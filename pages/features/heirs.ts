@@ -1,8 +1,7 @@
 // The ওয়ারিশ screen's page features: the table's extras (lines of text, rows shown by count, the rows
 // of predeceased children and দাগ the user adds and removes), the button that opens the holding
-// screen with the heirs as its owners, and the division of the estate (sheets/heirs/work.ts), which
-// comes with them rather than with the start: the screen starts with an empty form, and its first
-// figures follow the first entry; a link's follow at once. The sentences of the steps, the larger
+// screen with the heirs as its owners. The division of the estate (sheets/heirs/later.ts) comes with
+// the same later file rather than with the start: the screen starts with an empty form. The sentences of the steps, the larger
 // part of the texts, load when the user asks for them, and the reader of shares in units when the
 // estate's share is typed in units.
 import { getPreference } from '../../formcore/preferences';
@@ -11,20 +10,13 @@ import { bindOpenLinks } from '../../formscreen/shares/open-link';
 import { bindRowLists } from '../../formscreen/table/row-list';
 import { sheetExtras } from '../../formscreen/table/sheet-extras';
 import { addAction } from '../../formscreen/toolkit/actions';
-import { useHeirsWork } from '../../sheets/heirs/calculator';
 import { SHOW_STEPS } from '../../sheets/heirs/cells';
-import { heirsWork, useStepTexts, whenReaderLoads } from '../../sheets/heirs/work';
+import { useStepTexts, whenReaderLoads } from '../../sheets/heirs/work';
 
-useHeirsWork(heirsWork);
 whenReaderLoads(() => window.recalc_onclick(''));
 addScreenFeature(sheetExtras);
 addScreenFeature(bindRowLists);
 addScreenFeature(bindOpenLinks);
-addScreenFeature(() => {
-  // what the start showed was worked without the division
-  window.recalc_onclick('');
-  return undefined;
-});
 addAction(SHOW_STEPS, () => {
   // the steps in the language of the setting; each language's sentences are a module of their own
   const sentences =

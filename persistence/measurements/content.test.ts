@@ -17,7 +17,10 @@ const measurement = (results: Record<string, string>): Measurement => ({
 
 describe('resultContent', () => {
   it('gives the main units as the areas of a plot, every unit for the print', () => {
-    const content = resultContent(measurement({ গন্ডা: '2.5', শতাংশ: '5', বর্গফুট: '2178' }), { title: 'ক', digits: 'latin' });
+    const content = resultContent(measurement({ গন্ডা: '2.5', শতাংশ: '5', বর্গফুট: '2178' }), {
+      title: 'ক',
+      digits: 'latin',
+    });
     expect([content.inUnits, content.areas, content.allUnits]).toEqual([
       true,
       [

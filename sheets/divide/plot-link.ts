@@ -31,6 +31,9 @@ export const LINK_AREA_UNITS: Readonly<Record<string, string>> = {
 /** Decimals of a corner's coordinate in a link: a tenth of a millimetre in feet. */
 const COORDINATE_DECIMALS = 4;
 
+/** A part that takes what the others leave, as a link writes it. */
+export const REST_PART = 'rest';
+
 export interface DivisionPlan {
   readonly corners?: readonly { readonly x: number; readonly y: number }[];
   /** A length scale's key (ফুট, মিটার, …) or a link unit (ft, m, …). */

@@ -47,6 +47,8 @@ function sketchOf(measured: RingMeasurement, corners: readonly Position[], label
     sides: sides.map((side, i) => ({ from: i, to: (i + 1) % points.length, label: label(side.length) })),
     diagonals: [],
     circles: corners.map((p) => p.accuracy),
+    // the corners are metres on a flat map with north up: so the division screen takes them
+    unit: 'মিটার',
     scaleBar: { length: bar, label: `${bar} m` },
   };
   return sketch;

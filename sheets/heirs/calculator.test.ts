@@ -1,23 +1,27 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import holdingCalculator, { holdingLink, useHoldingWork } from '../holding/calculator';
+import holdingCalculator, { holdingLink } from '../holding/calculator';
+import '../holding/later';
+import divide, { CELLS as DIVISION_CELLS } from '../divide/calculator';
 import {
+  DIVISION as HOLDING_DIVISION,
   HANDOVER as HOLDING_HANDOVER,
   OWNERS as HOLDING_OWNERS,
   RESULTS as HOLDING_RESULTS,
   SUM_UNITS,
   WHOSE,
 } from '../holding/cells';
-import { holdingWork } from '../holding/work';
 import { openForm, type TestForm } from '../kit/test-fields';
 import { inherit } from '../shares/faraid';
 import { bengali } from '../shares/faraid-bengali';
 import { HEIR_KEYS, type HeirKey } from '../shares/faraid-heirs';
 import type { LinkPair } from '../types';
-import heirs, { heirsLink, useHeirsWork } from './calculator';
+import heirs, { heirsLink } from './calculator';
+import './later';
 import {
   CARRIED,
   COUNT_CELLS,
   DECEASED,
+  DIVISION,
   ESTATE_SHARE,
   EXCLUDED,
   HANDOVER,
@@ -34,10 +38,7 @@ import {
   STEPS_SHOWN,
 } from './cells';
 import { heirsReport } from './report';
-import { heirsWork, loadUnitReader, useStepTexts } from './work';
-
-useHeirsWork(heirsWork);
-useHoldingWork(holdingWork);
+import { loadUnitReader, useStepTexts } from './work';
 
 const countOf = new Map(COUNT_CELLS);
 
@@ -324,7 +325,11 @@ function linkPairs(address: string): LinkPair[] {
 }
 
 /** A screen opened from an address, its fields bound as the prefill binds them. */
-function opened(calculator: typeof heirs, link: typeof heirsLink, address: string): TestForm {
+function opened(
+  calculator: typeof heirs,
+  link: (pairs: readonly LinkPair[]) => readonly LinkPair[],
+  address: string,
+): TestForm {
   const form = openForm(calculator);
   for (const [id, value] of link(linkPairs(address))) {
     const cell = calculator.inputs.find((c) => c.id === id);
@@ -344,6 +349,47 @@ describe('the handover to the holding screen', () => {
       'অংশ ও দাগের জমিতে ১৫ জনের বেশি মালিক লেখা যায় না, তাই ওয়ারিশদের সেখানে নেওয়া গেল না।',
     );
     expect(shares(form)).toEqual(['স্ত্রী: 1/8', '১৫ জন পুত্র, প্রত্যেকে: 7/120']);
+  });
+});
+
+describe('the handover to the division screen', () => {
+  /** The parts the division screen opens with: each part's owner and its amount, as the link fills them. */
+  const parts = (address: string) => {
+    const form = opened(divide, divide.link ?? ((pairs) => [...pairs]), address);
+    const count = Number(form.text(DIVISION_CELLS.partCount));
+    return DIVISION_CELLS.parts
+      .slice(0, count)
+      .map((cells) => [form.text(cells.owner), form.text(cells.amount)]);
+  };
+
+  it.each([
+    {
+      name: 'a whole estate: each heir with their share',
+      estate: { heirs: { wife: 1, son: 2 }, plots: [['১', '60']] as [string, string][] },
+      want: [
+        ['স্ত্রী', '1/8'],
+        ['পুত্র ১', '7/16'],
+        ['পুত্র ২', '7/16'],
+      ],
+    },
+  ])('$name', ({ estate, want }) => {
+    const form = typed(estate);
+    const address = String(form.co[DIVISION]);
+    expect(address.startsWith('../divide/index.html?')).toBe(true);
+    expect(parts(address)).toEqual(want);
+  });
+
+  it('gives the holding’s owners as the parts, their shares as typed', () => {
+    const holding = opened(
+      holdingCalculator,
+      holdingLink,
+      '../holding/index.html?dag=33&owner=রহিম:৮ আনা&owner=করিম:১/৪&owner=সালমা:.২৫',
+    );
+    expect(parts(String(holding.co[HOLDING_DIVISION]))).toEqual([
+      ['রহিম', '৮ আনা'],
+      ['করিম', '১/৪'],
+      ['সালমা', '.২৫'],
+    ]);
   });
 });
 

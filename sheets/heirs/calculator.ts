@@ -7,8 +7,9 @@
 //
 // This module is what the page needs up to its first recalculation: the cells, the row lists and the
 // link. The division itself (sheets/shares/faraid.ts, through work.ts) comes with the rest of the
-// screen (pages/features/heirs.ts), once the page is idle or first used; until it is there, the
+// screen (later.ts, with the page's later file), once the page is idle or first used; until it is there, the
 // results stay empty, as they are for an empty form.
+
 import type { CellStore, InputCell, OutputCell } from '../../engine/sheet';
 import {
   dropdownInput,
@@ -21,6 +22,7 @@ import {
   RAW,
   textInput,
 } from '../kit/cells';
+import { laterFormulas } from '../kit/later-formulas';
 import type { LinkPair, ScreenCalculator } from '../types';
 import {
   CARRIED,
@@ -154,15 +156,11 @@ export function heirsLink(pairs: readonly LinkPair[]): LinkPair[] {
   return passed;
 }
 
-/** The division of an estate (work.ts), which writes every output from the entries. */
+/** The division of an estate (work.ts, put in place by later.ts), which writes every output from the entries. */
 export type HeirsWork = (co: CellStore) => void;
 
-let work: HeirsWork | undefined;
-
-/** Brings the division in; the page recalculates once it is there. */
-export function useHeirsWork(given: HeirsWork): void {
-  work = given;
-}
+/** The division, which comes with the page's later file: the screen starts with an empty form. */
+export const FORMULAS = laterFormulas<HeirsWork>();
 
 const heirs: ScreenCalculator = {
   key: 'heirs',
@@ -174,8 +172,10 @@ const heirs: ScreenCalculator = {
   rowLists: ROW_LISTS,
   link: heirsLink,
   report: (co) => import('./report').then((module) => module.heirsReport(co)),
+  laterFormulas: FORMULAS,
   calc(co: CellStore) {
     // before the division is there, every result stays as it starts: empty, its rows hidden
+    const work = FORMULAS.formulas();
     if (work === undefined) for (const cell of outputs) co[cell.id] = '';
     else work(co);
   },

@@ -71,6 +71,8 @@ export const PLOT_COUNT = cellId(SHEET, 39, 4);
 
 export const MESSAGE = cellId(SHEET, 41, 1);
 export const HANDOVER = cellId(SHEET, 42, 9);
+/** The address of the division screen with the heirs' shares as its parts, for its link button. */
+export const DIVISION = cellId(SHEET, 42, 10);
 export const FIRST_RESULT_ROW = 43;
 /** Rows of one heir kind's results: the heading with the land in all, the share, the land in each দাগ. */
 export const RESULT_ROWS = 3;

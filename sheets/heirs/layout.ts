@@ -25,6 +25,7 @@ import {
   COUNT_CELLS,
   DECEASED,
   DIVIDED,
+  DIVISION,
   ESTATE_SHARE,
   EXCLUDED,
   EXCLUDED_ROW,
@@ -88,6 +89,7 @@ export const LAYOUT_TEXTS = {
   morePlots: { bn: '+ আরও দাগ', en: '+ Another plot' },
   remove: { bn: 'বাদ', en: 'Remove' },
   results: { bn: 'কে কতটুকু পান (জমি শতাংশে)', en: 'What each heir takes (land in decimal)' },
+  division: { bn: 'এই অংশে জমি ভাগ করুন', en: 'Divide the land by these shares' },
   handover: {
     bn: 'ওয়ারিশদের মালিক হিসেবে নিয়ে অংশ ও দাগের জমি খুলুন',
     en: 'Open the shares of the holding with the heirs as its owners',
@@ -208,7 +210,7 @@ const sections: readonly LayoutSection[] = [
       row(39, [addRowButton(1, T.morePlots.bn, 2), blank(), field(PLOT_COUNT)]),
       wide(40, T.results.bn, 'heading', COLUMNS),
       row(41, [textOutput(MESSAGE, COLUMNS)]),
-      row(42, [linkButton(HANDOVER, T.handover.bn, COLUMNS)]),
+      row(42, [linkButton(HANDOVER, T.handover.bn, 2), linkButton(DIVISION, T.division.bn, 2)]),
       ...resultRows,
       shownFrom(
         row(EXCLUDED_ROW, [text(T.nothing.bn, 'caption'), textOutput(EXCLUDED, 3)]),

@@ -6,7 +6,9 @@
 //
 // Results in fields are written with Latin digits (the page shows them in the digits of the setting);
 // lines of text are written as they are shown, in Bengali digits.
+
 import type { CellStore } from '../../engine/sheet';
+import { divisionQuery, REST_PART } from '../divide/plot-link';
 import { MOST_OWNERS } from '../holding/most';
 import { shownRows } from '../kit/row-shown';
 import { said } from '../kit/said';
@@ -21,7 +23,7 @@ import type { Step } from '../shares/faraid-steps';
 import { formatShareFraction, formatShareUnits } from '../shares/format-share';
 import type { ShareReading } from '../shares/parse-share';
 import type { RowList } from '../types';
-import { displayFigure, readAmount } from '../units/convert-exact';
+import { beyondAnyPlot, displayFigure, HINT_TOO_LARGE, readAmount } from '../units/convert-exact';
 import { mul, parseDecimal, type Rational, ratio } from '../units/rational';
 import type { HeirsWork } from './calculator';
 import {
@@ -29,6 +31,7 @@ import {
   COUNT_CELLS,
   DECEASED,
   DIVIDED,
+  DIVISION,
   ESTATE_SHARE,
   EXCLUDED,
   EXCLUDED_SHOWN,
@@ -48,8 +51,10 @@ import {
 
 /** The holding screen, from this one's page. */
 export const HOLDING_PAGE = '../holding/index.html';
+export const DIVIDE_PAGE = '../divide/index.html';
 
 export const WORK_TEXTS = {
+  otherOwners: { bn: 'অন্য মালিকেরা', en: 'The other owners' },
   count: { bn: (n: string) => `${n} জন`, en: (n: string) => `${n} of them` },
   each: { bn: 'প্রত্যেকে', en: 'each' },
   through: {
@@ -91,6 +96,9 @@ interface Plot {
   readonly problem: string;
 }
 
+/** Square feet in a শতাংশ, the unit the estate's দাগ are given in. */
+const DECIMAL_FEET = ratio(4356, 10);
+
 function readPlots(co: CellStore): Plot[] {
   return PLOTS.slice(0, shownRows(PLOT_LIST, co)).map((cells, i) => {
     const number = String(co[cells.number] ?? '').trim();
@@ -102,6 +110,8 @@ function readPlots(co: CellStore): Plot[] {
       return { label, area: undefined, number, used, problem };
     }
     const reading = readAmount(typed);
+    if (reading.ok && beyondAnyPlot(mul(reading.amount, DECIMAL_FEET)))
+      return { label, area: undefined, number, used, problem: `${label}: ${HINT_TOO_LARGE}` };
     return reading.ok
       ? { label, area: reading.amount, number, used, problem: '' }
       : { label, area: undefined, number, used, problem: `${label}: ${reading.hint}` };
@@ -203,7 +213,7 @@ function clear(co: CellStore): void {
     for (const id of [cells.heading, cells.fraction, cells.units, cells.total, cells.byPlot]) co[id] = '';
     co[cells.shown] = 0;
   }
-  for (const id of [EXCLUDED, HANDOVER, ...STEPS]) co[id] = '';
+  for (const id of [EXCLUDED, HANDOVER, DIVISION, ...STEPS]) co[id] = '';
   for (const id of [EXCLUDED_SHOWN, DIVIDED, STEPS_OFFERED, STEPS_SHOWN]) co[id] = 0;
 }
 
@@ -237,6 +247,35 @@ function handover(
       pairs.push(['owner', `${share.count > 1 ? `${name} ${bn(i)}` : name}:${fraction}`]);
   }
   return screenLink(HOLDING_PAGE, pairs);
+}
+
+/**
+ * The division screen's address with the estate's shares as the parts of a plot to divide: each heir
+ * with their share of the holding, the owners carried along with theirs, and where no one holds the
+ * rest of a holding the estate is a share of, one part for the rest.
+ */
+function divisionAddress(co: CellStore, taking: readonly (readonly [HeirShare, Rational])[], whole: boolean) {
+  const parts: string[] = [];
+  const owners: string[] = [];
+  const carried = carriedOwners(co);
+  for (const owner of carried) {
+    const at = owner.lastIndexOf(':');
+    owners.push(owner.slice(0, at));
+    parts.push(owner.slice(at + 1));
+  }
+  for (const [share, ofHolding] of taking) {
+    const name = BENGALI_NAMES[share.heir];
+    const fraction = formatShareFraction(ofHolding, latin);
+    for (let i = 1; i <= share.count; i++) {
+      owners.push(share.count > 1 ? `${name} ${bn(i)}` : name);
+      parts.push(fraction);
+    }
+  }
+  if (!whole && carried.length === 0) {
+    owners.push(WORK_TEXTS.otherOwners.bn);
+    parts.push(REST_PART);
+  }
+  return `${DIVIDE_PAGE}${divisionQuery({ parts, owners })}`;
 }
 
 /** The sentences of the steps, once the page has brought them (they load when asked for). */
@@ -306,12 +345,11 @@ function calc(co: CellStore): void {
   const owners = carriedOwners(co).length + taking.reduce((n, share) => n + share.count, 0);
   if (owners > MOST_OWNERS)
     co[MESSAGE] = [co[MESSAGE], WORK_TEXTS.tooManyOwners.bn(bn(MOST_OWNERS))].join(' ').trim();
-  else if (problems.length === 0)
-    co[HANDOVER] = handover(
-      co,
-      plots,
-      taking.map((share) => [share, mul(share.each, ofHolding)] as const),
-    );
+  else if (problems.length === 0) {
+    const shares = taking.map((share) => [share, mul(share.each, ofHolding)] as const);
+    co[HANDOVER] = handover(co, plots, shares);
+    co[DIVISION] = divisionAddress(co, shares, ofHolding.n === ofHolding.d);
+  }
 }
 
 export const heirsWork: HeirsWork = calc;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openForm, type TestForm } from '../kit/test-fields';
 import { plotCells } from '../parts/plot';
-import holding, { holdingLink, useHoldingWork } from './calculator';
+import holding, { holdingLink } from './calculator';
+import './later';
 import {
   HANDOVER,
   LIST,
@@ -22,9 +23,6 @@ import {
   WHOSE_LINE,
 } from './cells';
 import { holdingReport } from './report';
-import { holdingWork } from './work';
-
-useHoldingWork(holdingWork);
 
 type Plot = readonly [number: string, area: string, unit?: string];
 type Owner = readonly [name: string, share: string];

@@ -4,8 +4,9 @@
 //
 // This module is what the page needs up to its first recalculation: the cells, the row lists and the
 // link. The division itself (reading shares, exact areas, the texts: work.ts) comes with the rest of
-// the screen (pages/features/holding.ts), once the page is idle or first used; until it is there, the
+// the screen (later.ts, with the page's later file), once the page is idle or first used; until it is there, the
 // results stay empty, as they are for an empty form.
+
 import type { CellStore, InputCell, OutputCell } from '../../engine/sheet';
 import {
   dropdownInput,
@@ -18,6 +19,7 @@ import {
   RAW,
   textInput,
 } from '../kit/cells';
+import { laterFormulas } from '../kit/later-formulas';
 import { toBengaliDigits } from '../shares/digits';
 import type { LinkPair, ScreenCalculator } from '../types';
 import { UNIT_SIZES } from '../units/unit-sizes';
@@ -134,15 +136,11 @@ export function holdingLink(pairs: readonly LinkPair[]): LinkPair[] {
   return passed;
 }
 
-/** The division of a holding (work.ts), which writes every output from the entries. */
+/** The division of a holding (work.ts, put in place by later.ts), which writes every output from the entries. */
 export type HoldingWork = (co: CellStore) => void;
 
-let work: HoldingWork | undefined;
-
-/** Brings the division in; the page recalculates once it is there. */
-export function useHoldingWork(given: HoldingWork): void {
-  work = given;
-}
+/** The division, which comes with the page's later file: the screen starts with an empty form. */
+export const FORMULAS = laterFormulas<HoldingWork>();
 
 const holding: ScreenCalculator = {
   key: 'holding',
@@ -154,9 +152,11 @@ const holding: ScreenCalculator = {
   rowLists: ROW_LISTS,
   link: holdingLink,
   report: (co) => import('./report').then((module) => module.holdingReport(co)),
+  laterFormulas: FORMULAS,
   calc(co: CellStore) {
     // before the division is there, every result stays as it starts: empty, its rows hidden and its
     // link resting, as the values the division keeps for the page are not there either
+    const work = FORMULAS.formulas();
     if (work === undefined) for (const cell of outputs) co[cell.id] = '';
     else work(co);
   },

@@ -32,6 +32,8 @@ export const WHOSE_LINE = cellId(SHEET, AFTER_RESULTS + 2, 2);
  * for the page's link button, no output of the sheet.
  */
 export const HANDOVER = cellId(SHEET, AFTER_RESULTS + 3, 9);
+/** The address of the division screen with the owners' shares as its parts, for its link button. */
+export const DIVISION = cellId(SHEET, AFTER_RESULTS + 3, 10);
 /**
  * The plot list (sheets/parts/plot.ts) of the whole holding or of one owner, from this row on: its
  * cells hold the texts the division writes, formatted as the list's own cells show them, so that the

@@ -20,6 +20,7 @@ import { toBengaliDigits } from '../shares/digits';
 import type { LayoutRow, LayoutSection } from '../types';
 import {
   COLUMNS,
+  DIVISION,
   FIRST_OWNER_ROW,
   FIRST_PLOT_ROW,
   FIRST_RESULT_ROW,
@@ -73,6 +74,7 @@ export const LAYOUT_TEXTS = {
   inEveryUnit: { bn: 'সব এককে', en: 'In every unit' },
   whose: { bn: 'কার জমি', en: 'Whose land' },
   whoseLine: { bn: 'যার জমি', en: 'Land of' },
+  division: { bn: 'এই অংশে জমি ভাগ করুন', en: 'Divide the land by these shares' },
   handover: { bn: 'এই জমি ওয়ারিশদের মধ্যে ভাগ করুন', en: 'Divide this land among the heirs' },
   plotLabel: { bn: (n: string) => `দাগ ${n}`, en: (n: string) => `Plot ${n}` },
   ownerLabel: { bn: (n: string) => `মালিক ${n}`, en: (n: string) => `Owner ${n}` },
@@ -161,7 +163,10 @@ const sections: readonly LayoutSection[] = [
       wide(LIST_HEADING_ROW, T.inEveryUnit.bn, 'heading', COLUMNS),
       row(LIST_HEADING_ROW + 1, [text(T.whose.bn, 'caption'), field(WHOSE, 3)]),
       row(LIST_HEADING_ROW + 2, [text(T.whoseLine.bn, 'caption'), textOutput(WHOSE_LINE, 3)]),
-      row(LIST_HEADING_ROW + 3, [linkButton(HANDOVER, T.handover.bn, COLUMNS)]),
+      row(LIST_HEADING_ROW + 3, [
+        linkButton(HANDOVER, T.handover.bn, 2),
+        linkButton(DIVISION, T.division.bn, 2),
+      ]),
       ...plotOutputRows(LIST.sheet, 2, 2, LIST.firstRow),
     ],
   },

@@ -6,8 +6,10 @@
 //
 // Results in fields are written with Latin digits (the page shows them in the digits of the setting);
 // lines of text are written as they are shown, in Bengali digits.
+
 import type { CellStore } from '../../engine/sheet';
 import { formatOutput } from '../../engine/sheet';
+import { divisionQuery } from '../divide/plot-link';
 import { guarded } from '../kit/cells';
 import { shownRows } from '../kit/row-shown';
 import { said } from '../kit/said';
@@ -20,12 +22,13 @@ import { formatShareDecimal, formatShareFraction, formatShareUnits } from '../sh
 import { parseShare } from '../shares/parse-share';
 import { shareOfArea, sumShares } from '../shares/share-sum';
 import type { RowList } from '../types';
-import { displayFigure, readAmount } from '../units/convert-exact';
+import { beyondAnyPlot, displayFigure, HINT_TOO_LARGE, readAmount } from '../units/convert-exact';
 import { div, mul, type Rational, ratio, toNumber } from '../units/rational';
 import { sizeById } from '../units/unit-sizes';
 import type { HoldingWork } from './calculator';
 import {
   DECIMAL_UNIT,
+  DIVISION,
   HANDOVER,
   LIST,
   OWNERS,
@@ -82,6 +85,7 @@ const latin = { digits: 'latin' } as const;
 
 /** The inheritance screen, from this one's page. */
 export const HEIRS_PAGE = '../heirs/index.html';
+export const DIVIDE_PAGE = '../divide/index.html';
 const figure = (area: Rational) => displayFigure(area);
 
 /** Square feet in one শতাংশ, from the size table. */
@@ -124,7 +128,10 @@ function readPlots(co: CellStore): Plot[] {
     if (!reading.ok) return { label, number, area: undefined, used, problem: `${label}: ${reading.hint}` };
     // a unit the list does not offer (a damaged link) reads as the শতাংশ the link speaks
     const unitFeet = sizeById(String(co[cells.unit] ?? ''))?.sqft ?? DECIMAL_FEET;
-    return { label, number, area: div(mul(reading.amount, unitFeet), DECIMAL_FEET), used, problem: '' };
+    const squareFeet = mul(reading.amount, unitFeet);
+    if (beyondAnyPlot(squareFeet))
+      return { label, number, area: undefined, used, problem: `${label}: ${HINT_TOO_LARGE}` };
+    return { label, number, area: div(squareFeet, DECIMAL_FEET), used, problem: '' };
   });
 }
 
@@ -219,6 +226,17 @@ function handover(chosen: string, owners: readonly Owner[], plots: readonly Plot
   return screenLink(HEIRS_PAGE, [['share', formatShareFraction(share, latin)], ...plotPairs, ...others]);
 }
 
+/**
+ * The division screen's address with the owners' shares, as typed, as the parts of a plot to divide;
+ * none while no owner's share can be read.
+ */
+function divisionAddress(owners: readonly Owner[]): string {
+  const given = owners.filter((owner) => owner.filled && owner.share !== undefined);
+  if (given.length === 0) return '';
+  const parts = given.map((owner) => owner.typedShare);
+  return `${DIVIDE_PAGE}${divisionQuery({ parts, owners: given.map((owner) => owner.typedName) })}`;
+}
+
 /** The whole holding or one owner, in every unit of the plot list. */
 function writeChosen(
   co: CellStore,
@@ -258,6 +276,7 @@ function calc(co: CellStore): void {
   writeSum(co, owners);
   writeOwners(co, owners, plots, total);
   writeChosen(co, owners, plots, total);
+  co[DIVISION] = divisionAddress(owners);
 }
 
 export const holdingWork: HoldingWork = calc;

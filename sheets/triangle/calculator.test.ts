@@ -175,7 +175,8 @@ const SCALE_SQUARE_FEET: Readonly<Record<string, Rational>> = {
  * The area of sides given in thousandths, in one unit size, rounded once to three decimals half away
  * from zero, by integers alone: 16·A² = (a+b+c)(−a+b+c)(a−b+c)(a+b−c) is exact, √ is taken to 24
  * more digits than the figure shows. Undefined where the exact value lies too near a half for the
- * double arithmetic of the screen to be held to it.
+ * double arithmetic of the screen to be held to it: within a billionth of its last digit, or within
+ * 2⁻⁴⁸ of its own size (a few units in the last place of a double).
  */
 function exactFigure(
   sides: readonly [bigint, bigint, bigint],
@@ -191,7 +192,10 @@ function exactFigure(
   const whole = numerator / denominator;
   const rest = numerator % denominator;
   const offHalf = 2n * rest - denominator;
-  if ((offHalf < 0n ? -offHalf : offHalf) * 10n ** 9n < denominator) return undefined;
+  // a double holds about 16 digits: within some 16 of its last places of a half (at 4.6e7 with three
+  // decimals, the eleventh digit), no double arithmetic can tell the side of the half
+  const near = offHalf < 0n ? -offHalf : offHalf;
+  if (near * 10n ** 9n < denominator || near * 2n ** 48n < denominator * (whole + 1n)) return undefined;
   const rounded = (whole + (offHalf >= 0n ? 1n : 0n)).toString().padStart(4, '0');
   return `${rounded.slice(0, -3)}.${rounded.slice(-3)}`;
 }

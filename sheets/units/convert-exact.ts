@@ -14,6 +14,16 @@ export const HINT_EMPTY = 'জমির পরিমাণ লিখুন।';
 export const HINT_NEGATIVE = 'পরিমাণ শূন্য বা তার বেশি লিখুন।';
 export const HINT_NOT_A_NUMBER = 'শুধু সংখ্যা লিখুন, যেমন ৩৩ বা ১.৫।';
 
+export const HINT_TOO_LARGE = 'এত বড় জমি হয় না: পরিমাণটি আবার দেখুন।';
+
+/** The largest area any plot has, in square feet: the limit of a number the screens take (10¹²). */
+const LARGEST_PLOT_SQUARE_FEET = 10n ** 12n;
+
+/** Whether an area in square feet is larger than any plot: a figure of it would say nothing true. */
+export function beyondAnyPlot(squareFeet: Rational): boolean {
+  return squareFeet.n > LARGEST_PLOT_SQUARE_FEET * squareFeet.d;
+}
+
 /** A typed amount, read exactly ("0.1" is one tenth); a hint instead when no figure can be shown. */
 export function readAmount(text: string): AmountReading {
   const trimmed = text.trim();

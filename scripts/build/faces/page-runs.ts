@@ -111,6 +111,13 @@ function shownTexts(root: Element, kind: PageKind): [Element | null, string][] {
   const found: [Element | null, string][] = [];
   let ended = false;
   const walk = (element: Element): void => {
+    // an output shown as a line of text is a hidden field: the page's extras draw its value in the
+    // line, in that line's weight, once the page's script runs
+    const line =
+      element.tagName === 'INPUT' && element.id !== ''
+        ? root.querySelector(`[data-text-of="${element.id}"]`)
+        : null;
+    if (line !== null && !line.closest('[hidden]')) found.push([line, element.getAttribute('value') ?? '']);
     if (['SCRIPT', 'STYLE', 'TEMPLATE'].includes(element.tagName) || element.matches(NOT_DRAWN[kind])) return;
     if (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') {
       found.push([element, element.getAttribute('value') ?? '']);

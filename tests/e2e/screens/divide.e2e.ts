@@ -47,14 +47,22 @@ test.describe('division screen', () => {
     if (!inheritance.ok) throw new Error(inheritance.reason);
     const heirs = inheritance.shares.map(({ heir, group }) => ({ name: BENGALI_NAMES[heir], share: group }));
     expect(heirs.map((h) => `${h.share.n}/${h.share.d}`)).toEqual(['1/8', '7/12', '7/24']);
-    const query = divisionQuery({
-      corners: PLOT,
-      unit: 'ft',
-      parts: heirs.map((h) => `${h.share.n}/${h.share.d}`),
-      owners: heirs.map((h) => h.name),
-      method: { parallel: 'AB' },
+    // the inheritance screen hands its shares to the division, where the plot's corners are typed
+    await openScreen(page, 'heirs/index.html?deceased=man&dag=20.2:১&wife=1&son=1&daughter=1', {
+      notice: false,
     });
-    await openScreen(page, DIVIDE + query, { notice: false });
+    await page.getByRole('button', { name: 'এই অংশে জমি ভাগ করুন' }).click();
+    await page.waitForURL(/divide\/index\.html\?/);
+    await page.waitForLoadState('load');
+    for (const [k, heir] of heirs.entries()) {
+      await expect(page.locator(`#${CELLS.parts[k]?.owner}`)).toHaveValue(heir.name);
+      await expect(page.locator(`#${CELLS.parts[k]?.amount}`)).toHaveValue(`${heir.share.n}/${heir.share.d}`);
+    }
+    await page.getByRole('button', { name: 'কোণ যোগ করুন' }).click();
+    for (const [k, { x, y }] of PLOT.entries()) {
+      await typeInto(page, CELLS.corners[k]?.x ?? '', String(x));
+      await typeInto(page, CELLS.corners[k]?.y ?? '', String(y));
+    }
 
     let reached = 0;
     for (const [k, heir] of heirs.slice(0, -1).entries()) {

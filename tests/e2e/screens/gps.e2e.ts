@@ -8,6 +8,7 @@ import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { AREA, SIGMA } from '../../../sheets/gps/calculator';
 import { writeCorners } from '../../../sheets/gps/corner-field';
 import { localFrame, toLatLon } from '../../../sheets/gps/projection';
+import * as quadCells from '../../../sheets/quad/calculator';
 
 const PAGE = 'gps/index.html';
 const CORNERS = 'VTRC_42_6_3';
@@ -15,7 +16,7 @@ const SQUARE_FEET = AREA.list.squareFeet;
 const SHATANGSHA = AREA.list.rows.find(({ size }) => size.id === 'decimal')?.id ?? '';
 /** The quad screen's AB and its area in square feet. */
 const QUAD_AB = 'VTRC_32_4_3';
-const QUAD_AREA = 'VTRC_32_22_5';
+const QUAD_AREA = quadCells.AREA.list.squareFeet;
 
 const FRAME = localFrame({ lat: 23.8, lon: 90.4 });
 /** The 20 m square's corners, metres east and north of the plot's centre, anticlockwise from A. */
@@ -109,7 +110,7 @@ test.describe('corner by corner', () => {
     const sketch = page.locator('[data-sketch] svg');
     await expect(sketch.locator('text')).toContainText(['A', 'B', 'C', 'D']);
     const words = await sketch.locator('text').allTextContents();
-    expect(words).toEqual(expect.arrayContaining(['65.62', 'N', '5 m']));
+    expect(words).toEqual(expect.arrayContaining(['৬৫.৬২', 'N', '৫ m']));
     await expect(sketch.locator('circle[fill="none"]')).toHaveCount(4);
 
     // the GeoJSON of the walk, for a GIS program
@@ -126,7 +127,7 @@ test.describe('corner by corner', () => {
     await page.waitForURL(/quad\/index\.html\?/);
     await page.waitForFunction(() => performance.getEntriesByName('first-recalc').length > 0);
     await page.waitForLoadState('load');
-    await expect(page.locator(`[id="${QUAD_AB}"]`)).toHaveValue('65.62');
+    await expect(page.locator(`[id="${QUAD_AB}"]`)).toHaveValue('৬৫.৬২');
     await expect.poll(async () => Number(await value(page, QUAD_AREA))).toBeCloseTo(4305.6, -1);
   });
 
@@ -205,10 +206,10 @@ test('saved and printed: the printed page states the method and the ±, from the
     await expect(page.locator('body')).toHaveAttribute('data-printed', 'true');
     const sheet = page.locator('.measurement-print');
     await expect(sheet.locator('tr', { hasText: 'মাপের পদ্ধতি' })).toContainText(
-      'জিপিএস (ফোনের অবস্থান), 4টি কোণ',
+      'জিপিএস (ফোনের অবস্থান), ৪টি কোণ',
     );
     await expect(sheet.locator('tr', { hasText: 'অনিশ্চয়তা (১σ)' })).toContainText(
-      /± 60\d বর্গফুট \(± 14\.0 %\)/,
+      /± ৬০[০-৯] বর্গফুট \(± ১৪\.০ %\)/,
     );
     await expect(sheet.locator('figure img')).toHaveCount(1);
     const pdf = await page.pdf({ format: 'A4', printBackground: false });

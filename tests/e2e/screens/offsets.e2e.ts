@@ -5,15 +5,24 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { toBengaliDigits } from '../../../formcore/digits';
+import {
+  LIST as OFFSET_LIST,
+  MESSAGE as OFFSET_MESSAGE,
+  RULES as OFFSET_RULES,
+  SCALE as OFFSET_SCALE,
+  SIMPSON as OFFSET_SIMPSON,
+  TRAPEZOIDAL as OFFSET_TRAPEZOIDAL,
+} from '../../../sheets/offsets/calculator';
+import { AREA as QUAD_AREA, CURVED as QUAD_CURVED } from '../../../sheets/quad/calculator';
 import { choose, openScreen, texts, typeInto } from './screens.helpers';
 
 const PAGE = 'offsets/index.html';
-const UNIT = 'VTRC_41_2_2';
-const TRAPEZOIDAL = 'VTRC_41_59_3';
-const SIMPSON = 'VTRC_41_60_3';
-const RULES = 'VTRC_41_61_1';
-const MESSAGE = 'VTRC_41_56_1';
-const SQUARE_FEET = 'VTRC_41_67_5';
+const UNIT = OFFSET_SCALE;
+const TRAPEZOIDAL = OFFSET_TRAPEZOIDAL.value;
+const SIMPSON = OFFSET_SIMPSON.value;
+const RULES = OFFSET_RULES;
+const MESSAGE = OFFSET_MESSAGE;
+const SQUARE_FEET = OFFSET_LIST.squareFeet;
 /** The textbook's offsets, every 10 m (softecksblog surveying notes, ch. 13). */
 const TEXTBOOK = [3.15, 4.3, 8.2, 5.6, 6.85, 7.6, 4.2, 5.6, 4.3];
 
@@ -49,11 +58,11 @@ test.describe('base line and offsets', () => {
     await expect.poll(() => texts(page, [TRAPEZOIDAL, SIMPSON])).toEqual(['460.75', '461.17']);
     // shown in the digits of the setting, Bengali by default
     await expect(page.locator(`#${TRAPEZOIDAL} + .cell-shown`)).toHaveText('৪৬০.৭৫');
-    await expect(shown(page, RULES)).toHaveText('সিম্পসন: 1–8 নং ব্যবধান');
+    await expect(shown(page, RULES)).toHaveText('সিম্পসন: ১–৮ নং ব্যবধান');
     expect(Number((await texts(page, [SQUARE_FEET]))[0])).toBeCloseTo(1383.5 / 3 / 0.09290304, 4);
     await expect(shown(page, MESSAGE)).toHaveText('');
     // the sketch writes the chainages and offsets, and fits the screen
-    await expect.poll(() => sketchTexts(page)).toEqual(expect.arrayContaining(['0', '80', '3.15', '8.2']));
+    await expect.poll(() => sketchTexts(page)).toEqual(expect.arrayContaining(['০', '৮০', '৩.১৫', '৮.২']));
     const box = await page.locator('[data-sketch] svg').boundingBox();
     expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 999) <= 360).toBe(true);
     await expect(page.locator('[data-sketch] svg line[stroke-dasharray="5 4"]')).toHaveCount(9);
@@ -71,8 +80,8 @@ test.describe('base line and offsets', () => {
     ]);
     await expect(removeFirst).toBeEnabled();
     await page.getByRole('button', { name: 'সারি ২ মুছুন' }).click();
-    await expect(field(page, 'দূরত্ব', 2)).toHaveValue('20.000');
-    await expect(field(page, 'অফসেট', 2)).toHaveValue('6.000');
+    await expect(field(page, 'দূরত্ব', 2)).toHaveValue('২০.০০০');
+    await expect(field(page, 'অফসেট', 2)).toHaveValue('৬.০০০');
     await expect(field(page, 'দূরত্ব', 3)).toBeHidden();
     await expect.poll(() => texts(page, [TRAPEZOIDAL])).toEqual(['80.00']);
     for (let row = 3; row <= 50; row++) await addRow(page).click();
@@ -89,7 +98,7 @@ test.describe('base line and offsets', () => {
           [10, 3],
           [5, 2],
         ] as const,
-        message: /^3 নং সারির চেইনেজ \(5\) আগের সারির \(10\) চেয়ে বেশি নয়/,
+        message: /^৩ নং সারির চেইনেজ \(৫\) আগের সারির \(১০\) চেয়ে বেশি নয়/,
         marked: ['দূরত্ব', 3] as const,
         note: 'আগেরটির চেয়ে বেশি নয়',
         fix: '20',
@@ -102,7 +111,7 @@ test.describe('base line and offsets', () => {
           [10, -25],
           [20, 0],
         ] as const,
-        message: /^2 নং সারির অফসেট \(25\) পুরো বেস লাইনের \(20\) চেয়েও লম্বা/,
+        message: /^২ নং সারির অফসেট \(২৫\) পুরো বেস লাইনের \(২০\) চেয়েও লম্বা/,
         marked: ['অফসেট', 2] as const,
         note: 'বেস লাইনের চেয়ে লম্বা',
         fix: '-5',
@@ -137,10 +146,10 @@ test.describe('base line and offsets', () => {
       `VTRC_41_${5 + i}_2=${offset}`,
     ]);
     await openScreen(page, `${PAGE}?VTRC_41_4_3=3&${rows.join('&')}`, { notice: false });
-    await expect(field(page, 'অফসেট', 3)).toHaveValue('8.2');
+    await expect(field(page, 'অফসেট', 3)).toHaveValue('৮.২');
     // 10/3 × (3.15 + 4 × 4.3 + 8.2)
     await expect.poll(() => texts(page, [SIMPSON])).toEqual(['95.17']);
-    await expect.poll(() => sketchTexts(page)).toEqual(expect.arrayContaining(['20', '8.2']));
+    await expect.poll(() => sketchTexts(page)).toEqual(expect.arrayContaining(['২০', '৮.২']));
   });
 
   test.describe('the printed page carries the table of offsets, on one A4 page', () => {
@@ -197,14 +206,17 @@ test.describe('a curved side on the four-sided plot', () => {
     ['VTRC_32_7_3', '75'],
     ['VTRC_32_9_3', '125'],
   ];
+  const [SLOT] = QUAD_CURVED.slots;
+  const SIDE = SLOT?.side ?? '';
+  const SQUARE_FEET = QUAD_AREA.list.squareFeet;
   const named = (page: Page, name: string, row: number) =>
     page.getByRole('textbox', { name: `বাঁকা বাহু ১ ${name} ${toBengaliDigits(String(row))}`, exact: true });
 
   test('AB bulging out adds its area to the rectangle, and the sketch draws the curve', async ({ page }) => {
     await openScreen(page, 'quad/index.html', { notice: false });
     for (const [id, text] of RECTANGLE) await typeInto(page, id, text);
-    await expect.poll(() => texts(page, ['VTRC_32_22_5'])).toEqual(['7500']);
-    await choose(page, 'VTRC_32_44_2', 'AB');
+    await expect.poll(() => texts(page, [SQUARE_FEET])).toEqual(['7500']);
+    await choose(page, SIDE, 'AB');
     const rows = [
       ['0', '0'],
       ['25', '6'],
@@ -219,7 +231,7 @@ test.describe('a curved side on the four-sided plot', () => {
     }
     // the trapezoids 25 × (6 + 15 + 15 + 6) / 2 outside AB
     await expect
-      .poll(() => texts(page, ['VTRC_32_68_3', 'VTRC_32_94_3', 'VTRC_32_22_5']))
+      .poll(() => texts(page, [SLOT?.addition ?? '', QUAD_CURVED.straight, SQUARE_FEET]))
       .toEqual(['525.000', '7500.000', '8025']);
     // AB's straight line dashed beside the diagonal, the curve in four pieces
     await expect(page.locator('[data-sketch] svg line[stroke-dasharray="5 4"]')).toHaveCount(2);
@@ -229,7 +241,7 @@ test.describe('a curved side on the four-sided plot', () => {
   test('a last chainage 2 % short marks the side and gives no area', async ({ page }) => {
     await openScreen(page, 'quad/index.html', { notice: false });
     for (const [id, text] of RECTANGLE) await typeInto(page, id, text);
-    await choose(page, 'VTRC_32_44_2', 'AB');
+    await choose(page, SIDE, 'AB');
     for (const [i, [chainage, offset]] of [
       ['0', '0'],
       ['98', '0'],
@@ -238,9 +250,11 @@ test.describe('a curved side on the four-sided plot', () => {
       await typeInto(page, (await named(page, 'দূরত্ব', i + 1).getAttribute('id')) ?? '', chainage ?? '');
       await typeInto(page, (await named(page, 'অফসেট', i + 1).getAttribute('id')) ?? '', offset ?? '');
     }
-    await expect(shown(page, 'VTRC_32_45_1')).toHaveText(/^শেষ চেইনেজ \(98\) বাহুর দৈর্ঘ্যের \(100\) চেয়ে 2% কম/);
-    await expect(page.locator('#VTRC_32_44_2')).toHaveAttribute('aria-invalid', 'true');
-    expect(await texts(page, ['VTRC_32_22_5'])).toEqual(['']);
+    await expect(shown(page, SLOT?.note ?? '')).toHaveText(
+      /^শেষ চেইনেজ \(৯৮\) বাহুর দৈর্ঘ্যের \(১০০\) চেয়ে ২% কম/,
+    );
+    await expect(page.locator(`#${SIDE}`)).toHaveAttribute('aria-invalid', 'true');
+    expect(await texts(page, [SQUARE_FEET])).toEqual(['']);
   });
 });
 

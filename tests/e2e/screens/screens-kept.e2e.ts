@@ -32,7 +32,10 @@ async function loadedAgain(page: Page): Promise<void> {
 
 /** Types into the screen's first entry field and, where it has one, chooses in its first dropdown. */
 async function typeSomething(page: Page): Promise<void> {
-  const entry = page.locator('#home .sheet input[data-kind]:not([readonly])').first();
+  const entry = page
+    .locator('#home .sheet input[data-kind]:not([readonly])')
+    .filter({ visible: true })
+    .first();
   await entry.fill('12');
   await entry.press('Tab');
   await dismissInvalidForm(page);

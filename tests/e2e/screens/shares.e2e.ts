@@ -101,7 +101,7 @@ test.describe('ওয়ারিশ', () => {
   }) => {
     await openScreen(page, ESTATE, { notice: false });
     await page.waitForLoadState('load');
-    await expect(field(page, countOf.get('daughter') ?? '')).toHaveValue('3');
+    await expect(field(page, countOf.get('daughter') ?? '')).toHaveValue('৩');
     // islamqa's 7,566 sq ft plot in its ratios: 1/8, 7/20 and 7/40 each
     const blocks = HEIR_RESULTS.slice(0, 3).map((cells) => [cells.fraction, cells.units, cells.total]);
     await expect(field(page, blocks[2]?.[2] ?? '')).toHaveValue('17.5');
@@ -166,7 +166,7 @@ test.describe('ওয়ারিশ', () => {
     await expect(sheet.locator('h1')).toHaveText('ওয়ারিশ');
     await expect(sheet.locator('caption')).toContainText(['মাপ', 'ফলাফল']);
     await expect(sheet.locator('tr', { hasText: '৩ জন কন্যা, প্রত্যেকে' })).toContainText(
-      '7/40 = 2 আনা 16 গণ্ডা; 17.5 শতাংশ',
+      '৭/৪০ = ২ আনা ১৬ গণ্ডা; ১৭.৫ শতাংশ',
     );
     await expect(sheet.locator('tr', { hasText: 'সতর্কতা' })).toContainText('আইনজীবী বা ভূমি অফিস');
     // the inputs by their own names; how many rows a list shows is no input of the print

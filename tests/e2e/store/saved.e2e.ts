@@ -182,6 +182,7 @@ test.describe('saving from a screen and opening it from the history', () => {
     await page.locator('#save-update').uncheck();
     await page.locator('#save-name').fill('আলাদা হিসাব');
     await page.locator('#save-done').click();
+    await expect(page.locator('#measurement-save')).toBeHidden();
     await openHistory(page);
     await expect(names(page)).toHaveText(['আলাদা হিসাব', 'নতুন নাম']);
   });
