@@ -1,6 +1,6 @@
 // The English of what a screen's store says on the screen: the notice of a write that failed.
 import { tableOfKeys } from '../sheets/kit/english-table';
-import { NOTICE_TEXTS } from './storage-notice';
+import { NOTICE_TEXTS } from './storage-notice-view';
 
 export const STORE_ENGLISH = tableOfKeys(NOTICE_TEXTS, {
   autosaveNoRoom:
