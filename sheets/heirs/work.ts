@@ -11,7 +11,6 @@ import type { CellStore } from '../../engine/sheet';
 import { divisionQuery, REST_PART } from '../divide/plot-link';
 import { MOST_OWNERS } from '../holding/most';
 import { shownRows } from '../kit/row-shown';
-import { said } from '../kit/said';
 import { landByPlot } from '../parts/land-by-plot';
 import { decimalText, screenLink } from '../parts/screen-link';
 import { add, isZero, ONE, ZERO } from '../shares/arithmetic';
@@ -191,10 +190,7 @@ function readEstateShare(co: CellStore): { share: Rational | undefined; problem:
   const reading = unitReader(typed);
   return reading.ok
     ? { share: reading.share, problem: '' }
-    : {
-        share: undefined,
-        problem: `${WORK_TEXTS.estateShare.bn}: ${said({ bn: reading.problem, en: reading.english })}`,
-      };
+    : { share: undefined, problem: `${WORK_TEXTS.estateShare.bn}: ${reading.problem}` };
 }
 
 /** "৩ জন স্ত্রী, প্রত্যেকে"; the children of a predeceased child say whose they are. */

@@ -12,7 +12,6 @@ import { formatOutput } from '../../engine/sheet';
 import { divisionQuery } from '../divide/plot-link';
 import { guarded } from '../kit/cells';
 import { shownRows } from '../kit/row-shown';
-import { said } from '../kit/said';
 import { landByPlot } from '../parts/land-by-plot';
 import { plotCells, plotListWriter } from '../parts/plot';
 import { decimalText, screenLink } from '../parts/screen-link';
@@ -156,7 +155,7 @@ function readOwners(co: CellStore): Owner[] {
     const reading = parseShare(typedShare);
     return reading.ok
       ? { ...typed, share: reading.share, note: '' }
-      : { ...typed, share: undefined, note: said({ bn: reading.problem, en: reading.english }) };
+      : { ...typed, share: undefined, note: reading.problem };
   });
 }
 

@@ -286,7 +286,7 @@ test.describe('the language setting', () => {
     await page.goBack();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('#home .bar-title')).toHaveText('Triangle');
-    // what was typed is still there
-    await expect(page.locator('[id="VTRC_31_6_3"]')).toHaveValue('50');
+    // what was typed is still there, in the digits of the setting
+    await expect(page.locator('[id="VTRC_31_6_3"]')).toHaveValue('৫০');
   });
 });
