@@ -11,6 +11,13 @@ import { type Language, otherScript } from '../other-script';
 import { screenReady } from '../screens/screens.helpers';
 import { acceptedBefore, openHome } from './shell-helpers';
 
+/** The title of the home menu's first band, in each language. */
+const FIRST_BAND = (() => {
+  const title = screens.find((screen) => screen.menu !== undefined)?.menu?.title;
+  if (title === undefined) throw new Error('the registry has no band on the home menu');
+  return title;
+})();
+
 const LANGUAGES = ['bn', 'en'] as const satisfies readonly Language[];
 
 /** A text in each language, as a user of that language types it. */
@@ -267,11 +274,11 @@ test.describe('the language setting', () => {
     await page.locator('#menu-button').click();
     await page.getByRole('radio', { name: 'English' }).check();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect(page.locator('#picture-menu .menu-band').first()).toContainText('Plot area, method 1');
+    await expect(page.locator('#picture-menu .menu-band').first()).toContainText(FIRST_BAND.en);
     await expect.poll(() => otherScript(page, 'en')).toEqual([]);
     await page.getByRole('radio', { name: 'বাংলা', exact: true }).check();
     await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
-    await expect(page.locator('#picture-menu .menu-band').first()).toContainText('জমির হিসাব পদ্ধতি- ১');
+    await expect(page.locator('#picture-menu .menu-band').first()).toContainText(FIRST_BAND.bn);
     await expect.poll(() => otherScript(page, 'bn')).toEqual([]);
   });
 
