@@ -30,6 +30,7 @@ describe('a catalogue keyed by the Bengali text', () => {
     ['a place holding no Bengali as it is', 'AB-এ মোট', 'Total in AB'],
     ['a typed name in a free place, as typed', 'রহিম এর অংশ', "রহিম's share"],
     ['sentences no entry names whole, part by part', 'বাহু AB দিন। ফলাফল নেই।', 'Give side AB. No result.'],
+    ['list items, their figures as written', 'জমির পরিমাণ, দাগ ১২', 'Area of the land, Plot ১২'],
   ])('finds %s', (_what, text, english) => {
     expect(catalogue.english(text)).toBe(english);
   });

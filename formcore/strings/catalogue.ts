@@ -157,12 +157,9 @@ export function catalogueOf(...tables: readonly EnglishTable[]): Catalogue {
   function find(text: string, depth = 0): string | undefined {
     const form = lookupForm(text);
     if (form === '' || !hasBengaliLetters(form)) return undefined;
-    return (
-      saidWith(text, depth) ??
-      exact.get(form) ??
-      byTemplate(text.normalize('NFC').trim(), depth) ??
-      byParts(form, depth)
-    );
+    // the templates and the parts see the figures as written, which the English shows alike
+    const written = text.normalize('NFC').trim();
+    return saidWith(text, depth) ?? exact.get(form) ?? byTemplate(written, depth) ?? byParts(written, depth);
   }
 
   return {

@@ -25,6 +25,7 @@ function writtenPage() {
       <p id="untranslated" translate="no">কাঠা</p>
       <a id="band" data-en="Plot area, method 1">জমির হিসাব পদ্ধতি-১</a>
       <p id="unknown">অজানা লেখা</p>
+      <p id="ended">জমির পরিমাণ<span hidden>, দাগ ১</span>।</p>
     </body></html>`);
   // the page's code reads these as the browser's own
   Object.assign(globalThis, {
@@ -57,6 +58,7 @@ describe('a page shown in English', () => {
     expect(byId(doc, 'kept').textContent).toBe('জমির পরিমাণ');
     expect(byId(doc, 'untranslated').textContent).toBe('কাঠা');
     expect(byId(doc, 'unknown').textContent).toBe('অজানা লেখা');
+    expect(byId(doc, 'ended').textContent).toBe('Area of the land, Plot ১.');
   });
 
   it('keeps what it wrote at hand for what reads the page as data', () => {

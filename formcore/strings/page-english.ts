@@ -15,6 +15,8 @@ import { noteWritten } from './written-text';
 const SPOKEN_ATTRIBUTES = ['aria-label', 'aria-description', 'alt', 'title', 'placeholder'] as const;
 /** An element that carries its own English beside its Bengali text (the home screen's picture). */
 const OWN_ENGLISH = 'data-en';
+/** A sentence's end standing alone, after a part of the sentence that is shown only at times. */
+const BENGALI_STOP = /^\s*।\s*$/;
 const SKIPPED = new Set(['SCRIPT', 'STYLE', 'TEXTAREA']);
 
 export interface EnglishPage {
@@ -57,11 +59,14 @@ export function speakEnglishIn(doc: Document, first: Catalogue): EnglishPage {
   const showText = (node: Text) => {
     const parent = node.parentElement;
     const value = node.nodeValue ?? '';
-    if (parent === null || !hasBengaliLetters(value) || keptAsWritten(parent)) return;
+    const stop = BENGALI_STOP.test(value);
+    if (parent === null || !(stop || hasBengaliLetters(value)) || keptAsWritten(parent)) return;
     if (texts.get(node)?.english === value) return;
-    const english = parent.hasAttribute(OWN_ENGLISH)
-      ? parent.getAttribute(OWN_ENGLISH)
-      : catalogue.english(value);
+    const english = stop
+      ? value.replace('।', '.')
+      : parent.hasAttribute(OWN_ENGLISH)
+        ? parent.getAttribute(OWN_ENGLISH)
+        : catalogue.english(value);
     if (parent.tagName === 'OPTION') {
       // the choice keeps its text: the page's code and the links name a choice by it
       if (english !== null && english !== undefined) shownAttribute(parent, 'label', null, english);
