@@ -11,6 +11,8 @@ const catalogue = catalogueOf(
     'দাগ {number#}': 'Plot {number}',
     '{unit}-এ মোট': 'Total in {unit}',
     '{owner*} এর অংশ': "{owner}'s share",
+    '{owner*}: {area#}': '{owner}: {area}',
+    'মৌজা: {mouza*}': 'Mouza: {mouza}',
     'বাহু {side} দিন।': 'Give side {side}.',
     'ফলাফল নেই।': 'No result.',
   },
@@ -30,6 +32,7 @@ describe('a catalogue keyed by the Bengali text', () => {
     ['a place holding no Bengali as it is', 'AB-এ মোট', 'Total in AB'],
     ['a typed name in a free place, as typed', 'রহিম এর অংশ', "রহিম's share"],
     ['sentences no entry names whole, part by part', 'বাহু AB দিন। ফলাফল নেই।', 'Give side AB. No result.'],
+    ['the items of a list, never one typed name', 'মৌজা: চর · দাগ ১২', 'Mouza: চর · Plot ১২'],
     ['list items, their figures as written', 'জমির পরিমাণ, দাগ ১২', 'Area of the land, Plot ১২'],
   ])('finds %s', (_what, text, english) => {
     expect(catalogue.english(text)).toBe(english);

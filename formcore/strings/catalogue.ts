@@ -92,8 +92,8 @@ function template(bengali: string, english: string): Template {
 const SEPARATORS = [/(?<=[।?!.])\s+|\n+/, /;\s+/, /\s·\s/, /,\s+/] as const;
 /** Bengali words standing together (and the figures among them), as English made of them holds them. */
 const BENGALI_RUN = /[\u0980-\u09ff]+(?:[\s.,/-]+[\u0980-\u09ff]+)*/g;
-/** What ends a sentence, which no name holds. */
-const SENTENCE_MARK = /[।?!:;]/;
+/** What ends a sentence or parts a list, which no name holds. */
+const SENTENCE_MARK = /[।?!:;·]/;
 /** How deep places may nest: a place in a place in a place. */
 const MOST_NESTED = 8;
 
