@@ -1,5 +1,6 @@
 import { parseHTML } from 'linkedom';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { forgetSessionChoices, setPreference } from '../preferences';
 import { catalogueOf } from './catalogue';
 import { inPageLanguage } from './page-catalogue';
 import { speakEnglishIn } from './page-english';
@@ -59,6 +60,17 @@ describe('a page shown in English', () => {
     expect(byId(doc, 'untranslated').textContent).toBe('কাঠা');
     expect(byId(doc, 'unknown').textContent).toBe('অজানা লেখা');
     expect(byId(doc, 'ended').textContent).toBe('Area of the land, Plot ১.');
+  });
+
+  describe('with Latin digits chosen', () => {
+    afterEach(forgetSessionChoices);
+
+    it("shows the figures of its English in the setting's digits", () => {
+      setPreference('digits', 'latin');
+      const doc = writtenPage();
+      speakEnglishIn(doc, catalogue);
+      expect(byId(doc, 'ended').textContent).toBe('Area of the land, Plot 1.');
+    });
   });
 
   it('keeps what it wrote at hand for what reads the page as data', () => {

@@ -6,6 +6,8 @@
 // its text, which the page's code and links read, and shows its English as its label. What is marked
 // as in another language (`lang`) or not to be translated (`translate="no"`) stays as written, and
 // so does a text the catalogue does not know.
+import { showDigits } from '../number-reader';
+import { getPreference } from '../preferences';
 import type { Catalogue } from './catalogue';
 import { hasBengaliLetters } from './catalogue';
 import { usePageCatalogue } from './page-catalogue';
@@ -41,6 +43,14 @@ function keptAsWritten(element: Element): boolean {
   return lang !== null && lang !== 'en';
 }
 
+/**
+ * An English text in the digits of the setting: the build writes the page's figures in Bengali
+ * digits, and the English tables theirs in Latin ones.
+ */
+function inDigits(english: string | undefined): string | undefined {
+  return english === undefined ? undefined : showDigits(english, getPreference('digits'));
+}
+
 export function speakEnglishIn(doc: Document, first: Catalogue): EnglishPage {
   let catalogue = first;
   const texts = new Map<Text, Shown>();
@@ -66,7 +76,7 @@ export function speakEnglishIn(doc: Document, first: Catalogue): EnglishPage {
       ? value.replace('।', '.')
       : parent.hasAttribute(OWN_ENGLISH)
         ? parent.getAttribute(OWN_ENGLISH)
-        : catalogue.english(value);
+        : inDigits(catalogue.english(value));
     if (parent.tagName === 'OPTION') {
       // the choice keeps its text: the page's code and the links name a choice by it
       if (english !== null && english !== undefined) shownAttribute(parent, 'label', null, english);
@@ -82,7 +92,7 @@ export function speakEnglishIn(doc: Document, first: Catalogue): EnglishPage {
   const showAttribute = (element: Element, name: string) => {
     const value = element.getAttribute(name);
     if (value === null || !hasBengaliLetters(value) || keptAsWritten(element)) return;
-    const english = catalogue.english(value);
+    const english = inDigits(catalogue.english(value));
     if (english !== undefined) shownAttribute(element, name, value, english);
   };
 

@@ -247,6 +247,7 @@ for (const language of LANGUAGES) {
       await expect(form).toBeVisible();
       await expectOneScript(page, language, 'the Save dialog');
       await form.locator('#save-mouza').fill(language === 'en' ? 'Charpara' : 'চরপাড়া');
+      await form.locator('#save-dagNo').fill('123');
       await form.locator('#save-done').click();
       await expect(page.locator('.measurement-toast')).toBeVisible();
       await expectOneScript(page, language, 'the saved screen');
