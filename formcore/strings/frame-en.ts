@@ -1,7 +1,7 @@
 // The calculator screens' frame in English: header, side panel, reset, invalid-form and notice
 // dialogs, the submit confirmation and the real-time sync pages.
 export const frameEn = {
-  menuLabel: 'Menu',
+  menuLabel: 'leftpanel',
   invalidTitle: 'Incomplete form',
   invalidBody: 'This form is incomplete or has some invalid data.',
   invalidAdviceBefore: 'Please check all the ',

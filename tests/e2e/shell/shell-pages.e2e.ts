@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { PREFERENCE_KEYS } from '../../../formcore/preferences';
 import {
   accountPage,
   developerPage,
@@ -58,6 +59,11 @@ test.describe('every information page', () => {
 });
 
 test.describe('instrument tutorial', () => {
+  // the page's facts as its Bengali gives them: the page in Bengali, the setting's first language
+  test.beforeEach(({ context }) =>
+    context.addInitScript((key) => localStorage.setItem(key, 'bn'), PREFERENCE_KEYS.language),
+  );
+
   test('white on black, ten numbered instrument sections with their pictures in order', async ({ page }) => {
     await page.goto('4/6th.html');
     const colours = await page.evaluate(() => [
