@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPreference } from './preference-choice';
 import {
   DEFAULT_PREFERENCES,
   forgetSessionChoices,
@@ -7,7 +8,6 @@ import {
   onPreferenceChange,
   PREFERENCE_KEYS,
   type PreferenceChange,
-  setPreference,
 } from './preferences';
 
 function memoryStorage(entries: Record<string, string> = {}) {

@@ -47,12 +47,19 @@ export interface PreferenceChange<K extends PreferenceName = PreferenceName> {
 
 type ChangeListener = (change: PreferenceChange) => void;
 
-const listeners = new Set<ChangeListener>();
+// What setting a preference (preference-choice.ts) shares with reading it: apart, so that a page
+// which only reads its preferences does not carry the setting.
+/** The listeners of changes on this page. */
+export const listeners = new Set<ChangeListener>();
 
 /** Choices made on this page, which hold even where storage refused to keep them. */
-const sessionChoices: Partial<Preferences> = {};
+export const sessionChoices: Partial<Preferences> = {};
 
-function storage(): Storage | undefined {
+/**
+ * This device's local storage, or undefined where the page may not use it; a read or a write may
+ * still throw (storage full, or refused), which every caller takes as no error.
+ */
+export function deviceStorage(): Storage | undefined {
   try {
     // Reading the property itself throws where the page may not use storage.
     return globalThis.localStorage ?? undefined;
@@ -61,22 +68,14 @@ function storage(): Storage | undefined {
   }
 }
 
-function isChoice<K extends PreferenceName>(name: K, value: string | null): value is Preferences[K] {
+export function isChoice<K extends PreferenceName>(name: K, value: string | null): value is Preferences[K] {
   return value !== null && (CHOICES[name] as readonly string[]).includes(value);
-}
-
-/** The value as a choice of the preference, or undefined when it is none (a form control's text). */
-export function asPreference<K extends PreferenceName>(
-  name: K,
-  value: string | null,
-): Preferences[K] | undefined {
-  return isChoice(name, value) ? value : undefined;
 }
 
 export function getPreference<K extends PreferenceName>(name: K): Preferences[K] {
   let stored: string | null = null;
   try {
-    stored = storage()?.getItem(PREFERENCE_KEYS[name]) ?? null;
+    stored = deviceStorage()?.getItem(PREFERENCE_KEYS[name]) ?? null;
   } catch {
     // Storage refused the read: the default holds.
   }
@@ -91,25 +90,6 @@ export function getPreferences(): Preferences {
     digits: getPreference('digits'),
     region: getPreference('region'),
   };
-}
-
-/**
- * Sets a preference for this page at once and remembers it where storage allows; the change event
- * comes only when the value differs from the one in force.
- */
-export function setPreference<K extends PreferenceName>(name: K, value: Preferences[K]): void {
-  if (!isChoice(name, value)) throw new RangeError(`${name} cannot be ${String(value)}`);
-  const before = getPreference(name);
-  try {
-    storage()?.setItem(PREFERENCE_KEYS[name], value);
-  } catch {
-    // Storage full or refused: the choice lasts only while this page is open.
-  }
-  sessionChoices[name] = value;
-  if (before !== value) {
-    const change: PreferenceChange<K> = { name, value };
-    for (const listener of [...listeners]) listener(change);
-  }
 }
 
 /** Calls `listener` after each change of a preference on this page; returns what stops it. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { forgetSessionChoices, setPreference } from '../preferences';
+import { setPreference } from '../preference-choice';
+import { forgetSessionChoices } from '../preferences';
 import { entryTexts } from './entry';
 import { frameText, frameTexts } from './frame';
 import { type AreaTexts, type TextTable, textOf } from './lookup';

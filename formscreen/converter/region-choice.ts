@@ -1,7 +1,9 @@
 // The region setting on the converter screen: which size of a unit comes first. The choice is the
 // device's region preference, so it holds on every screen and after a reload. The row is markup
 // (the build writes it with the default region); the page binds it to the preference at start.
-import { asPreference, getPreference, onPreferenceChange, setPreference } from '../../formcore/preferences';
+
+import { asPreference, setPreference } from '../../formcore/preference-choice';
+import { getPreference, onPreferenceChange } from '../../formcore/preferences';
 import { SIZE_PREFERENCES } from '../../sheets/units/regions';
 import { el } from '../toolkit/el';
 

@@ -1,7 +1,9 @@
 // The division screen's unit-size list is the device's region setting: it shows the setting when the
 // page binds it and whenever the setting changes (on this page or another), and a choice in it sets
 // the setting. So a saved division or a link always shows its areas in the sizes this device uses.
-import { asPreference, getPreference, onPreferenceChange, setPreference } from '../../formcore/preferences';
+
+import { asPreference, setPreference } from '../../formcore/preference-choice';
+import { getPreference, onPreferenceChange } from '../../formcore/preferences';
 import type { ScreenFeature } from '../runtime/screen-features';
 
 /** The typed value of a dropdown option: "s:" and its key. */

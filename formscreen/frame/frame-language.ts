@@ -3,7 +3,9 @@
 // of the written language swapped for the same text of the chosen one, in place, so no element is
 // built again and nothing the runtime holds goes stale. The sheet's own texts are not the frame's
 // and stay as written, but for the table's reset buttons, which speak the frame's language.
-import { asPreference, type Language } from '../../formcore/preferences';
+
+import { asPreference } from '../../formcore/preference-choice';
+import type { Language } from '../../formcore/preferences';
 import { frameTexts } from '../../formcore/strings/frame';
 import { fillPlaces, TEXT_KEY_ATTRIBUTE, type TextTable } from '../../formcore/strings/lookup';
 import { noticeText, noticeTitle } from '../notice/notice';

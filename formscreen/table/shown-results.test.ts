@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { forgetSessionChoices, setPreference } from '../../formcore/preferences';
+import { setPreference } from '../../formcore/preference-choice';
+import { forgetSessionChoices } from '../../formcore/preferences';
 import { shownText } from './shown-results';
 
 describe('shownText', () => {

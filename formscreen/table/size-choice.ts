@@ -3,8 +3,10 @@
 // made here holds there too and after a reload. The table carries the standard as written by the
 // build; the page puts the preference in place once this feature is bound, unless the page was
 // opened with a choice of its own.
-import { asPreference, getPreference, onPreferenceChange, setPreference } from '../../formcore/preferences';
-import { sizeChoiceValue } from '../../sheets/parts/size-list';
+
+import { asPreference, setPreference } from '../../formcore/preference-choice';
+import { getPreference, onPreferenceChange } from '../../formcore/preferences';
+import { sizeChoiceValue } from '../../sheets/parts/size-choice';
 import type { ScreenCalculator } from '../../sheets/types';
 
 /** Shows the preference on the choice; a change of the choice's value recalculates the screen. */

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { openForm, type TestForm } from '../kit/test-fields';
-import { plotCells } from '../parts/plot';
 import holding, { holdingLink } from './calculator';
 import './later';
 import {
   HANDOVER,
-  LIST,
   LIST_CELLS,
   MOST_PLOTS,
   OWNER_COUNT,
@@ -23,6 +21,7 @@ import {
   WHOSE_LINE,
 } from './cells';
 import { holdingReport } from './report';
+import { LIST } from './work';
 
 type Plot = readonly [number: string, area: string, unit?: string];
 type Owner = readonly [name: string, share: string];
@@ -170,19 +169,23 @@ describe('a holding divided among its owners', () => {
   });
 });
 
-describe('the plot list of the whole holding or of one owner', () => {
+describe('the area list of the whole holding or of one owner', () => {
   it('keeps the list’s own cells', () => {
-    expect(LIST_CELLS).toEqual(plotCells(LIST.sheet, LIST.firstRow).map(({ id }) => id));
+    expect(LIST_CELLS).toEqual(LIST.rows.map(({ id }) => id));
   });
 
+  const shown = (form: TestForm, sizes: readonly string[]) =>
+    sizes.map((size) => form.text(LIST.rows.find((row) => row.size.id === size)?.id ?? ''));
+
   it.each([
-    // the whole 49.5 শতাংশ = 21,562.2 sq ft; the second owner's third of it, 16.5 শতাংশ = 7,187.4
-    ['পুরো জোত', ['21562.2', '49.500'], 'পুরো জোত: ৪৯.৫ শতাংশ'],
-    ['২ নং মালিক', ['7187.4', '16.500'], 'করিম, অংশ ৫ আনা ৬ গণ্ডা ২ কড়া ২ ক্রান্তি (১/৩)'],
-    ['৫ নং মালিক', ['', ''], 'এই মালিকের নাম, অংশ বা জোতের জমি এখনও লেখা হয়নি।'],
-  ])('%s: square feet and শতাংশ as the list shows them', (whose, figures, line) => {
+    // the whole 49.5 শতাংশ = 21,562.2 sq ft = 29.9475 কাঠা of 720 sq ft; the second owner's third of it,
+    // 16.5 শতাংশ = 7,187.4 sq ft = 9.9825 কাঠা
+    ['পুরো জোত', ['21562.2', '49.500', '29.948'], 'পুরো জোত: ৪৯.৫ শতাংশ'],
+    ['২ নং মালিক', ['7187.4', '16.500', '9.983'], 'করিম, অংশ ৫ আনা ৬ গণ্ডা ২ কড়া ২ ক্রান্তি (১/৩)'],
+    ['৫ নং মালিক', ['', '', ''], 'এই মালিকের নাম, অংশ বা জোতের জমি এখনও লেখা হয়নি।'],
+  ])('%s: square feet, শতাংশ and the standard কাঠা as the list shows them', (whose, figures, line) => {
     const form = typed(...HOLDING, whose);
-    expect(LIST_CELLS.slice(0, 2).map((id) => form.text(id))).toEqual(figures);
+    expect(shown(form, ['squareFoot', 'decimal', 'katha'])).toEqual(figures);
     expect(form.text(WHOSE_LINE)).toBe(line);
   });
 });

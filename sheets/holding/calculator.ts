@@ -20,9 +20,11 @@ import {
   textInput,
 } from '../kit/cells';
 import { laterFormulas } from '../kit/later-formulas';
+import { sizeChoiceInput } from '../parts/size-choice';
 import { toBengaliDigits } from '../shares/digits';
 import type { LinkPair, ScreenCalculator } from '../types';
-import { UNIT_SIZES } from '../units/unit-sizes';
+import { sizeLabelOf } from '../units/size-labels';
+import { SIZE_VALUES } from '../units/size-values';
 import {
   COLUMNS,
   DECIMAL_UNIT,
@@ -36,6 +38,7 @@ import {
   PLOTS,
   RESULTS,
   ROW_LISTS,
+  SIZE_CHOICE,
   SUM_DECIMAL,
   SUM_FRACTION,
   SUM_STATUS,
@@ -69,7 +72,7 @@ function areaInput(id: string): InputCell {
   };
 }
 
-const unitOptions = UNIT_SIZES.map((size) => keyOption(size.label, size.id, size.id === DECIMAL_UNIT));
+const unitOptions = SIZE_VALUES.map(({ id }) => keyOption(sizeLabelOf(id), id, id === DECIMAL_UNIT));
 const whoseOptions = [
   keyOption(TEXTS.whole.bn, WHOLE_HOLDING, true),
   ...OWNERS.map((_, i) => keyOption(TEXTS.owner.bn(toBengaliDigits(String(i + 1))), String(i + 1))),
@@ -88,6 +91,7 @@ const inputs: InputCell[] = inTabOrder([
   ]),
   hiddenInput(OWNER_COUNT, { tabOrder: 0 }),
   dropdownInput(WHOSE, whoseOptions, { tabOrder: 0 }),
+  sizeChoiceInput(SIZE_CHOICE, 0),
 ]);
 
 const text = (id: string): OutputCell => output(id, RAW, '');
@@ -150,6 +154,7 @@ const holding: ScreenCalculator = {
   inputs,
   outputs,
   rowLists: ROW_LISTS,
+  sizeChoice: SIZE_CHOICE,
   link: holdingLink,
   report: (co) => import('./report').then((module) => module.holdingReport(co)),
   laterFormulas: FORMULAS,

@@ -3,6 +3,8 @@
 // name the same cells without importing one another.
 import { cellId } from '../kit/cells';
 import type { RowList } from '../types';
+import { SIZE_VALUES } from '../units/size-values';
+
 import { MOST_OWNERS, MOST_PLOTS } from './most';
 
 const SHEET = 43;
@@ -34,14 +36,16 @@ export const WHOSE_LINE = cellId(SHEET, AFTER_RESULTS + 2, 2);
 export const HANDOVER = cellId(SHEET, AFTER_RESULTS + 3, 9);
 /** The address of the division screen with the owners' shares as its parts, for its link button. */
 export const DIVISION = cellId(SHEET, AFTER_RESULTS + 3, 10);
+/** The unit-size choice of the area list: the sizes it shows. */
+export const SIZE_CHOICE = cellId(SHEET, AFTER_RESULTS + 4, 3);
 /**
- * The plot list (sheets/parts/plot.ts) of the whole holding or of one owner, from this row on: its
- * cells hold the texts the division writes, formatted as the list's own cells show them, so that the
- * list's unit table need not come with the start.
+ * The area list (sheets/parts/size-list.ts) of the whole holding or of one owner, one row for every
+ * size of the unit-size table from this row on. Its cells start as texts, which the division writes
+ * formatted as the list's own cells show them, so that the list need not come with the start.
  */
-export const LIST = { sheet: SHEET, firstRow: AFTER_RESULTS + 4, length: 19 } as const;
-export const LIST_CELLS: readonly string[] = range(LIST.length).map((i) =>
-  cellId(SHEET, LIST.firstRow + i, 5),
+export const LIST_AT = { sheet: SHEET, firstRow: AFTER_RESULTS + 5 } as const;
+export const LIST_CELLS: readonly string[] = range(SIZE_VALUES.length).map((i) =>
+  cellId(SHEET, LIST_AT.firstRow + i, 5),
 );
 export const LIST_HEADING_ROW = AFTER_RESULTS;
 

@@ -15,7 +15,8 @@ import {
   textOutput,
   wide,
 } from '../kit/layout';
-import { plotOutputRows } from '../parts/plot-layout';
+import { sizeList } from '../parts/size-list';
+import { sizeListRows } from '../parts/size-list-layout';
 import { toBengaliDigits } from '../shares/digits';
 import type { LayoutRow, LayoutSection } from '../types';
 import {
@@ -25,7 +26,7 @@ import {
   FIRST_PLOT_ROW,
   FIRST_RESULT_ROW,
   HANDOVER,
-  LIST,
+  LIST_AT,
   LIST_HEADING_ROW,
   OWNER_COUNT,
   OWNERS,
@@ -34,6 +35,7 @@ import {
   PLOTS,
   RESULT_ROWS,
   RESULTS,
+  SIZE_CHOICE,
   SUM_DECIMAL,
   SUM_FRACTION,
   SUM_STATUS,
@@ -72,6 +74,7 @@ export const LAYOUT_TEXTS = {
   total: { bn: 'মোট', en: 'Total' },
   byPlot: { bn: 'দাগে দাগে', en: 'Plot by plot' },
   inEveryUnit: { bn: 'সব এককে', en: 'In every unit' },
+  unitSize: { bn: 'এককের মাপ', en: 'Unit size' },
   whose: { bn: 'কার জমি', en: 'Whose land' },
   whoseLine: { bn: 'যার জমি', en: 'Land of' },
   division: { bn: 'এই অংশে জমি ভাগ করুন', en: 'Divide the land by these shares' },
@@ -167,7 +170,8 @@ const sections: readonly LayoutSection[] = [
         linkButton(HANDOVER, T.handover.bn, 2),
         linkButton(DIVISION, T.division.bn, 2),
       ]),
-      ...plotOutputRows(LIST.sheet, 2, 2, LIST.firstRow),
+      row(LIST_HEADING_ROW + 4, [text(T.unitSize.bn, 'caption'), field(SIZE_CHOICE, 3)]),
+      ...sizeListRows(sizeList(LIST_AT.sheet, LIST_AT.firstRow, SIZE_CHOICE), COLUMNS - 1),
     ],
   },
 ];

@@ -10,11 +10,10 @@
 import type { CellStore } from '../../engine/sheet';
 import { formatOutput } from '../../engine/sheet';
 import { divisionQuery } from '../divide/plot-link';
-import { guarded } from '../kit/cells';
 import { shownRows } from '../kit/row-shown';
 import { landByPlot } from '../parts/land-by-plot';
-import { plotCells, plotListWriter } from '../parts/plot';
 import { decimalText, screenLink } from '../parts/screen-link';
+import { sizeList } from '../parts/size-list';
 import { add, ZERO } from '../shares/arithmetic';
 import { toBengaliDigits, toLatinDigits } from '../shares/digits';
 import { formatShareDecimal, formatShareFraction, formatShareUnits } from '../shares/format-share';
@@ -29,12 +28,13 @@ import {
   DECIMAL_UNIT,
   DIVISION,
   HANDOVER,
-  LIST,
+  LIST_AT,
   OWNERS,
   PLOT_MESSAGE,
   PLOTS,
   RESULTS,
   ROW_LISTS,
+  SIZE_CHOICE,
   SUM_DECIMAL,
   SUM_FRACTION,
   SUM_STATUS,
@@ -91,12 +91,7 @@ const figure = (area: Rational) => displayFigure(area);
 const DECIMAL_FEET: Rational = sizeById(DECIMAL_UNIT)?.sqft ?? ratio(4356, 10);
 
 const [PLOT_LIST, OWNER_LIST] = ROW_LISTS as readonly [RowList, RowList];
-const writeList = plotListWriter(LIST.sheet, LIST.firstRow);
-/** Each cell of the plot list with the format the list shows it in, a text (no area) as it is. */
-const LIST_FORMATS = plotCells(LIST.sheet, LIST.firstRow).map(({ id, unit }) => ({
-  id,
-  format: unit.format.kind === 'general' || unit.format.kind === 'fixed' ? guarded(unit.format) : unit.format,
-}));
+export const LIST = sizeList(LIST_AT.sheet, LIST_AT.firstRow, SIZE_CHOICE);
 
 interface Plot {
   readonly label: string;
@@ -258,8 +253,8 @@ function writeChosen(
   }
   co[WHOSE_LINE] = line;
   co[HANDOVER] = handover(chosen, owners, plots);
-  writeList(co, area === undefined ? '' : toNumber(mul(area, DECIMAL_FEET)));
-  for (const { id, format } of LIST_FORMATS) co[id] = formatOutput(format, co[id]);
+  LIST.write(co, area === undefined ? undefined : toNumber(mul(area, DECIMAL_FEET)));
+  for (const { id, format } of LIST.outputs) co[id] = formatOutput(format, co[id]);
 }
 
 function calc(co: CellStore): void {

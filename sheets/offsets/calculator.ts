@@ -19,7 +19,8 @@ import {
 import { FORMULAS_COMING, laterFormulas } from '../kit/later-formulas';
 import { shownRows } from '../kit/row-shown';
 import { valueCells, valueOutputs } from '../parts/shape';
-import { sizeChoiceInput, sizeList } from '../parts/size-list';
+import { sizeChoiceInput } from '../parts/size-choice';
+import { sizeList } from '../parts/size-list';
 import type { SketchInput } from '../parts/sketch';
 import type { FieldNote, RowList, ScreenCalculator } from '../types';
 import { CHAIN, type LengthScale, lengthScale } from '../units/lengths';

@@ -7,7 +7,8 @@ import type { Point } from '../geometry/fan';
 import { cellId, FIXED_3, guarded, output, textOrNumberEntry } from '../kit/cells';
 import type { ScreenCalculator } from '../types';
 import type { LengthScale } from '../units/lengths';
-import { type SizeList, sizeChoiceInput, sizeList } from './size-list';
+import { sizeChoiceInput } from './size-choice';
+import { type SizeList, sizeList } from './size-list';
 import type { SketchInput } from './sketch';
 
 /** Corner letters, A for the corner every diagonal starts from. */

@@ -14,14 +14,14 @@ function preferencesShowing(size: UnitSize) {
   return SIZE_PREFERENCE_IDS.filter((preference) => chosenSizes(sizes, preference).includes(size));
 }
 
-/** The list's rows, label across two columns and the figure in the third. */
-export function sizeListRows(list: SizeList): LayoutRow[] {
+/** The list's rows, the label across `labelColumns` columns and the figure in the next. */
+export function sizeListRows(list: SizeList, labelColumns = 2): LayoutRow[] {
   return list.rows.flatMap(({ size: { id: sizeId }, row: number, id }) => {
     const size = sizeById(sizeId);
     if (size === undefined) return [];
     const label = resultLabel(size);
     const line = row(number, [
-      size.note === undefined ? text(label, 'label', 2) : sizeLabel(label, size.id, 2),
+      size.note === undefined ? text(label, 'label', labelColumns) : sizeLabel(label, size.id, labelColumns),
       field(id),
     ]);
     const showing = preferencesShowing(size);

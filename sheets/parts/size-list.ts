@@ -4,8 +4,7 @@
 // comes from another rounded figure.
 import type { CellStore, OutputCell } from '../../engine/sheet';
 import { round } from '../../engine/values';
-import { cellId, dropdownInput, FIXED_3, GENERAL, guarded, keyOption, output } from '../kit/cells';
-import { SIZE_PREFERENCES, type SizePreference } from '../units/regions';
+import { cellId, FIXED_3, GENERAL, guarded, output } from '../kit/cells';
 import { SIZE_VALUES, type SizeValue } from '../units/size-values';
 
 const COLUMN = 5;
@@ -31,20 +30,6 @@ export interface SizeList {
   readonly squareFeet: string;
   /** Writes every row from the area in square feet; every row empty for no area. */
   write(co: CellStore, squareFeet: number | undefined): void;
-}
-
-/** The choice's dropdown value of a size preference. */
-export const sizeChoiceValue = (preference: SizePreference) => `s:${preference}`;
-
-/** The unit-size choice, the standard chosen at start; each value is "s:" and a size preference. */
-export function sizeChoiceInput(id: string, tabOrder: number) {
-  return dropdownInput(
-    id,
-    SIZE_PREFERENCES.map(({ id: preference, label }) =>
-      keyOption(label, preference, preference === 'standard'),
-    ),
-    { tabOrder },
-  );
 }
 
 /** An area in square feet, in units of the size: × d ÷ n of the size's exact fraction n/d. */

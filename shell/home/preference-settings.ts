@@ -1,7 +1,9 @@
 // The settings of the home screen's side menu: a group of radio buttons per preference (the language,
 // the digits of results, the sizes of the land units shown first). The group shows the choice in
 // force, and a tap makes and remembers a new one.
-import { asPreference, getPreference, type PreferenceName, setPreference } from '../../formcore/preferences';
+
+import { asPreference, setPreference } from '../../formcore/preference-choice';
+import { getPreference, type PreferenceName } from '../../formcore/preferences';
 import { SIZE_PREFERENCES } from '../../sheets/units/regions';
 
 export function bindPreferenceGroup(group: HTMLElement, name: PreferenceName): void {

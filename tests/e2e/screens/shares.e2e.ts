@@ -3,7 +3,17 @@
 // notice once; the heirs handed to the holding screen as its owners; the printed page of a division.
 import { expect, type Page, test } from '@playwright/test';
 import { COUNT_CELLS, DECEASED, RESULTS as HEIR_RESULTS, MESSAGE, STEPS } from '../../../sheets/heirs/cells';
-import { OWNERS, PLOTS, RESULTS, SUM_STATUS, SUM_UNITS, TOTAL } from '../../../sheets/holding/cells';
+import {
+  OWNERS,
+  PLOTS,
+  RESULTS,
+  SIZE_CHOICE,
+  SUM_STATUS,
+  SUM_UNITS,
+  TOTAL,
+  WHOSE,
+} from '../../../sheets/holding/cells';
+import { LIST } from '../../../sheets/holding/work';
 import { openScreen, typeInto } from './screens.helpers';
 
 const HOLDING = 'holding/index.html';
@@ -90,6 +100,26 @@ test.describe('অংশ ও দাগের জমি', () => {
     await expect(field(page, OWNERS[1]?.share ?? '')).toHaveValue('৷৴ ৬৻ ২ কড়া ২ ক্রান্তি');
     await expect(field(page, SUM_UNITS)).toHaveValue('ষোল আনা');
     expect(await ownerAreas(page, 1)).toEqual(['16.5', 'দাগ ১২৩: ১১ শতাংশ, দাগ ১২৪: ৫.৫ শতাংশ']);
+  });
+
+  test('the area list of an owner names each size, and shows the sizes the unit-size choice picks', async ({
+    page,
+  }) => {
+    await openScreen(page, `${HOLDING}?dag=33&dag=16.5&owner=রহিম:৮ আনা&owner=করিম:১/৩&owner=সালমা:১/৬`, {
+      notice: false,
+    });
+    await page.waitForLoadState('load');
+    await page.locator(`[id="${WHOSE}"]`).selectOption({ label: '২ নং মালিক' });
+    const row = (size: string) =>
+      page.locator('.sheet-row', { has: field(page, LIST.rows.find((r) => r.size.id === size)?.id ?? '') });
+    // 16.5 শতাংশ = 7,187.4 sq ft: 9.9825 কাঠা of 720 sq ft, or 10 of the app's 1.65 শতাংশ (a row's
+    // source note follows its figure)
+    await expect(row('katha')).toHaveText(/^কাঠা \(প্রমিত, ৭২০ বর্গফুট\)\s*৯\.৯৮৩/);
+    await expect(row('katha.app')).toBeHidden();
+    await page.locator(`[id="${SIZE_CHOICE}"]`).selectOption('s:app');
+    await expect(row('katha.app')).toHaveText(/^কাঠা \(১\.৬৫ শতাংশ\)\s*১০\.০০০/);
+    await expect(row('katha')).toBeHidden();
+    await expect(row('decimal')).toHaveText(/^শতাংশ\s*১৬\.৫০০$/);
   });
 });
 
