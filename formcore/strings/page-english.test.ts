@@ -1,6 +1,7 @@
 import { parseHTML } from 'linkedom';
 import { afterEach, describe, expect, it } from 'vitest';
-import { forgetSessionChoices, setPreference } from '../preferences';
+import { setPreference } from '../preference-choice';
+import { forgetSessionChoices } from '../preferences';
 import { catalogueOf } from './catalogue';
 import { inPageLanguage } from './page-catalogue';
 import { speakEnglishIn } from './page-english';
