@@ -1,11 +1,12 @@
 // The English of the share screens' shared texts: a share in the old units ("৫ আনা ৬ গণ্ডা" →
 // "5 ana 6 ganda", by the units' own Latin names), the heirs by their English names, and why an estate
 // is not divided (faraid-english.ts says it, made here with places for its figures).
-import { figurePlace, tableOfPairs } from '../kit/english-table';
+import { figurePlace, namePlace, tableOfPairs } from '../kit/english-table';
 import { bengaliRefusal } from './faraid-bengali-refusal';
 import { englishRefusal } from './faraid-english';
 import { HEIR_KEYS, type Refusal } from './faraid-heirs';
 import { BENGALI_NAMES, ENGLISH_NAMES } from './faraid-names';
+import { everyRefusal } from './parse-share';
 import { SHARE_UNITS } from './share-units';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -66,6 +67,13 @@ export const SHARES_ENGLISH = {
     refusals().map((refusal) => ({
       bn: bengaliRefusal(refusal),
       en: englishRefusal(refusal),
+    })),
+  ),
+  // why a share typed cannot be read, what was typed shown as it is
+  ...tableOfPairs(
+    everyRefusal(namePlace(1), String(figurePlace(1))).map(({ problem, english }) => ({
+      bn: problem,
+      en: english,
     })),
   ),
   '{title}: মৃতের সম্পত্তির {share}': '{title}: {share} of the estate',

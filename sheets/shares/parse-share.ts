@@ -2,7 +2,6 @@
 // the fraction signs of old records (৷৴ ১০৻), as a decimal of the whole (.২৫০, 1.00) or as a fraction
 // (১/৩), in Bengali or Latin digits. The share is exact; a share above the whole is read (the holding's
 // sum shows it), a negative one is not.
-import { said } from '../kit/said';
 import { div, mul, parseDecimal, type Rational, ratio } from '../units/rational';
 import { add } from './arithmetic';
 import { toBengaliDigits, toLatinDigits } from './digits';
@@ -65,6 +64,26 @@ function unitWithoutNumber(word: string): Refusal {
 
 function unknownCharacter(character: string): Refusal {
   return refuse(`"${character}" অংশে পড়া যায় না।`, `"${character}" cannot be read in a share.`);
+}
+
+/**
+ * Every reason a share is refused, made with the stand-ins given for a word and a figure typed: the
+ * entries of the English tables (shares/english.ts).
+ */
+export function everyRefusal(word: string, figure: string): readonly Refusal[] {
+  return [
+    EMPTY,
+    NEGATIVE,
+    ZERO_DENOMINATOR,
+    ORDER,
+    WHOLE_COUNTS,
+    SIXTEEN_SIGN,
+    SIGNS,
+    unknownWord(word),
+    numberWithoutUnit(figure),
+    unitWithoutNumber(word),
+    unknownCharacter(word),
+  ];
 }
 
 // The fraction signs, from the Unicode Character Database (UnicodeData.txt, Unicode 15.0, the numeric
@@ -182,16 +201,7 @@ const FRACTION = /^\+?(\d+)\s*\/\s*(\d+)$/;
 /** ষোল আনা, the whole, however it is spelt (ষোলো, ষোলআনা, solo ana). */
 const WHOLE = /^(?:ষোল|ষোলো|ষোল্ল|sixteen|solo|sola|shola)\s*([\p{L}\p{M}]+)$/u;
 
-/**
- * A share read from what was typed; a share that cannot be read says why in Bengali, which the
- * screens write, with its English kept for a page that shows English (kit/said.ts).
- */
 export function parseShare(text: string): ShareReading {
-  const reading = readShare(text);
-  return reading.ok ? reading : { ...reading, problem: said({ bn: reading.problem, en: reading.english }) };
-}
-
-function readShare(text: string): ShareReading {
   const typed = normaliseUnitText(toLatinDigits(text)).trim();
   if (typed === '') return EMPTY;
   if (/^[-−]/.test(typed)) return NEGATIVE;
