@@ -14,3 +14,7 @@ startScreenPage(
   { sheet, startup, startNotice, loadEnglish: () => import('./english') },
   () => import('./screen-later-entry'),
 );
+// A screen opened by a link (a printed paper's QR code) shows the check code of what it shows, where
+// it keeps measurements; only this entry asks for it, as a screen that restores its form at start
+// keeps none. The rule of keepsMeasurements written out on the constant, which the bundler folds.
+if (startup === 'screen' && location.search) void import('./check-line');

@@ -13,7 +13,8 @@ export const ALLOWED: Readonly<Record<string, readonly string[]>> = {
   formcore: ['engine', 'sheets'],
   shell: ['engine', 'sheets', 'formcore'],
   formscreen: ['engine', 'sheets', 'formcore', 'shell'],
-  persistence: ['engine', 'sheets', 'formcore'],
+  // the saved measurements print, share and save their files through the shell's device output
+  persistence: ['engine', 'sheets', 'formcore', 'shell'],
   pages: ['engine', 'sheets', 'formcore', 'shell', 'formscreen', 'persistence'],
   // the hand-written pages' entry modules
   www: ['shell', 'pages'],

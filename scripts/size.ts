@@ -8,7 +8,8 @@
 // or at a first tap); what it loads only when the user asks for a feature that is not the
 // calculator's (the saved measurements, English texts, a unit's sources, the ad simulator, the store
 // part of a screen that loads it at its first use, the GPS screen's measuring with the phone's
-// position and its files, a curved side's formulas) is reported apart, as "on request".
+// position and its files, a curved side's formulas, the printed paper's QR code, the check code of a
+// screen opened by a link) is reported apart, as "on request".
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -90,6 +91,8 @@ const ON_REQUEST = [
   /[/-]report-[\w-]+\.js$/, // what a screen's Save and Share keep and print of its results
   /[/-](?:faraid-bengali|step-sentences)-[\w-]+\.js$/, // the sentences of an inheritance's steps, shown when asked for
   /[/-]parse-share-[\w-]+\.js$/, // the inheritance screen's reader of a share typed in units
+  /[/-]qr-image-[\w-]+\.js$/, // the QR code of a printed paper's link (with its encoder), at the tap on Print
+  /[/-]check-line-[\w-]+\.js$/, // the check code of a screen opened by a link, which only such a screen loads
 ];
 const onRequest = (file: string) => ON_REQUEST.some((pattern) => pattern.test(file));
 

@@ -14,7 +14,7 @@ export interface AdMobPlugin {
   showInterstitial(): unknown;
 }
 
-/** cordova-plugin-printer: prints the HTML it is given. */
+/** cordova-plugin-printer: prints the HTML document it is given, `done` told whether it was printed. */
 export interface NativePrinter {
   print(content: string, options?: { readonly name?: string }, done?: (printed: boolean) => void): void;
 }
@@ -36,6 +36,8 @@ export interface NativeSharing {
 /** cordova-plugin-file: a writer of one file, a folder, and the folders the app may write. */
 export interface NativeFileWriter {
   write(data: Blob): void;
+  /** Cuts the file to `size` bytes; like a write, it ends with `onwriteend`. */
+  truncate(size: number): void;
   onwriteend: (() => void) | null;
   onerror: ((error: unknown) => void) | null;
 }
@@ -56,7 +58,7 @@ declare global {
     cordova?: {
       InAppBrowser?: InAppBrowser;
       plugins?: { printer?: NativePrinter };
-      file?: { externalDataDirectory?: string; dataDirectory?: string };
+      file?: { externalDataDirectory?: string; documentsDirectory?: string; dataDirectory?: string };
     };
     plugins?: { socialsharing?: NativeSharing };
     resolveLocalFileSystemURL?: (

@@ -1,9 +1,10 @@
-// The walked plot as a file for a GIS program, GeoJSON or KML (sheets/gps/export.ts), saved as a
-// download. It comes with the measuring (measuring.ts), at the first tap of any GPS command.
+// The walked plot as a file for a GIS program, GeoJSON or KML (sheets/gps/export.ts), saved through
+// the shell's device output: the native shell's files, else a download. It comes with the measuring
+// (measuring.ts), at the first tap of any GPS command.
 import type { Fix, Position } from '../../sheets/gps/corner';
 import { plotGeoJson, plotKml } from '../../sheets/gps/export';
 import type { GpsProblem } from '../../sheets/gps/problems';
-import { saveFile } from './save-file';
+import { deviceOutput } from '../../shell/device-output';
 
 const TYPES = { geojson: 'application/geo+json', kml: 'application/vnd.google-earth.kml+xml' } as const;
 
@@ -20,6 +21,10 @@ export function saveWalk(
 ): readonly GpsProblem[] {
   const made = format === 'kml' ? plotKml(corners) : plotGeoJson(corners, undefined, fixes);
   if (!made.ok) return made.problems;
-  saveFile(made.text, `jomi-${new Date().toISOString().slice(0, 10)}.${format}`, TYPES[format]);
+  void deviceOutput.saveFile(
+    `jomi-${new Date().toISOString().slice(0, 10)}.${format}`,
+    TYPES[format],
+    made.text,
+  );
   return [];
 }

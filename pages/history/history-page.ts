@@ -23,15 +23,17 @@ import { downloadBlob } from '../../persistence/measurements/share';
 import { buildShareLink } from '../../persistence/measurements/share-link';
 import { MEASUREMENT_TEXTS } from '../../persistence/measurements/texts';
 import { inputLabels, inputTables, shownInputs } from '../../sheets/kit/input-labels';
+import { linkInputs } from '../../sheets/kit/link-inputs';
 import { translatedSheet } from '../../sheets/kit/translated-sheet';
 import { type Screen, screens } from '../../sheets/screens';
 import { linkWholeBengaliFace, wholeBengaliFaceReady } from '../../shell/info/faces';
 import { closeOwnDialog, labelledField, showConfirmDialog, showWriteDialog } from '../saved/dialog-life';
 import { HANDOVER_TEXTS } from '../saved/division-handover';
+import { paperParts } from '../saved/paper-parts';
 import { SAVED_TEXTS } from '../saved/texts';
 import { divisionOfSaved } from './divide-saved';
 import { damagedFileName, damagedView, entryView } from './entry-view';
-import { partsOfInputs, sketchOfInputs } from './saved-sketch';
+import { partsOfInputs, recalculated, sketchOfInputs } from './saved-sketch';
 import { loadSheet } from './sheet-loaders';
 import { HISTORY_TEXTS } from './texts';
 
@@ -171,8 +173,10 @@ export async function startHistoryPage(): Promise<void> {
             inputTables: sheet && inputTables(sheet, measurement.inputs),
             sketchSvg: sheet && sketchOfInputs(sheet, measurement.inputs),
             parts: sheet && partsOfInputs(sheet, measurement.inputs),
+            ...(sheet && paperParts(sheet, recalculated(sheet, measurement.inputs))),
           },
           shownInputs: sheet ? shownInputs(sheet, measurement.inputs) : measurement.inputs,
+          linkInputs: sheet ? linkInputs(sheet, measurement.inputs) : measurement.inputs,
         });
       },
     ],

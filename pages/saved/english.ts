@@ -23,6 +23,8 @@ export const SAVED_ENGLISH = {
     print: 'Print',
     linkOmitted: 'Some fields cannot go into a link; they were left out.',
     pictureFailed: 'The picture could not be made.',
+    printFailed: 'The paper could not be printed.',
+    printUnits: 'Units of the area on the paper',
   }),
   ...tableOfTexts(HANDOVER_TEXTS),
 } as const;

@@ -10,8 +10,10 @@ import { EMPTY_LAND, LAND_FIELDS, type Measurement, NOTE_LABEL } from '../../per
 import { confirmBriefly } from '../../persistence/measurements/share';
 import { openSavingStore, type SavingStore } from '../../persistence/measurements/store-core';
 import { inputLabels, inputTables, shownInputs } from '../../sheets/kit/input-labels';
+import { linkInputs } from '../../sheets/kit/link-inputs';
 import { translatedSheet } from '../../sheets/kit/translated-sheet';
 import { labelledField, showWriteDialog } from './dialog-life';
+import { paperParts } from './paper-parts';
 import { savingStore } from './saving-store';
 import type { ScreenContext } from './screen-context';
 import { readInputs, readResults, readSketch } from './screen-result';
@@ -101,7 +103,9 @@ export async function openScreenShare(context: ScreenContext): Promise<void> {
       inputTables: inputTables(named, measurement.inputs),
       sketchSvg: readSketch(context.sheet, window.co),
       parts: context.sheet.printedParts?.(window.co) ?? undefined,
+      ...paperParts(context.sheet, window.co),
     },
     shownInputs: shownInputs(named, measurement.inputs),
+    linkInputs: linkInputs(context.sheet, measurement.inputs),
   });
 }

@@ -1,22 +1,13 @@
 // What a calculator screen shows, read off its page for saving and sharing: every entry field's value
-// as the prefill binds it, the results by the labels of their rows, and the sketch where there is one.
+// as the prefill binds it (screen-inputs.ts), the results by the labels of their rows, and the sketch
+// where there is one.
 import type { CellStore } from '../../engine/sheet';
-import { storedValue } from '../../formcore/stored-value';
 import { sketchElement } from '../../formscreen/table/sketch-view';
 import { MAIN_UNITS } from '../../persistence/measurements/record';
 import { sheetSketch } from '../../sheets/parts/sketch';
 import type { ScreenSheet } from '../../sheets/types';
 
-/** Field name → value of every entry field of the sheet, as the query-string prefill takes them. */
-export function readInputs(sheet: ScreenSheet): Record<string, string> {
-  const inputs: Record<string, string> = {};
-  for (const { id } of sheet.inputs) {
-    const field = document.getElementById(id);
-    if (field instanceof HTMLInputElement || field instanceof HTMLSelectElement)
-      inputs[id] = storedValue(field);
-  }
-  return inputs;
-}
+export { readInputs } from './screen-inputs';
 
 /** Each shown unit row's label and text, in page order: a row of one output and one label. */
 function labelledOutputs(): [string, string][] {

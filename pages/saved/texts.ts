@@ -17,4 +17,6 @@ export const SAVED_TEXTS = {
   print: 'প্রিন্ট',
   linkOmitted: 'কিছু ঘরের লেখা লিংকে যেতে পারে না, সেগুলো বাদ দেওয়া হয়েছে।',
   pictureFailed: 'ছবিটি তৈরি করা যায়নি।',
+  printFailed: 'প্রিন্ট করা যায়নি।',
+  printUnits: 'প্রিন্টে জমির পরিমাণ যে এককগুলোতে',
 } as const;

@@ -2,6 +2,7 @@
 // on white so it reads the same when printed or forwarded as a photo.
 import { inPageLanguage as spoken } from '../../formcore/strings/page-catalogue';
 import type { InputTable, LabelledLine, ResultContent } from './content';
+import { sketchFace, withSketchFace } from './sketch-face';
 
 const WIDTH = 1080; // px, the width phones share pictures at without scaling
 const PADDING = 56;
@@ -93,8 +94,9 @@ export function svgImageAddress(svg: string): string {
 async function loadSketch(svg: string | undefined): Promise<HTMLImageElement | null> {
   if (svg === undefined) return null;
   try {
+    const face = await sketchFace();
     const image = new Image();
-    image.src = svgImageAddress(svg);
+    image.src = svgImageAddress(face === null ? svg : withSketchFace(svg, face));
     await image.decode();
     return image.naturalWidth > 0 && image.naturalHeight > 0 ? image : null;
   } catch {

@@ -5,6 +5,7 @@ import { dateFormat } from '../../formcore/date-format';
 import { showDigits } from '../../formcore/number-reader';
 import { type DigitStyle, getPreference } from '../../formcore/preferences';
 import type { InputTable } from '../../sheets/kit/input-labels';
+import type { ShownSize } from '../../sheets/kit/shown-sizes';
 import type { PrintedPart } from '../../sheets/types';
 import { LAND_FIELDS, MAIN_UNITS, type Measurement, NOTE_LABEL } from './record';
 
@@ -44,7 +45,11 @@ export interface ContentOptions {
   /** The screen's lists of rows as tables (see `inputTables`). */
   readonly inputTables?: readonly InputTable[];
   readonly sketchSvg?: string;
+  /** The sketch of the printed paper: to scale, with a scale bar (and a north arrow where north is known). */
+  readonly paperSketchSvg?: string;
   readonly parts?: readonly PrintedPart[];
+  /** The unit size of each result row the screen showed, in its order, so the paper can state each size. */
+  readonly sizes?: readonly ShownSize[];
   /** The digits of the figures and the date; the user's choice when not given. */
   readonly digits?: DigitStyle;
 }

@@ -1,7 +1,7 @@
 // The English of the saved measurements: the record's fields, the messages of saving, sharing and the
-// backup, the card's and the printed page's headings.
+// backup, the card's headings and the measurement paper's texts.
 import { tableOfKeys, tableOfPairs, tableOfTexts } from '../../sheets/kit/english-table';
-import { DIVISION_PRINT_TEXTS } from './print';
+import { DIVISION_PRINT_TEXTS, PAPER_TEXTS } from './paper-texts';
 import { BOUNDARY_FIELDS, NOTE_LABEL, SCHEDULE_FIELDS, SURVEYOR_FIELDS } from './record';
 import { SAVING_TEXTS } from './saving-texts';
 import { PROBLEM_TEXTS } from './texts';
@@ -54,6 +54,8 @@ export const MEASUREMENTS_ENGLISH = {
     results: 'wrong results',
     date: 'a wrong date',
   }),
+  // the measurement paper's, which a page that speaks English prints in English
+  ...tableOfTexts(PAPER_TEXTS),
   ...tableOfTexts(DIVISION_PRINT_TEXTS),
   ...tableOfPairs([
     { bn: 'জমির পরিমাণ, সব একক', en: 'Land in every unit' },

@@ -48,7 +48,12 @@ await withFixturePage('measurements.html', async (page) => {
         inputLabels: labels,
         sketchSvg: sketch,
       });
-      document.body.append(f.buildPrintSheet(content));
+      const paper = f.paperContent(saved.value, {
+        title: 'ভূমি পরিমাপ ক্যালকুলেটর',
+        inputLabels: labels,
+        sketchSvg: sketch,
+      });
+      document.body.append(f.buildPaper(paper));
       const blob = await f.drawResultCard(content);
       return [...new Uint8Array(await blob.arrayBuffer())];
     },

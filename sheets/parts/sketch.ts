@@ -63,9 +63,10 @@ export interface SketchInput {
   readonly circles?: readonly number[];
   /**
    * For a plot drawn on a map (x east, y north): an arrow to north and a bar of this round length in
-   * the corners' units, with its label, under the drawing.
+   * the corners' units, with its label, under the drawing. A plot measured by tape has no known north:
+   * its bar comes without the arrow (`north: false`).
    */
-  readonly scaleBar?: { readonly length: number; readonly label: string };
+  readonly scaleBar?: { readonly length: number; readonly label: string; readonly north?: false };
   /**
    * Points off the boundary, drawn as small dots: the feet of offsets on their base line. Segments and
    * notes refer to station i as corner `corners.length + i`.
@@ -203,16 +204,17 @@ function noteTexts(notes: readonly SketchNote[], point: (i: number) => Point): S
 }
 
 /**
- * The marks of a plot drawn on a map, in the room under the drawing from `top` down: a bar of `length`
- * pixels from the left margin with its label after it, and an arrow to north at the right with its N.
+ * The marks of a plot drawn to scale, in the room under the drawing from `top` down: a bar of `length`
+ * pixels from the left margin with its label after it, and where north is known an arrow to north at
+ * the right with its N.
  */
-function mapMarks(length: number, label: string, top: number): SvgElement[] {
+function mapMarks(length: number, label: string, top: number, north: boolean): SvgElement[] {
   const bar = Math.round(Math.min(WIDTH - 2 * MARGIN, length));
   const y = top + 14;
   const x = WIDTH - 12;
   const labelled = text({ x: MARGIN + bar + 6, y }, label, 'normal');
   const black = { fill: '#000', stroke: 'none' };
-  return [
+  const marks: SvgElement[] = [
     // the bar with an end tick either side, as one outline
     {
       tag: 'polygon',
@@ -222,6 +224,10 @@ function mapMarks(length: number, label: string, top: number): SvgElement[] {
       },
     },
     { ...labelled, attrs: { ...labelled.attrs, 'text-anchor': 'start' } },
+  ];
+  if (!north) return marks;
+  return [
+    ...marks,
     // the arrow: a head on a shaft, pointing up
     {
       tag: 'polygon',
@@ -355,7 +361,8 @@ export function buildSketch({
   for (const p of placedStations)
     elements.push({ tag: 'circle', attrs: { cx: px(p.x), cy: px(p.y), r: '1.5', fill: '#000' } });
   elements.push(...noteTexts(notes, corner));
-  if (scaleBar !== undefined) elements.push(...mapMarks(scaleBar.length * scale, scaleBar.label, plotHeight));
+  if (scaleBar !== undefined)
+    elements.push(...mapMarks(scaleBar.length * scale, scaleBar.label, plotHeight, scaleBar.north !== false));
   return { width: WIDTH, height, viewBox: `0 0 ${WIDTH} ${height}`, elements };
 }
 

@@ -177,11 +177,23 @@ test.describe('division screen', () => {
     const paper = page.locator('.measurement-print');
     await expect(paper.locator('.print-parts tbody tr')).toHaveCount(3);
     await expect(paper.locator('.print-parts tbody tr').first()).toContainText('আমেনা বেগম');
-    await expect(paper.locator('.print-parts tbody tr').first()).toContainText('2.5253 শতাংশ (1100 বর্গফুট)');
-    await expect(paper.locator('.print-signature-name')).toHaveText([
-      'আমেনা বেগম (অংশ 1)',
-      'করিম উদ্দিন (অংশ 2)',
-      'রহিমা খাতুন (অংশ 3)',
+    await expect(paper.locator('.print-parts tbody tr').first()).toContainText('২.৫২৫৩ শতাংশ (১১০০ বর্গফুট)');
+    // the surveyor, each owner under their part, and two witnesses
+    await expect(paper.locator('.paper-sign-role')).toHaveText([
+      'সার্ভেয়ার',
+      'মালিক, অংশ ১',
+      'মালিক, অংশ ২',
+      'মালিক, অংশ ৩',
+      'সাক্ষী ১',
+      'সাক্ষী ২',
+    ]);
+    await expect(paper.locator('.paper-sign-name')).toHaveText([
+      '',
+      'আমেনা বেগম',
+      'করিম উদ্দিন',
+      'রহিমা খাতুন',
+      '',
+      '',
     ]);
     // the rows the lists do not show are left out of the inputs
     await expect(paper).not.toContainText('অংশ ৪-এর একক');

@@ -181,7 +181,8 @@ test.describe('base line and offsets', () => {
       await expect(table.locator('caption')).toHaveText('দূরত্ব ও অফসেট');
       await expect(table.locator('thead th')).toHaveText(['সারি', 'দূরত্ব', 'অফসেট']);
       await expect(table.locator('tbody tr')).toHaveCount(4);
-      await expect(table.locator('tbody tr').first().locator('td')).toHaveText(['১', '0', '20.00']);
+      // the figures in the digits of the setting, Bengali by default
+      await expect(table.locator('tbody tr').first().locator('td')).toHaveText(['১', '০', '২০.০০']);
       // the count the page keeps is no line of the inputs
       await expect(page.locator('.measurement-print th', { hasText: /VTRC/ })).toHaveCount(0);
       expect(await pageCount(page)).toBe(1);

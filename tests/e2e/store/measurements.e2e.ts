@@ -465,7 +465,7 @@ test.describe('share link', () => {
     const outcome = await page.evaluate(() =>
       window.measurementsFixture.shareLink('http://127.0.0.1/1/?a=1', 'জমি'),
     );
-    expect(outcome).toBe('shared');
+    expect(outcome).toBe('done');
     expect(await page.evaluate(() => Reflect.get(window, 'sharedData'))).toEqual([
       { title: 'জমি', url: 'http://127.0.0.1/1/?a=1' },
     ]);
@@ -521,7 +521,7 @@ test('the result card is a PNG of sensible size, drawn in the bundled font, tall
   expect(sketched.height).toBeGreaterThan(plain.height + 300);
 });
 
-test('the printed page is one A4 page with the sheet only', async ({ page }) => {
+test('the printed paper is one A4 page with the sheet only, every unit on it', async ({ page }) => {
   const units = [
     'শতাংশ',
     'কাঠা',
@@ -544,24 +544,31 @@ test('the printed page is one A4 page with the sheet only', async ({ page }) => 
     'অযুতাংশ',
   ];
   await page.evaluate(
-    async ({ saved, sketch }) => {
+    async ({ saved, sketch, units }) => {
       const f = window.measurementsFixture;
       const outcome = await (await f.store()).save(saved);
       if (!outcome.ok) throw new Error(outcome.message);
-      const content = f.resultContent(outcome.value, { title: 'ভূমি পরিমাপ ক্যালকুলেটর', sketchSvg: sketch });
-      document.body.append(f.buildPrintSheet(content));
+      const content = f.paperContent(outcome.value, {
+        title: 'ভূমি পরিমাপ ক্যালকুলেটর',
+        sketchSvg: sketch,
+        units,
+      });
+      document.body.append(f.buildPaper(content));
       await document.fonts.ready;
     },
     {
       saved: draft('উত্তর মাঠ', { results: Object.fromEntries(units.map((unit, i) => [unit, `${i * 13.7}`])) }),
       sketch: SKETCH,
+      units,
     },
   );
   await page.emulateMedia({ media: 'print' });
   await expect(page.locator('#menu')).toBeHidden();
   await expect(page.locator('.ad-banner')).toBeHidden();
   await expect(page.locator('.measurement-print')).toBeVisible();
-  await expect(page.locator('.measurement-print tr')).toHaveCount(6 + 3 + Math.ceil(units.length / 2));
+  // every result the measurement gives, a unit with its size or, for a name no unit has, a line of its own
+  const labels = await page.locator('.paper-areas tbody th').allTextContents();
+  expect([...labels].sort()).toEqual([...units].sort());
   const pdf = (await page.pdf({ format: 'A4', preferCSSPageSize: true })).toString('latin1');
   expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
 });

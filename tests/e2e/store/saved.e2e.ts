@@ -441,18 +441,21 @@ test.describe('sharing a result', () => {
   });
 
   for (const screen of [PLOT_1, TRIANGLE]) {
-    test(`${screen.path}: the printed page fits one A4 page with every unit`, async ({ page }) => {
+    test(`${screen.path}: the printed paper fits one A4 page with every unit picked`, async ({ page }) => {
       await page.addInitScript(() => {
         window.print = () => document.body.setAttribute('data-printed', 'true');
       });
       await fillScreen(page, screen);
       await panelCommand(page, 'panel-share');
+      await page.locator('.print-units summary').click();
+      for (const box of await page.locator('.print-units input').all()) await box.check();
       await page.locator('#share-print').click();
       await expect(page.locator('body')).toHaveAttribute('data-printed', 'true');
       const sheet = page.locator('.measurement-print');
-      await expect(sheet.locator('h1')).toHaveText(screen.title);
-      await expect(sheet.locator('th', { hasText: /^বিঘা$/ })).toHaveCount(1);
-      expect(await sheet.locator('table').last().locator('th').count()).toBeGreaterThanOrEqual(19);
+      await expect(sheet.locator('h1')).toHaveText('জমি পরিমাপের বিবরণ');
+      await expect(sheet.locator('tr', { hasText: 'মাপের পদ্ধতি' })).toContainText(screen.title);
+      await expect(sheet.locator('.paper-areas th', { hasText: /^বিঘা$/ })).toHaveCount(1);
+      expect(await sheet.locator('.paper-areas tbody th').count()).toBeGreaterThanOrEqual(19);
       const pdf = await page.pdf({ format: 'A4', printBackground: false });
       const pages = pdf.toString('latin1').match(/\/Type\s*\/Page(?!s)/g) ?? [];
       expect(pages).toHaveLength(1);
@@ -487,6 +490,8 @@ test.describe('with the network off', () => {
       window.print = () => document.body.setAttribute('data-printed', 'true');
     });
     await page.locator('#share-print').click();
-    await expect(page.locator('.measurement-print h1')).toHaveText(PLOT_1.title);
+    await expect(page.locator('.measurement-print tr', { hasText: 'মাপের পদ্ধতি' })).toContainText(
+      PLOT_1.title,
+    );
   });
 });
