@@ -13,10 +13,11 @@ export type Language = 'bn' | 'en';
  * What a Bengali page shows in Latin letters: the corners' and sides' letters of the sketches and
  * names (A, AB, ACD, the pegs P1, P2), the coordinates x and y, the maker's name and its channel's,
  * web addresses, GPS, the types of the files a screen writes, and the unit abbreviations the
- * estimator's and the sketches' figures carry in either language (cft, ft², pc, m).
+ * estimator's and the sketches' figures carry in either language (cft, ft², pc, m), and the check
+ * code of a calculation, eight hexadecimal digits as the paper prints it.
  */
 const LATIN_NAMES =
-  /(?:https?:\/\/)?[\w.-]+\.(?:com|org|net)\b\S*|\b(?:[A-Z]{1,3}\d*|x|y|GPS|GeoJSON|KML|PNG|JSON|tolvane|Tolvane Survey|cft|ft|pc|m)\b/g;
+  /(?:https?:\/\/)?[\w.-]+\.(?:com|org|net)\b\S*|\b(?:[A-Z]{1,3}\d*|x|y|GPS|GeoJSON|KML|PNG|JSON|tolvane|Tolvane Survey|cft|ft|pc|m|[0-9a-f]{8})\b/g;
 const BENGALI_LETTER = /[\u0980-\u09e5\u09f0-\u09ff]/;
 const LATIN_LETTER = /[A-Za-z]/;
 
