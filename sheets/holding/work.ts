@@ -22,7 +22,7 @@ import { shareOfArea, sumShares } from '../shares/share-sum';
 import type { RowList } from '../types';
 import { beyondAnyPlot, displayFigure, HINT_TOO_LARGE, readAmount } from '../units/convert-exact';
 import { div, mul, type Rational, ratio, toNumber } from '../units/rational';
-import { sizeById } from '../units/unit-sizes';
+import { sizeValueById } from '../units/size-values';
 import type { HoldingWork } from './calculator';
 import {
   DECIMAL_UNIT,
@@ -88,7 +88,7 @@ export const DIVIDE_PAGE = '../divide/index.html';
 const figure = (area: Rational) => displayFigure(area);
 
 /** Square feet in one শতাংশ, from the size table. */
-const DECIMAL_FEET: Rational = sizeById(DECIMAL_UNIT)?.sqft ?? ratio(4356, 10);
+const DECIMAL_FEET: Rational = sizeValueById(DECIMAL_UNIT)?.sqft ?? ratio(4356, 10);
 
 const [PLOT_LIST, OWNER_LIST] = ROW_LISTS as readonly [RowList, RowList];
 export const LIST = sizeList(LIST_AT.sheet, LIST_AT.firstRow, SIZE_CHOICE);
@@ -121,7 +121,7 @@ function readPlots(co: CellStore): Plot[] {
     const reading = readAmount(typed);
     if (!reading.ok) return { label, number, area: undefined, used, problem: `${label}: ${reading.hint}` };
     // a unit the list does not offer (a damaged link) reads as the শতাংশ the link speaks
-    const unitFeet = sizeById(String(co[cells.unit] ?? ''))?.sqft ?? DECIMAL_FEET;
+    const unitFeet = sizeValueById(String(co[cells.unit] ?? ''))?.sqft ?? DECIMAL_FEET;
     const squareFeet = mul(reading.amount, unitFeet);
     if (beyondAnyPlot(squareFeet))
       return { label, number, area: undefined, used, problem: `${label}: ${HINT_TOO_LARGE}` };

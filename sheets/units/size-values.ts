@@ -77,3 +77,8 @@ export const SIZE_VALUES: readonly SizeValue[] = [
   size('squareHat', STANDARD, 9, 4), // 1 হাত = 1.5 ft
   size('hectare', STANDARD, 15625000000, 145161), // 10,000 বর্গমিটার
 ];
+
+/** The size of this id; none for an id the table does not have (a damaged link or stored form). */
+export function sizeValueById(id: string): SizeValue | undefined {
+  return SIZE_VALUES.find((value) => value.id === id);
+}
