@@ -144,10 +144,10 @@ test.describe('about page', () => {
     await page.goto('about.html');
     await expect(page.locator('h1')).toHaveText('About This Application');
     await expect(page.locator('.scales figcaption')).toHaveText([
-      'ডায়াগোনাল স্কেল',
-      'থ্রি-থার্টি (ফুট) স্কেল',
-      'গ্রাফ স্কেল',
-      'সেট স্কয়ার (গুনিয়া)',
+      'Diagonal scale',
+      'Three-thirty (feet) scale',
+      'Graph scale',
+      'Set square (guniya)',
     ]);
     for (const name of ['diagonal', 'feet', 'graph', 'guniya']) {
       await expect(page.locator(`.scales img[src*="${name}"]`)).toHaveCount(1);
