@@ -16,9 +16,17 @@ export function whenIdle(run: () => void): void {
  * that reports no paints, runs `run` after two seconds.
  */
 export function whenIdleAfterPaint(run: () => void): void {
+  afterFirstPaint(() => whenIdle(run));
+}
+
+/**
+ * Runs `run` once the page's first paint is on screen (a page that is never shown, or a browser that
+ * reports no paints: after two seconds), so that what it fetches is not on the line before that paint.
+ */
+export function afterFirstPaint(run: () => void): void {
   let waiting = true;
   const once = () => {
-    if (waiting) whenIdle(run);
+    if (waiting) run();
     waiting = false;
   };
   setTimeout(once, UNSEEN_MS);

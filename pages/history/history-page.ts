@@ -2,13 +2,13 @@
 // opened on its screen (which recalculates from the saved inputs), shared, renamed or deleted (with
 // an undo until the next action). Entries that cannot be read are listed apart, each to be exported
 // or deleted alone; the rest of the list draws whatever they hold. The whole list goes out to and
-// comes back from a backup file.
-import '../../shell/base.css';
-import '../saved/saved.css';
-import './history.css';
-import { inPageLanguage } from '../../formcore/strings/page-catalogue';
+// comes back from a backup file. Beside the list, the field book groups the same measurements by
+// মৌজা and খতিয়ান with their totals.
+//
+// The page's markup is its first screen, drawn with nothing but its stylesheet and faces: this
+// module comes after that paint (www/history/index.ts), draws the list once the store is read and
+// loads everything else at its first tap (the commands and their dialogs, the field book).
 import { closeDialogsOnBack } from '../../formscreen/toolkit/back';
-import { makeBackup } from '../../persistence/measurements/backup';
 import {
   type DamagedEntry,
   type MeasurementList,
@@ -16,25 +16,15 @@ import {
   openMeasurementStore,
 } from '../../persistence/measurements/database';
 import { element } from '../../persistence/measurements/element';
-import { openingOf, rememberOpened } from '../../persistence/measurements/opened';
 import type { Measurement } from '../../persistence/measurements/record';
 import { searchMeasurements } from '../../persistence/measurements/search';
-import { downloadBlob } from '../../persistence/measurements/share';
-import { buildShareLink } from '../../persistence/measurements/share-link';
 import { MEASUREMENT_TEXTS } from '../../persistence/measurements/texts';
-import { inputLabels, inputTables, shownInputs } from '../../sheets/kit/input-labels';
-import { linkInputs } from '../../sheets/kit/link-inputs';
-import { translatedSheet } from '../../sheets/kit/translated-sheet';
-import { type Screen, screens } from '../../sheets/screens';
 import { linkWholeBengaliFace, wholeBengaliFaceReady } from '../../shell/info/faces';
-import { closeOwnDialog, labelledField, showConfirmDialog, showWriteDialog } from '../saved/dialog-life';
 import { HANDOVER_TEXTS } from '../saved/division-handover';
-import { paperParts } from '../saved/paper-parts';
 import { SAVED_TEXTS } from '../saved/texts';
-import { divisionOfSaved } from './divide-saved';
-import { damagedFileName, damagedView, entryView } from './entry-view';
-import { partsOfInputs, recalculated, sketchOfInputs } from './saved-sketch';
-import { loadSheet } from './sheet-loaders';
+import { damagedView, entryView } from './entry-view';
+import type { HistoryContext } from './history-context';
+import { calculatorOf, openMeasurement } from './saved-screens';
 import { HISTORY_TEXTS } from './texts';
 
 function required<T extends HTMLElement>(id: string, kind: new () => T): T {
@@ -43,14 +33,22 @@ function required<T extends HTMLElement>(id: string, kind: new () => T): T {
   throw new Error(`no #${id}`);
 }
 
-const calculators = new Map(
-  screens.filter(({ startup }) => startup === 'screen').map((screen) => [screen.sheet as string, screen]),
-);
+type Commands = typeof import('./history-commands');
+let commandsLoading: Promise<Commands> | undefined;
+/** The commands, loaded at the first tap of one. */
+const commands = (): Promise<Commands> => {
+  commandsLoading ??= import('./history-commands');
+  return commandsLoading;
+};
 
-/** The screen's page address, from this page (history/ sits beside the screens' folders). */
-const screenAddress = (screen: Screen) => new URL(`../${screen.page}`, location.href).href;
+type BookModule = typeof import('./field-book-view');
+type Book = ReturnType<BookModule['fieldBookView']>;
 
-const today = () => new Date().toISOString().slice(0, 10);
+/** The first screen draws its few Latin signs in the phone's own face: no face of its own to wait for. */
+const LATER_FACES = 'bengali and latin';
+
+/** The view the page opens in: the field book where the address asks for it. */
+const BOOK_HASH = '#field-book';
 
 export async function startHistoryPage(): Promise<void> {
   closeDialogsOnBack();
@@ -66,6 +64,10 @@ export async function startHistoryPage(): Promise<void> {
   window.measurementStore = store;
   const byId = (id: string) => required(id, HTMLElement);
   const list = byId('history-list');
+  const listView = byId('history-list-view');
+  const bookView = byId('history-book');
+  const listButton = byId('view-list');
+  const bookButton = byId('view-book');
   const search = required('history-search', HTMLInputElement);
   const status = byId('history-status');
   const undoBar = byId('history-undo');
@@ -73,13 +75,29 @@ export async function startHistoryPage(): Promise<void> {
   const empty = byId('history-empty');
   const importField = required('history-import', HTMLInputElement);
 
-  const onClick = (id: string, run: () => unknown) => byId(id).addEventListener('click', run);
-
   let saved: MeasurementList = { measurements: [], damaged: [] };
+  let book: Book | undefined;
+
+  const context: HistoryContext = {
+    store,
+    settle,
+    offerUndo(text) {
+      byId('history-undo-text').textContent = text;
+      undoBar.hidden = false;
+    },
+    hideUndo() {
+      undoBar.hidden = true;
+    },
+  };
+
+  /** An action that runs `use` once the commands are there. */
+  const later = (use: (loaded: Commands) => unknown) => async () => {
+    await use(await commands());
+  };
 
   /**
    * Draws the list of what was read last, narrowed by the search; the entries that cannot be read
-   * follow while nothing is searched for.
+   * follow while nothing is searched for. The field book, once opened, follows the same search.
    */
   function render(): void {
     const { damaged } = saved;
@@ -101,6 +119,7 @@ export async function startHistoryPage(): Promise<void> {
       }),
       ...(searching ? [] : damaged.map(brokenEntry)),
     );
+    book?.update(measurements, searching);
     damagedLine.hidden = damaged.length === 0;
     damagedLine.textContent = damaged.length === 0 ? '' : MEASUREMENT_TEXTS.damagedEntries(damaged.length);
     empty.hidden = measurements.length > 0 || (!searching && damaged.length > 0);
@@ -118,20 +137,8 @@ export async function startHistoryPage(): Promise<void> {
       status.textContent = HISTORY_TEXTS.unreadable;
     }
     // the entries are the user's own text, which the face cut to the page's first screen cannot draw
-    if (saved.measurements.length > 0) await wholeBengaliFaceReady().catch(() => {});
+    if (saved.measurements.length > 0) await wholeBengaliFaceReady(LATER_FACES).catch(() => {});
     render();
-  }
-
-  /** Deletes the entry under `key`, offering the undo with `undoText`. */
-  async function removeEntry(key: IDBValidKey, undoText: string): Promise<void> {
-    const outcome = await store.remove(key);
-    if (!outcome.ok) {
-      status.textContent = outcome.message;
-      return;
-    }
-    byId('history-undo-text').textContent = undoText;
-    await settle();
-    undoBar.hidden = false;
   }
 
   /** Shows the outcome of the last action in the status line, then the list as it now is. */
@@ -140,70 +147,12 @@ export async function startHistoryPage(): Promise<void> {
     await refresh();
   }
 
-  const commands: [label: string, name: string, run: (measurement: Measurement) => unknown][] = [
-    [
-      HISTORY_TEXTS.open,
-      'open',
-      ({ id, screen, inputs }) => {
-        const calculator = calculators.get(screen);
-        if (!calculator) return;
-        const address = screenAddress(calculator);
-        const { url, note } = openingOf(address, { id, screen, inputs });
-        // without the tab's storage the note cannot go along: the link is all there is
-        location.assign(rememberOpened(note) ? url : buildShareLink(address, inputs).url);
-      },
-    ],
-    [
-      SAVED_TEXTS.share,
-      'share',
-      async (measurement) => {
-        const screen = calculators.get(measurement.screen);
-        const [loaded, { openShareDialog }] = await Promise.all([
-          loadSheet(measurement.screen),
-          import('../saved/share-dialog'),
-        ]);
-        // the entries named in the language the page speaks
-        const sheet = loaded && translatedSheet(loaded, inPageLanguage);
-        openShareDialog({
-          measurement,
-          pageAddress: screen ? screenAddress(screen) : location.href,
-          content: {
-            title: screen?.title ?? measurement.name,
-            inputLabels: sheet && inputLabels(sheet),
-            inputTables: sheet && inputTables(sheet, measurement.inputs),
-            sketchSvg: sheet && sketchOfInputs(sheet, measurement.inputs),
-            parts: sheet && partsOfInputs(sheet, measurement.inputs),
-            ...(sheet && paperParts(sheet, recalculated(sheet, measurement.inputs))),
-          },
-          shownInputs: sheet ? shownInputs(sheet, measurement.inputs) : measurement.inputs,
-          linkInputs: sheet ? linkInputs(sheet, measurement.inputs) : measurement.inputs,
-        });
-      },
-    ],
-    [
-      HISTORY_TEXTS.rename,
-      'rename',
-      (measurement) => {
-        const body = new DocumentFragment();
-        const field = labelledField(body, 'rename-name', SAVED_TEXTS.name, measurement.name);
-        showWriteDialog(
-          { id: 'history-rename-dialog', title: HISTORY_TEXTS.rename },
-          body,
-          { label: SAVED_TEXTS.save, id: 'rename-done' },
-          () => {
-            const name = field.value.trim();
-            return name === '' ? undefined : store.rename(measurement.id, name);
-          },
-          () => settle(),
-        );
-      },
-    ],
-    [
-      HISTORY_TEXTS.remove,
-      'remove',
-      (measurement) => removeEntry(measurement.id, HISTORY_TEXTS.removed(measurement.name)),
-    ],
-  ];
+  const button = (parent: HTMLElement, className: string, label: string, action: () => unknown) => {
+    const made = element('button', className, label, parent);
+    made.type = 'button';
+    made.addEventListener('click', action);
+    return made;
+  };
 
   function entry(measurement: Measurement): HTMLLIElement {
     const view = entryView(measurement);
@@ -216,22 +165,37 @@ export async function startHistoryPage(): Promise<void> {
     fact('area', view.area);
     fact('date', view.date);
     const tools = element('p', 'history-tools', undefined, item);
-    for (const [label, name, run] of commands) {
-      const button = element('button', `history-${name}`, label, tools);
-      button.type = 'button';
-      button.addEventListener('click', () => run(measurement));
-      if (name === 'open' && !calculators.has(measurement.screen)) {
-        button.disabled = true;
-        button.title = HISTORY_TEXTS.unknownScreen;
-      }
+    const calculator = calculatorOf(measurement.screen);
+    const open = button(tools, 'history-open', HISTORY_TEXTS.open, () => openMeasurement(measurement));
+    if (!calculator) {
+      open.disabled = true;
+      open.title = HISTORY_TEXTS.unknownScreen;
     }
-    if (calculators.get(measurement.screen)?.dividable) {
-      const divide = element('button', 'history-divide', HANDOVER_TEXTS.divide.bn, tools);
-      divide.type = 'button';
-      divide.addEventListener('click', async () =>
-        location.assign(await divisionOfSaved(measurement.screen, measurement.inputs)),
+    button(
+      tools,
+      'history-share',
+      SAVED_TEXTS.share,
+      later((c) => c.shareEntry(measurement)),
+    );
+    button(
+      tools,
+      'history-rename',
+      HISTORY_TEXTS.rename,
+      later((c) => c.renameEntry(measurement, context)),
+    );
+    button(
+      tools,
+      'history-remove',
+      HISTORY_TEXTS.remove,
+      later((c) => c.removeEntry(measurement.id, HISTORY_TEXTS.removed(measurement.name), context)),
+    );
+    if (calculator?.dividable)
+      button(
+        tools,
+        'history-divide',
+        HANDOVER_TEXTS.divide.bn,
+        later((c) => c.divideEntry(measurement)),
       );
-    }
     return item;
   }
 
@@ -244,59 +208,63 @@ export async function startHistoryPage(): Promise<void> {
     element('span', 'history-broken-key', view.label, facts);
     if (view.problems) element('span', 'history-problem', view.problems, facts);
     const tools = element('p', 'history-tools', undefined, item);
-    const button = (label: string, run: () => unknown) => {
-      const made = element('button', '', label, tools);
-      made.type = 'button';
-      made.addEventListener('click', run);
-    };
-    button(HISTORY_TEXTS.exportOne, () =>
-      downloadBlob(
-        new Blob([makeBackup([damaged.value], Date.now())], { type: 'application/json' }),
-        damagedFileName(view.label, today()),
-      ),
+    button(
+      tools,
+      '',
+      HISTORY_TEXTS.exportOne,
+      later((c) => c.exportDamaged(damaged)),
     );
-    button(HISTORY_TEXTS.remove, () => removeEntry(damaged.key, HISTORY_TEXTS.damagedRemoved));
+    button(
+      tools,
+      '',
+      HISTORY_TEXTS.remove,
+      later((c) => c.removeEntry(damaged.key, HISTORY_TEXTS.damagedRemoved, context)),
+    );
     return item;
   }
 
-  onClick('history-undo-button', async () => {
-    const outcome = await store.undoRemove();
-    undoBar.hidden = true;
-    await settle(outcome.ok ? '' : outcome.message);
-  });
+  /** Shows the list or the field book; the book is made at its first showing. */
+  async function showView(wantBook: boolean): Promise<void> {
+    listButton.setAttribute('aria-pressed', String(!wantBook));
+    bookButton.setAttribute('aria-pressed', String(wantBook));
+    listView.hidden = wantBook;
+    bookView.hidden = !wantBook;
+    history.replaceState(history.state, '', wantBook ? BOOK_HASH : location.pathname + location.search);
+    if (wantBook && !book) {
+      const { fieldBookView } = await import('./field-book-view');
+      book ??= fieldBookView(bookView);
+      render();
+    }
+  }
+
+  const onClick = (id: string, action: () => unknown) => byId(id).addEventListener('click', action);
+  onClick('view-list', () => showView(false));
+  onClick('view-book', () => showView(true));
+  onClick(
+    'history-undo-button',
+    later((c) => c.undoRemove(context)),
+  );
   search.addEventListener('input', render);
-  onClick('history-export', async () => {
-    const text = await store.exportBackup();
-    downloadBlob(new Blob([text], { type: 'application/json' }), `jomir-hisab-${today()}.json`);
-  });
+  onClick(
+    'history-export',
+    later((c) => c.exportBackup(context)),
+  );
   importField.addEventListener('change', async () => {
     const file = importField.files?.[0];
     if (!file) return;
-    const outcome = await store.importBackup(await file.text());
+    await later((c) => c.importBackup(file, context))();
     importField.value = '';
-    await settle(
-      outcome.ok ? HISTORY_TEXTS.imported(outcome.added, outcome.replaced, outcome.skipped) : outcome.message,
-    );
   });
-  onClick('history-clear', () =>
-    showConfirmDialog(
-      { id: 'history-clear-dialog', title: HISTORY_TEXTS.clearAll, body: [HISTORY_TEXTS.clearQuestion] },
-      {
-        label: HISTORY_TEXTS.clearAll,
-        id: 'clear-done',
-        action: async (pressed) => {
-          const outcome = await store.clear();
-          closeOwnDialog(pressed);
-          await settle(outcome.ok ? '' : outcome.message);
-        },
-      },
-    ),
+  onClick(
+    'history-clear',
+    later((c) => c.clearAll(context)),
   );
   window.addEventListener('pageshow', (event) => {
     // back from a screen (kept in the page cache): what was saved there shows
     if (event.persisted) void refresh();
   });
   await refresh();
+  if (location.hash === BOOK_HASH) await showView(true);
   // for what the user types or brings in later; saved entries have brought it already
-  linkWholeBengaliFace();
+  linkWholeBengaliFace(LATER_FACES);
 }

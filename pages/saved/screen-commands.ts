@@ -1,14 +1,24 @@
-// The Save and Share commands of a calculator screen, loaded on their first tap. Save opens a short
-// form (a name, the land-record fields, a note) and keeps the screen's inputs and results; a screen
-// that shows a saved entry (opened from the history, or saved before) offers to update that entry
-// instead of adding one.
+// The Save and Share commands of a calculator screen, loaded on their first tap. Save opens a form
+// (a name; the schedule, the boundaries and the surveyor, each a group of its own; a note) and keeps
+// the screen's inputs and results; a screen that shows a saved entry (opened from the history, or
+// saved before) offers to update that entry instead of adding one. The surveyor of the last save
+// is remembered on the device and fills a new measurement's form; an entry being updated shows its
+// own.
 import './saved.css';
 import { dateFormat } from '../../formcore/date-format';
 import { inPageLanguage } from '../../formcore/strings/page-catalogue';
 import { element } from '../../persistence/measurements/element';
-import { EMPTY_LAND, LAND_FIELDS, type Measurement, NOTE_LABEL } from '../../persistence/measurements/record';
+import {
+  BOUNDARY_FIELDS,
+  EMPTY_LAND,
+  type LandFieldKey,
+  type Measurement,
+  NOTE_LABEL,
+  SCHEDULE_FIELDS,
+  SURVEYOR_FIELDS,
+} from '../../persistence/measurements/record';
 import { confirmBriefly } from '../../persistence/measurements/share';
-import { openSavingStore, type SavingStore } from '../../persistence/measurements/store-core';
+import { rememberedSurveyor, rememberSurveyor } from '../../persistence/measurements/surveyor-memory';
 import { inputLabels, inputTables, shownInputs } from '../../sheets/kit/input-labels';
 import { linkInputs } from '../../sheets/kit/link-inputs';
 import { translatedSheet } from '../../sheets/kit/translated-sheet';
@@ -18,7 +28,17 @@ import { savingStore } from './saving-store';
 import type { ScreenContext } from './screen-context';
 import { readInputs, readResults, readSketch } from './screen-result';
 import { openShareDialog } from './share-dialog';
-import { SAVED_TEXTS } from './texts';
+import { SAVE_FORM_GROUPS, SAVED_TEXTS } from './texts';
+
+/** The record fields in the form's groups, in the order of a measurement paper. */
+const FORM_GROUPS = [
+  ['schedule', SCHEDULE_FIELDS],
+  ['boundaries', BOUNDARY_FIELDS],
+  ['surveyor', SURVEYOR_FIELDS],
+] as const;
+
+/** The fields whose text runs long (a person's name), a row each; the others two to a row. */
+const WIDE_FIELDS: ReadonlySet<LandFieldKey> = new Set(['owner', 'surveyor']);
 
 /** The entry this screen shows, while it is saved. */
 async function savedEntry({ entry }: ScreenContext): Promise<Measurement | undefined> {
@@ -46,18 +66,30 @@ export async function openSaveForm(context: ScreenContext): Promise<void> {
     update.checked = true;
     choice.append(` ${SAVED_TEXTS.updateSaved}`);
   }
-  // the record fields, filled from the entry being updated
   const name = labelledField(form, 'save-name', SAVED_TEXTS.name, saved?.name ?? defaultName(context.title));
-  const land = LAND_FIELDS.map(
-    ([key, label]) => [key, labelledField(form, `save-${key}`, label, saved?.land[key] ?? '')] as const,
-  );
+  // the record fields, filled from the entry being updated; a new one takes the last surveyor
+  const start: Partial<Record<LandFieldKey, string>> = saved?.land ?? rememberedSurveyor();
+  const land = FORM_GROUPS.flatMap(([group, fields]) => {
+    const box = element('fieldset', `saved-group saved-group-${group}`, undefined, form);
+    element('legend', '', SAVE_FORM_GROUPS[group].bn, box);
+    return fields.map(([key, label]) => {
+      const field = labelledField(box, `save-${key}`, label, start[key] ?? '');
+      if (WIDE_FIELDS.has(key)) field.parentElement?.classList.add('saved-field-wide');
+      return [key, field] as const;
+    });
+  });
+  const phone = land.find(([key]) => key === 'surveyorPhone')?.[1];
+  if (phone instanceof HTMLInputElement) {
+    phone.type = 'tel';
+    phone.inputMode = 'tel';
+  }
   const note = labelledField(form, 'save-note', NOTE_LABEL, saved?.note ?? '', true);
   showWriteDialog(
     { id: 'measurement-save', title: SAVED_TEXTS.saveTitle },
     form,
     { label: SAVED_TEXTS.save, id: 'save-done' },
-    async () =>
-      db.save(
+    async () => {
+      const outcome = await db.save(
         {
           name: name.value.trim() || defaultName(context.title),
           land: Object.fromEntries(land.map(([key, field]) => [key, field.value.trim()])),
@@ -67,7 +99,10 @@ export async function openSaveForm(context: ScreenContext): Promise<void> {
           results: await screenResults(context),
         },
         update?.checked ? saved?.id : undefined,
-      ),
+      );
+      if (outcome.ok) rememberSurveyor(outcome.value.land);
+      return outcome;
+    },
     ({ id }) => {
       context.entry.set(id);
       confirmBriefly(SAVED_TEXTS.saved);

@@ -20,3 +20,10 @@ export const SAVED_TEXTS = {
   printFailed: 'প্রিন্ট করা যায়নি।',
   printUnits: 'প্রিন্টে জমির পরিমাণ যে এককগুলোতে',
 } as const;
+
+/** The headings of the Save form's groups of record fields. */
+export const SAVE_FORM_GROUPS = {
+  schedule: { bn: 'তফসিল', en: 'Schedule' },
+  boundaries: { bn: 'চৌহদ্দি', en: 'Boundaries' },
+  surveyor: { bn: 'সার্ভেয়ার', en: 'Surveyor' },
+} as const;

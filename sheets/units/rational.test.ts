@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { div, equals, fromNumber, mul, parseDecimal, ratio, toFixedText } from './rational';
+import { add, div, equals, fromNumber, mul, parseDecimal, ratio, toFixedText } from './rational';
 
 describe('ratio', () => {
   it.each([
@@ -19,6 +19,13 @@ describe('ratio', () => {
     const tenth = ratio(1, 10);
     expect(equals(mul(mul(tenth, tenth), ratio(100)), ratio(1))).toBe(true);
     expect(equals(div(ratio(4356, 10), ratio(4356, 10000)), ratio(1000))).toBe(true);
+  });
+
+  it('adds a tenth ten times to exactly one, where floats drift', () => {
+    let sum = ratio(0);
+    for (let i = 0; i < 10; i++) sum = add(sum, ratio(1, 10));
+    expect(sum).toEqual(ratio(1));
+    expect(add(ratio(-1, 3), ratio(1, 6))).toEqual({ n: -1n, d: 6n });
   });
 });
 

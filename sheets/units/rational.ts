@@ -25,6 +25,10 @@ export function ratio(n: bigint | number, d: bigint | number = 1n): Rational {
   return g > 1n ? { n: num / g, d: den / g } : { n: num, d: den };
 }
 
+export function add(a: Rational, b: Rational): Rational {
+  return ratio(a.n * b.d + b.n * a.d, a.d * b.d);
+}
+
 export function mul(a: Rational, b: Rational): Rational {
   return ratio(a.n * b.n, a.d * b.d);
 }

@@ -1,6 +1,7 @@
 // The home screen: header at once, then the picture menu and side menu fade in, the privacy overlay
 // comes at first start, and the advertising starts. The texts follow the language setting of the
 // side menu.
+import '../../www/solaimanlifi/latin.css';
 import '../base.css';
 import './home.css';
 import { startAdvertising } from '../ads/ads';

@@ -1,5 +1,6 @@
 // The information pages (tutorial, about, user data policy): settings into the page, outward links to
 // the system, and advertising where the page carries it.
+import '../../www/solaimanlifi/latin.css';
 import '../base.css';
 import './info.css';
 import { startAdvertising } from '../ads/ads';
