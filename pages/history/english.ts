@@ -3,8 +3,16 @@
 import { catalogueOf } from '../../formcore/strings/catalogue';
 import { MEASUREMENT_TEXTS, refusalText } from '../../persistence/measurements/texts';
 import { SHEETS_ENGLISH } from '../../sheets/english';
-import { figurePlace, namePlace, place, tableOfPairs } from '../../sheets/kit/english-table';
+import {
+  figurePlace,
+  made,
+  namePlace,
+  place,
+  tableOfPairs,
+  tableOfTexts,
+} from '../../sheets/kit/english-table';
 import { SCREEN_TABLES } from '../screen-english';
+import { FIELD_BOOK_TEXTS } from './field-book-texts';
 import { HISTORY_TEXTS } from './texts';
 
 const n = figurePlace(1);
@@ -62,7 +70,16 @@ const HISTORY_ENGLISH = {
   '{problem} ({n#}টি)': '{problem} ({n})',
   'মৌজা: {mouza*}': 'Mouza: {mouza}',
   'দাগ: {dag*}': 'Dag: {dag}',
+  // the field book
+  ...tableOfTexts(FIELD_BOOK_TEXTS),
+  ...tableOfPairs([made(FIELD_BOOK_TEXTS.plots, String(n)), made(FIELD_BOOK_TEXTS.withoutArea, String(n))]),
   // the page's own markup
+  'আমার হিসাব': 'My measurements',
+  'এই ফোনে সংরক্ষিত জমির মাপ। তালিকা থেকে খুলুন বা শেয়ার করুন; ফিল্ড বুকে মৌজা ও খতিয়ান ধরে মোট জমি দেখুন। ফোন বদলানোর আগে ব্যাকআপ নিয়ে রাখুন।':
+    'The land measurements saved on this phone. Open or share them from the list; see the land in all by mouza and khatian in the field book. Take a backup before you change phones.',
+  'দেখার ধরন': 'View',
+  তালিকা: 'List',
+  'ফিল্ড বুক': 'Field book',
   হোম: 'Home',
   খুঁজুন: 'Search',
   'নাম, মৌজা, দাগ নং…': 'Name, mouza, dag no.…',

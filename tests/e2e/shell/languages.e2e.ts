@@ -260,6 +260,11 @@ for (const language of LANGUAGES) {
       await settled(page, language);
       await expect(page.locator('.history-entry')).toHaveCount(1);
       await expectOneScript(page, language, 'the history page');
+      await page.locator('#view-book').click();
+      await expect(page.locator('#view-book')).toHaveAttribute('aria-pressed', 'true');
+      await page.waitForLoadState('networkidle');
+      await expectOneScript(page, language, 'the field book');
+      await page.locator('#view-list').click();
       await page.locator('.history-entry .history-share').click();
       await expect(page.locator('#measurement-share')).toBeVisible();
       await expectOneScript(page, language, "a saved entry's Share dialog");
