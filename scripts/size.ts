@@ -83,6 +83,7 @@ const ON_REQUEST = [
   /[/-]screen-store-part-[\w-]+\.js$/, // the store part of a screen that loads it at its first use
   /\/submission-[\w-]+\.js$/, // the submission part, which every screen loads at its first use
   /[/-]ads-simulator-[\w-]+\.js$/, // the stand-in for the device's ad service
+  /[/-]offline-ready-[\w-]+\.js$/, // how far the app is from working offline, on a page no worker answers yet
   /[/-]gps-(?:measuring|tape-link)-[\w-]+\.js$/, // the GPS screen's measuring (its GIS files too) and its link to a tape screen, each at its first tap
   /[/-]curved-plot-[\w-]+\.js$/, // the formulas of a plot's curved side, loaded when a side is named curved
   /[/-]divide-solve-[\w-]+\.js$/, // the division, loaded once the division screen has something to divide

@@ -72,6 +72,14 @@ describe.each(all)('sheet %s', (key, sheet) => {
       expect(cell.options?.every((o) => o.value.startsWith('s:'))).toBe(true);
     }
   });
+
+  // a word that names a command, written as plain text, reads as a button that does nothing
+  it('names no command in a plain text', () => {
+    const texts = sheet.sections.flatMap((s) =>
+      s.rows.flatMap((r) => r.cells.flatMap((c) => (c.type === 'text' ? [c.text] : []))),
+    );
+    expect(texts.filter((text) => /^(রিসেট|ক্যালকুলেট|Reset|Calculate)$/i.test(text.trim()))).toEqual([]);
+  });
 });
 
 describe('cell id prefixes', () => {
@@ -87,10 +95,10 @@ describe('cell id prefixes', () => {
 
 describe('screen settings', () => {
   it.each([
-    ['1', 'জমির হিসাব পদ্ধতি- ১', 'screen', true],
+    ['1', 'জমির হিসাব পদ্ধতি-১', 'screen', true],
     ['2', 'জমির হিসাব পদ্ধতি-২ (২ ঘরা)', 'screen', true],
     ['3', 'জমির হিসাব পদ্ধতি-৩ (৩ ঘরা)', 'screen', true],
-    ['5', 'জমির হিসাব পদ্ধতি-২ (২ ঘরা)', 'screen', false],
+    ['5', 'একক কনভার্টার', 'screen', false],
     ['estimator', 'নির্মাণ সামগ্রীর হিসাব', 'estimator', false],
     ['income', 'গৃহ সম্পত্তি হতে আয়', 'income', false],
     ['convert', 'একক রূপান্তর', 'screen', false],

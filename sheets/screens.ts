@@ -65,8 +65,7 @@ export type StartupVariant = 'screen' | 'estimator' | 'income';
  * What a screen's page binds besides its fields, after the first recalculation: `extras` the lines of
  * text, the rows shown for some values and the sketch (`formscreen/table/sheet-extras.ts`, `sheet-sketch.ts`), `converter`
  * the converter's region choice and unit blocks (`formscreen/converter/`), `sides` the check of the
- * sides its calculator names (`formscreen/sides/`), `devanagari` the face of the estimator's bag unit,
- * the one word in Devanagari (`shell/fonts/`), `divide` the extras with the division the division
+ * sides its calculator names (`formscreen/sides/`), `divide` the extras with the division the division
  * screen's results wait for, and its unit-size setting (`formscreen/divide/`), `gps` the extras with
  * the phone's position: corners taken and averaged, walk mode, the live readout and the files for GIS
  * (`formscreen/gps/`), `offsets` and `curved` the extras with the formulas their start does without:
@@ -80,7 +79,6 @@ export const SCREEN_FEATURES = [
   'extras',
   'converter',
   'sides',
-  'devanagari',
   'divide',
   'gps',
   'offsets',
@@ -130,14 +128,14 @@ const SCREENS = [
     sheet: '1',
     feature: 'sides',
     page: '1/index.html',
-    title: 'জমির হিসাব পদ্ধতি- ১',
+    title: 'জমির হিসাব পদ্ধতি-১',
     meta: meta(
       'KmCk2pvFAN98R8ZvPQxeWh/hjQazmSDcszb8wBC4XwGsFG+i9GKKK/9cdwHxNTzz6ww29qkfMhGyzpZlhIHAu9F5B0jfFo3fmkz1ZUR221lDwWjYbd0lpDQqhp0/kqZaZut4a8t7Fq1cMaJl9tlQHMGqlNVB5SP86OQjWKVpxiQ=',
     ),
     startup: 'screen',
     autosave: false,
     menu: {
-      title: { bn: 'জমির হিসাব পদ্ধতি- ১', en: 'Plot area, method 1' },
+      title: { bn: 'জমির হিসাব পদ্ধতি-১', en: 'Plot area, method 1' },
       subtitle: { bn: 'দুই দৈর্ঘ্য ও দুই প্রস্থ দিয়ে', en: 'from two lengths and two widths' },
       colour: '#1565c0',
       icon: {
@@ -192,7 +190,7 @@ const SCREENS = [
     startup: 'screen',
     autosave: false,
     menu: {
-      title: { bn: 'জমির হিসাব পদ্ধতি- ৩', en: 'Plot area, method 3' },
+      title: { bn: 'জমির হিসাব পদ্ধতি-৩', en: 'Plot area, method 3' },
       subtitle: { bn: 'তিন দৈর্ঘ্য ও তিন প্রস্থ দিয়ে', en: 'from three lengths and three widths' },
       colour: '#6a1b9a',
       icon: {
@@ -209,7 +207,7 @@ const SCREENS = [
   {
     sheet: '5',
     page: '5/unit.html',
-    title: 'জমির হিসাব পদ্ধতি-২ (২ ঘরা)',
+    title: 'একক কনভার্টার',
     meta: meta(
       'c3Egexvgyd2FYzHLjJxb5Y4LrupOloffoC21xQZMVoGUAArxuO664XR60cd3l/CU1Z8p5S4FKs9ww+ZtctfVb+mYu7A9uG90bSFuOn6CVV4GdgRtgtUK9iKlcod5xyf8eNT/JR/WXrzJiKHQp4rnCpJw8iYc1HhBZ5G9K0/Jk4E=',
     ),
@@ -338,7 +336,6 @@ const SCREENS = [
     ),
     startup: 'estimator',
     autosave: true,
-    feature: 'devanagari',
   },
   {
     sheet: 'income',

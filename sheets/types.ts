@@ -14,7 +14,7 @@ export type TextRole =
   | 'caption' // to the left of entry fields
   | 'label' // names the output on its row
   | 'help' // explanatory lines
-  | 'static'; // a text without action (e.g. "ক্যালকুলেট")
+  | 'static'; // a word beside a field, such as its unit
 
 export type LayoutCell =
   | {
@@ -66,9 +66,11 @@ export type LayoutCell =
  * written as lines of text in the table's own type rather than as a message, the head of each in bold;
  * 'info' a row whose line of text says how a figure was made, not what is wrong; 'steps' the lines of
  * a text read top to bottom (the steps of a division), in the table's plain text rather than a
- * warning's red.
+ * warning's red; 'described' a row led by the description of its amount (the income statement's other
+ * expense), which on a phone gets a line of its own so its hint shows whole.
  */
-export type RowStyle = 'amount' | 'unitsFirst' | 'unitsSecond' | 'result' | 'resultHead' | 'info' | 'steps';
+export type RowStyle =
+  'amount' | 'unitsFirst' | 'unitsSecond' | 'result' | 'resultHead' | 'info' | 'steps' | 'described';
 
 /**
  * When a row is shown: while the number in `cell` is at least `atLeast`, or while `cell` holds one

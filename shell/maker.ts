@@ -2,8 +2,12 @@
 
 export const MAKER = {
   name: 'tolvane',
-  webPage: 'https://tolvane.example.org/',
-  realtimeSyncHelp: 'https://tolvane.example.org/help/realtime-sync',
+  /**
+   * The maker's web page ("https://…/"), and its help on the real-time sync: '' while not known, and
+   * the pages then link neither (shell/contact-details.ts).
+   */
+  webPage: '',
+  realtimeSyncHelp: '',
   /** The maker's video channel, in the two spellings users search for. */
   channelNames: ['Tolvane Survey', 'টলভেন সার্ভে'],
   /** Two further land-survey apps of the maker, named in the screens' notice. */

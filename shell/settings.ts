@@ -6,12 +6,16 @@ export const APP_TITLE = 'জমির হিসাব';
 // The maker's name and links sit in their own module: the calculator screens need only those.
 export { MAKER } from './maker';
 
-/** How the maker is reached; shown as plain text on the about page. */
+/**
+ * How the maker is reached, as the about page, the tutorial and the user data policy show it. A
+ * detail left '' is not known yet: the pages leave its line out (shell/contact-details.ts), and so
+ * they do a sample one, never shown to users.
+ */
 export const MAKER_CONTACT = {
-  /** Written as users dial it inside Bangladesh, in Bengali digits. */
-  phoneText: '০১৭০০-০০০০০০',
-  /** The same number for a tel: link. */
-  phoneDial: '+8801700000000',
+  /** Written as users dial it inside Bangladesh, in Bengali digits ("০১৭xx-xxxxxx"). */
+  phoneText: '',
+  /** The same number for a tel: link ("+88017xxxxxxxx"). */
+  phoneDial: '',
   institution: 'টলভেন ভূমি জরিপ প্রশিক্ষণ কেন্দ্র',
   socialPage: 'facebook.com/tolvane.survey',
 } as const;

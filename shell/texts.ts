@@ -1,7 +1,9 @@
 // The shell's texts in the user's language. Markup names a text by its key: `data-text` for the
 // element's text, `data-text-label` for its accessible name, `data-text-alt` for a picture's
-// alternative. The markup holds the Bengali texts already, so a page reads right before its script
-// runs; a change of the language setting redraws the texts at once (page-language.ts).
+// alternative; a passage written out in both languages (the user data policy) is two blocks marked
+// `data-language`, of which the page shows the user's. The markup holds the Bengali texts already,
+// and shows the Bengali blocks, so a page reads right before its script runs; a change of the
+// language setting redraws the texts at once (page-language.ts).
 import { getPreference } from '../formcore/preferences';
 import { type ShellTextKey, shellText, shellTexts } from '../formcore/strings/shell';
 
@@ -23,6 +25,8 @@ const TARGETS = [
 export function applyShellTexts(root: ParentNode = document): void {
   const language = getPreference('language');
   const pageLanguage = document.documentElement.lang;
+  for (const block of root.querySelectorAll<HTMLElement>('[data-language]'))
+    block.hidden = block.dataset.language !== language;
   for (const element of root.querySelectorAll<HTMLElement>(
     '[data-text], [data-text-label], [data-text-alt]',
   )) {

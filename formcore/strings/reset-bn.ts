@@ -2,5 +2,5 @@
 import type { resetEn } from './reset-en';
 
 export const resetBn = {
-  resetBusy: 'রিসেট হচ্ছে..',
+  resetBusy: 'রিসেট হচ্ছে...',
 } as const satisfies Record<keyof typeof resetEn, string>;

@@ -8,6 +8,7 @@
 import { createDialog } from '../../formcore/dialog-build';
 import { frameText as t } from '../../formcore/strings/frame';
 import { submissionDialogs } from '../../formcore/submission-dialogs';
+import { isStandIn } from '../../shell/contact-details';
 import { MAKER } from '../../shell/maker';
 import { noticeText, noticeTitle } from '../notice/notice';
 import { type Child, el } from '../toolkit/el';
@@ -34,6 +35,12 @@ function hiddenLabel(text: string): HTMLSpanElement {
 function outsideLink(href: string, children: readonly Child[], attributes: Record<string, string> = {}) {
   // the maker's pages open outside the app, never in place of the screen
   return el('a', { href, target: '_blank', rel: 'noopener', ...attributes }, children);
+}
+
+/** The maker's page, where the settings give a real one; else the same without a link. */
+function makerLink(children: readonly Child[], label?: string): HTMLElement {
+  if (isStandIn(MAKER.webPage)) return el('span', {}, children);
+  return outsideLink(MAKER.webPage, children, label === undefined ? {} : { 'aria-label': label });
 }
 
 function invalidFormDialog(): HTMLDialogElement {
@@ -105,10 +112,8 @@ function homePage({ title, table, notice }: FrameOptions): HTMLElement {
 /** The credit at the foot of the panel: logo, "Developed by", a line break, the maker's name. */
 function credit(): HTMLElement {
   return el('div', { class: 'credit' }, [
-    outsideLink(MAKER.webPage, [makerLogo()], {
-      'aria-label': MAKER.name,
-    }),
-    el('p', {}, [t('developedBy'), el('br'), outsideLink(MAKER.webPage, [MAKER.name])]),
+    makerLink([makerLogo()], MAKER.name),
+    el('p', {}, [t('developedBy'), el('br'), makerLink([MAKER.name])]),
   ]);
 }
 
@@ -208,7 +213,7 @@ function syncPages(): HTMLElement[] {
     button('btnWsEmailShare', t('share')),
     el('div', { id: 'dataShareUrl', hidden: '' }, [el('input', { type: 'text', id: 'txtDataShareUrl' })]),
     el('p', { class: 'ws-links' }, [
-      outsideLink(MAKER.realtimeSyncHelp, [t('syncHelp')]),
+      !isStandIn(MAKER.realtimeSyncHelp) && outsideLink(MAKER.realtimeSyncHelp, [t('syncHelp')]),
       el('a', { id: 'btnShareUrl', tabindex: '0', role: 'button' }, [t('shareLink')]),
     ]),
   ]);

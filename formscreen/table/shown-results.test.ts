@@ -14,7 +14,7 @@ describe('shownText', () => {
     ['2000', 'latin', '2000'],
     ['1234.567', 'bn', '১২৩৪.৫৬৭'],
     ['4e+21', 'bn', '৪e+২১'],
-    ['90 बैग', 'bn', '৯০ बैग'],
+    ['90 ব্যাগ', 'bn', '৯০ ব্যাগ'],
     ['', 'bn', ''],
     // a hint the sheet writes with Bengali digits follows the setting too
     ['যেমন ৩৩ বা ১.৫।', 'latin', 'যেমন 33 বা 1.5।'],

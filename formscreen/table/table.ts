@@ -201,6 +201,13 @@ function layoutRow(row: LayoutRow, fields: Fields, texts: SectionTexts): HTMLEle
   const line = el('div', { class: 'sheet-row', 'data-row': String(row.row) });
   if (row.style !== undefined) line.classList.add(`style-${row.style}`);
   markConditionalRow(line, row);
+  // a row of values kept without a field to see has nothing to show, not even its gap
+  const kept = row.cells.filter((cell) => cell.type !== 'blank');
+  if (
+    kept.length > 0 &&
+    kept.every((cell) => cell.type === 'field' && fields.inputs.get(cell.id)?.field === 'hidden')
+  )
+    line.hidden = true;
   const caption = rowCaption(row, texts);
   let column = 0;
   const sources: HTMLElement[] = [];

@@ -74,7 +74,6 @@ export function joinBuildInputs(outDir: string, prerendered: readonly string[]):
     for (const file of JSON.parse(readFileSync(join(RECORDS, name), 'utf8')) as string[]) files.add(file);
   }
   // the build's own output in the source tree (the faces it cuts) is no input of it
-  const made = (file: string) =>
-    file.startsWith('www/solaimanlifi/first/') || /devanagari-bag-\d+\.woff2$/.test(file);
+  const made = (file: string) => file.startsWith('www/solaimanlifi/first/');
   writeFileSync(inputsFile(outDir), JSON.stringify([...files].filter((file) => !made(file)).sort()));
 }

@@ -3,9 +3,10 @@
 // curved side) in Bengali, and at 360 px in English too; screen 1's side panel in both languages, a
 // side marked as wrong, and entries the screens cannot use (a decimal comma, letters) named on their
 // fields; a unit size's source opened on screen 1 and on the triangle, and a concave four-sided plot;
-// the home screen (at 360 and 1280 px) and with its side menu open in both languages, the about and
-// policy pages at 360 px; a holding's shares and an inheritance with its steps. Builds into a
-// temporary folder and serves it with the share server. Names after the command take only those shots.
+// the home screen (at 360 and 1280 px) and with its side menu open in both languages, the about,
+// policy and instrument tutorial pages at 360 px; a holding's shares and an inheritance with its
+// steps. Builds into a temporary folder and serves it with the share server. Names after the command
+// take only those shots.
 //   npx tsx scripts/screenshots/screenshots.ts [screen-convert home ...]
 import { join, resolve } from 'node:path';
 import { type Language, PREFERENCE_KEYS } from '../../formcore/preferences';
@@ -80,6 +81,7 @@ const SHELL_PAGES: readonly ShellShot[] = [
   { name: 'home-menu-en', path: 'index.html', language: 'en', menuOpen: true },
   { name: 'about', path: 'about.html', language: 'bn' },
   { name: 'udp', path: 'udp.html', language: 'bn' },
+  { name: 'tutorial', path: '4/6th.html', language: 'bn' },
 ];
 
 const only = new Set(process.argv.slice(2));

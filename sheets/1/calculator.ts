@@ -11,7 +11,7 @@ const writePlotList = plotListWriter(1);
 
 const sheet1: ScreenCalculator = {
   key: '1',
-  headerTitle: 'জমির হিসাব পদ্ধতি- ১',
+  headerTitle: 'জমির হিসাব পদ্ধতি-১',
   hasNotice: true,
   columns: COLUMNS,
   inputs: [

@@ -13,6 +13,7 @@ import {
   output,
   textInput,
   textOrNumberInput,
+  unseen,
 } from '../kit/cells';
 import { CONVERTER_OUTPUTS, calcConverter, converterInputs, SQUARE_FEET_ROW } from '../parts/converter';
 import type { ScreenCalculator } from '../types';
@@ -36,9 +37,11 @@ const sheet2: ScreenCalculator = {
     numberInput('VTRC_2_7_5', NORMALISE_GENERAL, { tabOrder: 6 }),
     numberInput('VTRC_2_8_4', FIXED_0, { tabOrder: 7, required: true, placeholder: '৩০' }),
     numberInput('VTRC_2_8_5', NORMALISE_GENERAL, { tabOrder: 8 }),
-    // Two free cells: part of the form, read on every recalculation, used by no formula.
-    textOrNumberInput('vtrc_2_9_4', 0, { tabOrder: 9 }),
-    textInput('vtrc_2_9_5', { tabOrder: 10 }),
+    // Two free cells: part of the form, read on every recalculation, used by no formula. They keep
+    // what a stored form or a link gives them, but the page shows no field for them: an unlabelled
+    // pair of boxes that changes nothing would only catch the Enter key on its way to the converter.
+    unseen(textOrNumberInput('vtrc_2_9_4', 0, { tabOrder: 9 })),
+    unseen(textInput('vtrc_2_9_5', { tabOrder: 10 })),
     dropdownInput('VTRC_2_15_4', [keyOption(DECIMAL, DECIMAL), keyOption(SQUARE_FOOT, SQUARE_FOOT, true)], {
       tabOrder: 11,
     }),

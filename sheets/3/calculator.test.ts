@@ -26,7 +26,7 @@ describe('three-side plot calculator', () => {
     {
       name: 'the same sides in links: 750.1999999999998 is cleaned to 750.2',
       sides: SIDES,
-      scale: 'লিঙ্ক লিঙ্ক',
+      scale: 'লিঙ্ক স্কেল',
       rows: texts(
         '750.2 1.722 0.861 1.044 83.356 1722.222 0.043 10.333 0.017 16.671 206.605 437.616 62.514 0.052 13.917 10.438 3.473 69.696 13128.500',
       ),

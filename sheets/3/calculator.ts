@@ -24,7 +24,7 @@ const sheet3: ScreenCalculator = {
     numberInput('VTRC_3_6_7', NORMALISE_GENERAL, { tabOrder: 6, required: true, placeholder: '31' }),
     dropdownInput(
       'VTRC_3_8_5',
-      [keyOption('ফুট স্কেল', SQUARE_FOOT, true), keyOption('লিঙ্ক লিঙ্ক', SQUARE_LINK_SCALE)],
+      [keyOption('ফুট স্কেল', SQUARE_FOOT, true), keyOption('লিঙ্ক স্কেল', SQUARE_LINK_SCALE)],
       { tabOrder: 7 },
     ),
   ],

@@ -6,7 +6,7 @@ const COLUMNS = 2; // value, label
 
 const sheet5: ScreenCalculator = {
   key: '5',
-  headerTitle: 'জমির হিসাব পদ্ধতি-২ (২ ঘরা)',
+  headerTitle: 'একক কনভার্টার',
   hasNotice: false,
   columns: COLUMNS,
   inputs: converterInputs(1),

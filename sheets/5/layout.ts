@@ -11,8 +11,8 @@ const sections: readonly LayoutSection[] = [
   {
     rows: [
       wide(1, 'একক কনভার্টার', 'title', COLUMNS),
-      wide(2, 'নিচে জমির পরিমান প্রদান করুন', 'help', COLUMNS),
-      wide(3, 'উপরে প্রাপ্ত মোট বর্গফুট নিচে সবুজ ঘরে প্রবেশ করান', 'help', COLUMNS),
+      wide(2, 'জমির পরিমাণ সবুজ ঘরে লিখে তার একক বেছে নিন', 'help', COLUMNS),
+      wide(3, 'জমির হিসাবে পাওয়া মোট বর্গফুটও এখানে লিখে সব এককে দেখতে পারেন', 'help', COLUMNS),
       ...converterRows(5, 7, { value: 1, label: 1 }),
     ],
   },

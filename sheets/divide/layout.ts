@@ -65,7 +65,6 @@ export const LAYOUT_TEXTS = {
   addPart: { bn: 'অংশ যোগ করুন', en: 'Add a part' },
   partCount: { bn: 'অংশের সংখ্যা', en: 'Number of parts' },
   sizes: { bn: 'এককের মাপ', en: 'Unit sizes' },
-  calculate: { bn: 'ক্যালকুলেট', en: 'Calculate' },
   reset: { bn: 'রিসেট', en: 'Reset' },
   tolerance: {
     bn: 'প্রতিটি রেখা এমনভাবে বসানো যে প্রতিটি অংশের ক্ষেত্রফল তার চাওয়া ক্ষেত্রফল থেকে ০.০১ শতাংশের কম দূরে থাকে।',
@@ -156,7 +155,7 @@ const sections: readonly LayoutSection[] = [
       ...partRows,
       row(ROWS.addPart, [addRowButton(1, T.addPart.bn, 3), namedField(CELLS.partCount, T.partCount.bn)]),
       row(ROWS.sizes, [text(T.sizes.bn, 'caption'), field(CELLS.sizes, 3)]),
-      row(ROWS.calculate, [text(T.calculate.bn, 'static', 2), blank(), resetButton(T.reset.bn)]),
+      row(ROWS.calculate, [blank(3), resetButton(T.reset.bn)]),
       row(ROWS.message, [textOutput(CELLS.message, COLUMNS)]),
       row(ROWS.sketch, [sketchSlot(COLUMNS)]),
       wide(ROWS.tolerance, T.tolerance.bn, 'help', COLUMNS),

@@ -1,20 +1,10 @@
 // Building materials estimator: a five-sheet workbook. Sheet 1 sizes one piece; sheets 2 and 3 count
 // the pieces of a work built with joints and the two materials of the joints and of a one-inch layer,
 // with costs; sheets 4 and 5 split the dry volume of a slab into components in fixed proportions, with
-// costs. Quantities carry their unit behind the number through the format programs.
+// costs. Quantities carry their unit behind the number, in Bengali (the workbook wrote "cft", "ft^2"
+// and a Devanagari "बैग"); a row shows nothing until an entry it is worked from is given.
 
 import { n2s } from '../../engine/display';
-import {
-  customFormat,
-  fmtdate2,
-  fmtdate3,
-  fmtdate4,
-  fmtdate5,
-  fmtdate6,
-  fmtdate7,
-  fmtdate8,
-  fmtdate9,
-} from '../../engine/formats';
 import { type RangeArray, type RangeList, sumgeneral, zeroRangeArray } from '../../engine/ranges';
 import type { CellStore } from '../../engine/sheet';
 import { s2n } from '../../engine/values';
@@ -29,20 +19,23 @@ import {
   output,
   put,
   RAW,
-  textInput,
 } from '../kit/cells';
+import { quantityFormat } from '../kit/quantity-format';
 import type { ScreenCalculator } from '../types';
 
 const COLUMNS = 3; // caption, two value columns
 
-const BAGS = customFormat(fmtdate2);
-const CFT_2 = customFormat(fmtdate3);
-const CFT_UPPER = customFormat(fmtdate4);
-const AREA_WIDE = customFormat(fmtdate5);
-const BAGS_WIDE = customFormat(fmtdate6);
-const PIECES = customFormat(fmtdate7);
-const CFT_0 = customFormat(fmtdate8);
-const AREA = customFormat(fmtdate9);
+// The workbook's decimals, each figure with its unit.
+const BAGS = quantityFormat(0, 'ব্যাগ');
+const BAGS_2 = quantityFormat(2, 'ব্যাগ');
+const CFT_2 = quantityFormat(2, 'ঘনফুট');
+const CFT_0 = quantityFormat(0, 'ঘনফুট');
+const AREA = quantityFormat(0, 'বর্গফুট');
+const PIECES = quantityFormat(0, 'পিস');
+// figures whose unit the row's label names; an empty cell shows nothing
+const PLAIN_0 = guarded(FIXED_0);
+const PLAIN_2 = guarded(FIXED_2);
+const PLAIN = guarded(GENERAL);
 
 /** Shown in place of a piece count while sheet 1 has no length. */
 const CHECK_FIRST_PAGE = 'Check First Page';
@@ -186,10 +179,114 @@ function calc(co: CellStore): void {
   co.VTRC_5_18_4 = put(arr5xD16D19, 2, c5C18 * c5C10);
   co.VTRC_5_19_4 = put(arr5xD16D19, 3, c5C19 * c5C13);
   co.VTRC_5_20_4 = sumgeneral(4, 0, 0, zucm4);
+
+  for (const [figures, entries] of WORKED_FROM)
+    if (entries.every((id) => num(co, id) === 0)) for (const id of figures) co[id] = '';
 }
 
+const PIECE = ['VTRC_1_4_4', 'VTRC_1_5_4', 'VTRC_1_6_4'];
+const WORK_2 = ['VTRC_2_3_4', 'VTRC_2_4_4', 'VTRC_2_5_4'];
+const RATES_2 = ['VTRC_2_13_4', 'VTRC_2_14_4', 'VTRC_2_15_4'];
+/** The second work's thickness, which no formula of the workbook's reads (its pieces count from sheet 1). */
+export const THICKNESS_3 = 'VTRC_3_5_4';
+const WORK_3 = ['VTRC_3_3_4', 'VTRC_3_4_4', THICKNESS_3];
+const RATES_3 = ['VTRC_3_12_4', 'VTRC_3_13_4', 'VTRC_3_14_4'];
+const SLAB_4 = ['VTRC_4_2_3', 'VTRC_4_3_3', 'VTRC_4_4_3'];
+const RATES_4 = ['VTRC_4_16_3', 'VTRC_4_17_3', 'VTRC_4_19_3'];
+const SLAB_5 = ['VTRC_5_2_3', 'VTRC_5_3_3', 'VTRC_5_4_3'];
+const RATES_5 = ['VTRC_5_16_3', 'VTRC_5_17_3', 'VTRC_5_18_3', 'VTRC_5_19_3'];
+
+/**
+ * The figures of each row and the entries they are worked from: a row shows nothing while every one
+ * of its entries is 0, which is also what a field holds once the user clears it. The workbook's
+ * figures of an empty row (a count of 208 pieces, 1 bag) rest on nothing the user gave.
+ */
+const WORKED_FROM: readonly (readonly [figures: readonly string[], entries: readonly string[]])[] = [
+  [['VTRC_1_8_4', 'VTRC_1_9_4'], PIECE],
+  [
+    [
+      'VTRC_2_7_4',
+      'VTRC_2_7_5',
+      'VTRC_2_9_4',
+      'VTRC_2_10_4',
+      'VTRC_2_10_5',
+      'VTRC_2_11_4',
+      'VTRC_2_11_5',
+      'VTRC_2_18_4',
+      'VTRC_2_19_4',
+      'VTRC_2_19_5',
+      'VTRC_2_20_4',
+      'VTRC_2_20_5',
+    ],
+    WORK_2,
+  ],
+  [['VTRC_2_13_5'], ['VTRC_2_13_4']],
+  [['VTRC_2_14_5'], ['VTRC_2_14_4']],
+  [['VTRC_2_15_5'], ['VTRC_2_15_4']],
+  [['VTRC_2_16_5'], RATES_2],
+  [
+    [
+      'VTRC_3_6_4',
+      'VTRC_3_6_5',
+      'VTRC_3_8_4',
+      'VTRC_3_9_4',
+      'VTRC_3_9_5',
+      'VTRC_3_10_4',
+      'VTRC_3_10_5',
+      'VTRC_3_17_4',
+      'VTRC_3_18_4',
+      'VTRC_3_18_5',
+      'VTRC_3_19_4',
+      'VTRC_3_19_5',
+    ],
+    WORK_3,
+  ],
+  [['VTRC_3_12_5'], ['VTRC_3_12_4']],
+  [['VTRC_3_13_5'], ['VTRC_3_13_4']],
+  [['VTRC_3_14_5'], ['VTRC_3_14_4']],
+  [['VTRC_3_15_5'], RATES_3],
+  [
+    [
+      'VTRC_4_6_3',
+      'VTRC_4_7_3',
+      'VTRC_4_8_3',
+      'VTRC_4_9_3',
+      'VTRC_4_10_3',
+      'VTRC_4_11_3',
+      'VTRC_4_12_3',
+      'VTRC_4_12_4',
+    ],
+    SLAB_4,
+  ],
+  [['VTRC_4_16_4'], ['VTRC_4_16_3']],
+  [['VTRC_4_17_4'], ['VTRC_4_17_3']],
+  [['VTRC_4_19_4'], ['VTRC_4_19_3']],
+  [['VTRC_4_20_4'], RATES_4],
+  [
+    [
+      'VTRC_5_6_3',
+      'VTRC_5_6_4',
+      'VTRC_5_7_3',
+      'VTRC_5_8_3',
+      'VTRC_5_9_3',
+      'VTRC_5_10_3',
+      'VTRC_5_11_3',
+      'VTRC_5_12_3',
+      'VTRC_5_12_4',
+      'VTRC_5_13_3',
+      'VTRC_5_14_3',
+    ],
+    SLAB_5,
+  ],
+  [['VTRC_5_16_4'], ['VTRC_5_16_3']],
+  [['VTRC_5_17_4'], ['VTRC_5_17_3']],
+  [['VTRC_5_18_4'], ['VTRC_5_18_3']],
+  [['VTRC_5_19_4'], ['VTRC_5_19_3']],
+  [['VTRC_5_20_4'], RATES_5],
+];
+
 // Tab order runs through the inputs in reading order; the piece's sizes are required, since every
-// count of pieces rests on them.
+// count of pieces rests on them. Every input is a number.
 const inputs = [
   ['VTRC_1_4_4', true],
   ['VTRC_1_5_4', true],
@@ -221,72 +318,69 @@ const inputs = [
   ['VTRC_5_19_3', false],
 ] as const;
 
-/** The one text cell, a note on sheet 3 that no formula reads. */
-export const NOTE = 'VTRC_3_5_4';
-
 const outputs = [
-  output('VTRC_1_8_4', FIXED_2),
-  output('VTRC_1_9_4', FIXED_2),
-  output('VTRC_2_7_4', AREA_WIDE),
-  output('VTRC_2_7_5', CFT_UPPER),
+  output('VTRC_1_8_4', PLAIN_2),
+  output('VTRC_1_9_4', PLAIN_2),
+  output('VTRC_2_7_4', AREA),
+  output('VTRC_2_7_5', CFT_0),
   output('VTRC_2_9_4', RAW),
   output('VTRC_2_10_4', CFT_2),
   output('VTRC_2_10_5', BAGS),
   output('VTRC_2_11_4', CFT_2),
   output('VTRC_2_11_5', BAGS),
-  output('VTRC_2_13_5', GENERAL),
-  output('VTRC_2_14_5', FIXED_0),
-  output('VTRC_2_15_5', GENERAL),
-  output('VTRC_2_16_5', FIXED_0),
+  output('VTRC_2_13_5', PLAIN),
+  output('VTRC_2_14_5', PLAIN_0),
+  output('VTRC_2_15_5', PLAIN),
+  output('VTRC_2_16_5', PLAIN_0),
   output('VTRC_2_18_4', CFT_2),
   output('VTRC_2_19_4', CFT_2),
-  output('VTRC_2_19_5', FIXED_2),
+  output('VTRC_2_19_5', BAGS_2),
   output('VTRC_2_20_4', CFT_2),
   output('VTRC_2_20_5', BAGS),
-  output('VTRC_3_6_4', AREA_WIDE),
+  output('VTRC_3_6_4', AREA),
   output('VTRC_3_6_5', CFT_2),
-  output('VTRC_3_8_4', guarded(GENERAL)),
+  output('VTRC_3_8_4', PLAIN),
   output('VTRC_3_9_4', CFT_2),
   output('VTRC_3_9_5', BAGS),
   output('VTRC_3_10_4', CFT_2),
   output('VTRC_3_10_5', BAGS),
-  output('VTRC_3_12_5', GENERAL),
-  output('VTRC_3_13_5', FIXED_0),
-  output('VTRC_3_14_5', GENERAL),
-  output('VTRC_3_15_5', FIXED_0),
+  output('VTRC_3_12_5', PLAIN),
+  output('VTRC_3_13_5', PLAIN_0),
+  output('VTRC_3_14_5', PLAIN),
+  output('VTRC_3_15_5', PLAIN_0),
   output('VTRC_3_17_4', CFT_2),
   output('VTRC_3_18_4', CFT_2),
-  output('VTRC_3_18_5', FIXED_2),
+  output('VTRC_3_18_5', BAGS_2),
   output('VTRC_3_19_4', CFT_2),
-  output('VTRC_3_19_5', BAGS_WIDE),
-  output('VTRC_4_6_3', FIXED_0),
-  output('VTRC_4_7_3', FIXED_0),
-  output('VTRC_4_8_3', FIXED_0),
-  output('VTRC_4_9_3', FIXED_0),
-  output('VTRC_4_10_3', FIXED_0),
-  output('VTRC_4_11_3', FIXED_0),
+  output('VTRC_3_19_5', BAGS),
+  output('VTRC_4_6_3', PLAIN_0),
+  output('VTRC_4_7_3', PLAIN_0),
+  output('VTRC_4_8_3', PLAIN_0),
+  output('VTRC_4_9_3', PLAIN_0),
+  output('VTRC_4_10_3', PLAIN_0),
+  output('VTRC_4_11_3', PLAIN_0),
   output('VTRC_4_12_3', CFT_0),
   output('VTRC_4_12_4', PIECES),
-  output('VTRC_4_16_4', FIXED_0),
-  output('VTRC_4_17_4', FIXED_0),
-  output('VTRC_4_19_4', FIXED_0),
-  output('VTRC_4_20_4', FIXED_0),
+  output('VTRC_4_16_4', PLAIN_0),
+  output('VTRC_4_17_4', PLAIN_0),
+  output('VTRC_4_19_4', PLAIN_0),
+  output('VTRC_4_20_4', PLAIN_0),
   output('VTRC_5_6_3', CFT_2),
   output('VTRC_5_6_4', AREA),
-  output('VTRC_5_7_3', FIXED_2),
-  output('VTRC_5_8_3', FIXED_2),
-  output('VTRC_5_9_3', FIXED_2),
-  output('VTRC_5_10_3', FIXED_2),
-  output('VTRC_5_11_3', FIXED_2),
+  output('VTRC_5_7_3', PLAIN_2),
+  output('VTRC_5_8_3', PLAIN_2),
+  output('VTRC_5_9_3', PLAIN_2),
+  output('VTRC_5_10_3', PLAIN_2),
+  output('VTRC_5_11_3', PLAIN_2),
   output('VTRC_5_12_3', CFT_2),
   output('VTRC_5_12_4', PIECES),
-  output('VTRC_5_13_3', FIXED_2),
-  output('VTRC_5_14_3', FIXED_2),
-  output('VTRC_5_16_4', FIXED_2),
-  output('VTRC_5_17_4', FIXED_2),
-  output('VTRC_5_18_4', FIXED_2),
-  output('VTRC_5_19_4', FIXED_2),
-  output('VTRC_5_20_4', FIXED_2),
+  output('VTRC_5_13_3', PLAIN_2),
+  output('VTRC_5_14_3', PLAIN_2),
+  output('VTRC_5_16_4', PLAIN_2),
+  output('VTRC_5_17_4', PLAIN_2),
+  output('VTRC_5_18_4', PLAIN_2),
+  output('VTRC_5_19_4', PLAIN_2),
+  output('VTRC_5_20_4', PLAIN_2),
 ];
 
 const estimator: ScreenCalculator = {
@@ -295,9 +389,7 @@ const estimator: ScreenCalculator = {
   hasNotice: false,
   columns: COLUMNS,
   inputs: inputs.map(([id, required], i) =>
-    id === NOTE
-      ? textInput(id, { tabOrder: i + 1 })
-      : numberInput(id, NORMALISE_GENERAL, { tabOrder: i + 1, required }),
+    numberInput(id, NORMALISE_GENERAL, { tabOrder: i + 1, required }),
   ),
   outputs,
   calc,

@@ -2,7 +2,7 @@
 
 import { blank, field, row, text } from '../kit/layout';
 import type { LayoutCell, LayoutRow, LayoutSection } from '../types';
-import estimator, { NOTE } from './calculator';
+import estimator, { THICKNESS_3 } from './calculator';
 
 /** A caption (or label) and up to two fields; an absent field leaves its column blank. */
 function line(number: number, caption: string, first?: string, second?: string): LayoutRow {
@@ -51,8 +51,8 @@ const sections: readonly LayoutSection[] = [
     rows: [
       line(3, 'প্রথম দিক (ফুট)', 'VTRC_3_3_4'),
       line(4, 'দ্বিতীয় দিক (ফুট)', 'VTRC_3_4_4'),
-      line(5, 'মন্তব্য', NOTE),
-      line(6, 'ক্ষেত্রফল ও ঘনফুট', 'VTRC_3_6_4', 'VTRC_3_6_5'),
+      line(5, 'পুরুত্ব (ইঞ্চি)', THICKNESS_3),
+      line(6, 'ক্ষেত্রফল ও আয়তন', 'VTRC_3_6_4', 'VTRC_3_6_5'),
       line(8, 'পিসের সংখ্যা', 'VTRC_3_8_4'),
       line(9, '১ম উপকরণ (ঘনফুট ও ব্যাগ)', 'VTRC_3_9_4', 'VTRC_3_9_5'),
       line(10, '২য় উপকরণ (ঘনফুট ও ব্যাগ)', 'VTRC_3_10_4', 'VTRC_3_10_5'),

@@ -8,7 +8,12 @@ type Case = { name: string; entries: Record<string, string>; totals: string[] };
 
 describe('house property income', () => {
   it.each<Case>([
-    { name: 'an empty sheet', entries: {}, totals: ['0', '0', '0', '0'] },
+    { name: 'an empty sheet', entries: {}, totals: ['', '', '', ''] },
+    {
+      name: 'an expense without rents: the expense totals, not the rents',
+      entries: { vtrc_4_10_6: '5000' },
+      totals: ['', '', '5000', '-5000'],
+    },
     {
       name: 'rents 120000 and 60000 with a municipal tax of 5000',
       entries: { vtrc_4_3_7: '120000', vtrc_4_4_7: '60000', vtrc_4_10_6: '5000' },
@@ -46,14 +51,14 @@ describe('house property income', () => {
     expect(textCells).toHaveLength(25);
   });
 
-  it('writes an overwritten label back on reset', () => {
+  it('writes a label back on reset, whatever a stored form put there', () => {
     const form = openForm(income);
-    form.type('vtrc_4_11_2', 'my own words');
+    form.set('vtrc_4_11_2', 'my own words');
     form.type('vtrc_4_11_6', '300');
     form.reset();
     expect(form.text('vtrc_4_11_2')).toBe('ভূমি রাজস্ব');
     expect(form.text('vtrc_4_11_6')).toBe('');
-    expect(form.text('vtrc_4_17_6')).toBe('0');
+    expect(form.text('vtrc_4_17_6')).toBe('');
   });
 
   it('makes a cleared expense 0 in the sum at the next recalculation', () => {

@@ -1,14 +1,30 @@
 // House property income: annual rents, the expenses claimed against them (a repair allowance worked
 // out from the rents and the expenses entered) and the net income. Sheet 4 of its workbook; every
-// cell carries the lower-case id prefix. Its label cells are text fields that `postcode` fills.
+// cell carries the lower-case id prefix. The workbook's label cells are text cells that `postcode`
+// fills; the statement's record carries them, but the page shows its labels as plain text
+// (layout.ts) and keeps these cells without a field to see.
 import { type RangeArray, type RangeList, sumgeneral, zeroRangeArray } from '../../engine/ranges';
 import type { CellStore, FieldAccess } from '../../engine/sheet';
-import { GENERAL, NORMALISE_GENERAL, num, numberInput, output, put, textInput } from '../kit/cells';
+import {
+  GENERAL,
+  guarded,
+  NORMALISE_GENERAL,
+  num,
+  numberInput,
+  output,
+  put,
+  textInput,
+  unseen,
+} from '../kit/cells';
 import type { ScreenCalculator } from '../types';
 
 const COLUMNS = 4; // columns B, E, F and G of the statement
 
-/** The label texts `postcode` writes at start-up and after a reset. */
+/**
+ * The label texts `postcode` writes at start-up and after a reset, as stored forms and the
+ * statement's record have always carried them (দাবীকৃত, বদ্ধকী, নীট); the page shows them spelt
+ * right (layout.ts).
+ */
 export const INCOME_LABELS: Readonly<Record<string, string>> = {
   vtrc_4_6_2: '১। ভাড়া বাবদ বার্ষিক আয়',
   vtrc_4_8_2: '২। দাবীকৃত ব্যয়সমূহ :',
@@ -56,6 +72,8 @@ const EXPENSES = [
   'vtrc_4_16_6',
 ];
 
+const RENTS = ['vtrc_4_3_7', 'vtrc_4_4_7'];
+
 function calc(co: CellStore): void {
   const c4G3 = num(co, 'vtrc_4_3_7');
   const c4G4 = num(co, 'vtrc_4_4_7');
@@ -69,6 +87,10 @@ function calc(co: CellStore): void {
   const c4F17 = sumgeneral(8, 0, 0, zucm1);
   co.vtrc_4_17_6 = c4F17;
   co.vtrc_4_19_7 = c4G6 - c4F17;
+  // a total shows nothing until an amount it sums is given (a cleared field holds 0)
+  const given = (ids: readonly string[]) => ids.some((id) => num(co, id) !== 0);
+  if (!given(RENTS)) co.vtrc_4_6_7 = co.vtrc_4_9_6 = '';
+  if (!given([...RENTS, ...EXPENSES])) co.vtrc_4_17_6 = co.vtrc_4_19_7 = '';
 }
 
 function postcode(fields: FieldAccess): void {
@@ -118,9 +140,16 @@ const AMOUNTS = new Set(['vtrc_4_3_7', 'vtrc_4_4_7', ...EXPENSES]);
 const PLACEHOLDERS: Readonly<Record<string, string>> = {
   vtrc_4_16_2: 'অন্য খরচের বিবরণ',
   vtrc_4_16_6: 'অন্য খরচ',
-  vtrc_4_17_2: 'মোট দাবীকৃত ব্যয়',
 };
 const NOTE = 'মন্তব্য';
+/**
+ * The total's label cell, which the workbook left for the user to fill: the page names the total in
+ * plain text, and keeps this cell, empty unless a stored form fills it, without a field to see.
+ */
+const TOTAL_LABEL = 'vtrc_4_17_2';
+
+/** The cells the page keeps without a field to see: the labels, which it shows as text. */
+export const KEPT_LABELS: readonly string[] = [...Object.keys(INCOME_LABELS), TOTAL_LABEL];
 
 const income: ScreenCalculator = {
   key: 'income',
@@ -130,14 +159,14 @@ const income: ScreenCalculator = {
   inputs: INPUT_IDS.map((id, i) => {
     const placeholder = PLACEHOLDERS[id];
     if (AMOUNTS.has(id)) return numberInput(id, NORMALISE_GENERAL, { tabOrder: i + 1, placeholder });
-    const label = INCOME_LABELS[id] !== undefined;
-    return textInput(id, { tabOrder: i + 1, placeholder: label ? undefined : (placeholder ?? NOTE) });
+    if (KEPT_LABELS.includes(id)) return unseen(textInput(id, { tabOrder: i + 1 }));
+    return textInput(id, { tabOrder: i + 1, placeholder: placeholder ?? NOTE });
   }),
   outputs: [
-    output('vtrc_4_6_7', GENERAL),
-    output('vtrc_4_9_6', GENERAL),
-    output('vtrc_4_17_6', GENERAL),
-    output('vtrc_4_19_7', GENERAL),
+    output('vtrc_4_6_7', guarded(GENERAL)),
+    output('vtrc_4_9_6', guarded(GENERAL)),
+    output('vtrc_4_17_6', guarded(GENERAL)),
+    output('vtrc_4_19_7', guarded(GENERAL)),
   ],
   calc,
   postcode,

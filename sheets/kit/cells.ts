@@ -85,6 +85,14 @@ export function hiddenInput(id: string, options: EntryOptions): InputCell {
   return input({ id, kind: 'number', normaliser: NORMALISE_NONE, field: 'hidden' }, options);
 }
 
+/**
+ * The cell kept with the form (stored, linked, reset like any other) without a field to see, so out of
+ * the tab and Enter order.
+ */
+export function unseen(cell: InputCell): InputCell {
+  return { ...cell, field: 'hidden' };
+}
+
 /** A one-line list box. */
 export function dropdownInput(
   id: string,

@@ -10,10 +10,10 @@ describe('inputLabels', () => {
   it.each([
     // caption joined with the column heading above the field
     [sheet1, 'VTRC_1_3_5', 'দৈর্ঘ্য ২য় দৈর্ঘ্য'],
-    [sheet1, 'VTRC_1_6_3', 'প্রস্থ্য ১ম প্রস্থ্য'],
+    [sheet1, 'VTRC_1_6_3', 'প্রস্থ ১ম প্রস্থ'],
     [sheet2, 'VTRC_2_4_5', 'দৈর্ঘ্য-২ ইঞ্চি'],
     // a lone field on its row takes the caption only
-    [sheet1, 'VTRC_1_8_5', 'স্কেল সিলেট করুন'],
+    [sheet1, 'VTRC_1_8_5', 'স্কেল সিলেক্ট করুন'],
     [polygon, 'VTRC_33_2_3', 'কোণের সংখ্যা'],
     // the converter's amount row has no caption
     [convert, 'VTRC_40_3_1', 'পরিমাণ'],
@@ -39,7 +39,7 @@ describe('inputLabels', () => {
             row(1, [blank(), text('ফুট', 'columnHeading'), text('ইঞ্চি', 'columnHeading')]),
             row(2, [text('দৈর্ঘ্য', 'caption'), field('VTRC_1_3_3'), field('VTRC_1_3_5')]),
             row(3, [text('মোট', 'heading', 3)]),
-            row(4, [text('প্রস্থ্য', 'caption'), field('VTRC_1_6_3'), field('VTRC_1_6_5')]),
+            row(4, [text('প্রস্থ', 'caption'), field('VTRC_1_6_3'), field('VTRC_1_6_5')]),
           ],
         },
       ],
@@ -47,8 +47,8 @@ describe('inputLabels', () => {
     expect(inputLabels(sheet)).toEqual({
       VTRC_1_3_3: 'দৈর্ঘ্য ফুট',
       VTRC_1_3_5: 'দৈর্ঘ্য ইঞ্চি',
-      VTRC_1_6_3: 'প্রস্থ্য',
-      VTRC_1_6_5: 'প্রস্থ্য',
+      VTRC_1_6_3: 'প্রস্থ',
+      VTRC_1_6_5: 'প্রস্থ',
     });
   });
 

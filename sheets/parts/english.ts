@@ -15,16 +15,16 @@ export const PARTS_ENGLISH = {
   '২য় দৈর্ঘ্য': '2nd length',
   '৩য় দৈর্ঘ্য': '3rd length',
   দৈর্ঘ্য: 'Length',
-  '১ম প্রস্থ্য': '1st width',
-  '২য় প্রস্থ্য': '2nd width',
-  '৩য় প্রস্থ্য': '3rd width',
-  প্রস্থ্য: 'Width',
-  'স্কেল সিলেট করুন': 'Choose the scale',
+  '১ম প্রস্থ': '1st width',
+  '২য় প্রস্থ': '2nd width',
+  '৩য় প্রস্থ': '3rd width',
+  প্রস্থ: 'Width',
+  'স্কেল সিলেক্ট করুন': 'Choose the scale',
   'মোট ক্ষেত্রফল': 'Total area',
   // the unit converter of screens 2 and 5
   'একক কনভার্টার': 'Unit converter',
-  'নিচে জমির পরিমান প্রদান করুন': 'Enter the amount of land below',
-  'উপরে প্রাপ্ত মোট বর্গফুট নিচে সবুজ ঘরে প্রবেশ করান':
+  'নিচে জমির পরিমাণ লিখুন': 'Enter the amount of land below',
+  'উপরে পাওয়া মোট বর্গফুট নিচের সবুজ ঘরে লিখুন':
     'Put the total square feet found above into the green box below',
   // the shape screens
   'মাপের স্কেল': 'Lengths measured in',

@@ -17,8 +17,9 @@ export function scaleRow(rowNumber: number, scale: string): LayoutRow {
   return row(rowNumber, [text('মাপের স্কেল', 'caption'), field(scale, 2)]);
 }
 
-export function calculateRow(rowNumber: number): LayoutRow {
-  return row(rowNumber, [text('ক্যালকুলেট', 'static'), blank(), resetButton('রিসেট')]);
+/** The reset button's row: the sheet recalculates at every keystroke, so no button calculates. */
+export function resetRow(rowNumber: number): LayoutRow {
+  return row(rowNumber, [blank(2), resetButton('রিসেট')]);
 }
 
 /** A line of text across the table. */

@@ -2,7 +2,7 @@
 import { field, row, shownFrom, sketchSlot, text, wide } from '../kit/layout';
 import { curvedSection } from '../parts/curved-layout';
 import { SHAPE_COLUMNS } from '../parts/shape';
-import { areaRows, calculateRow, lengthRow, messageRow, scaleRow, valueRow } from '../parts/shape-layout';
+import { areaRows, lengthRow, messageRow, resetRow, scaleRow, valueRow } from '../parts/shape-layout';
 import type { LayoutRow, LayoutSection } from '../types';
 import {
   AREA,
@@ -42,7 +42,7 @@ const sections: readonly LayoutSection[] = [
   curvedSection(CURVED),
   {
     rows: [
-      calculateRow(28),
+      resetRow(28),
       messageRow(29, MESSAGE),
       row(30, [sketchSlot(COLUMNS)]),
       messageRow(31, CROSSING),

@@ -2,7 +2,7 @@
 import { blank, row, sketchSlot, text, wide } from '../kit/layout';
 import { curvedSection } from '../parts/curved-layout';
 import { SHAPE_COLUMNS } from '../parts/shape';
-import { areaRows, calculateRow, lengthRow, messageRow, scaleRow, valueRow } from '../parts/shape-layout';
+import { areaRows, lengthRow, messageRow, resetRow, scaleRow, valueRow } from '../parts/shape-layout';
 import type { LayoutSection } from '../types';
 import {
   AB,
@@ -43,7 +43,7 @@ const sections: readonly LayoutSection[] = [
   curvedSection(CURVED),
   {
     rows: [
-      calculateRow(11),
+      resetRow(11),
       messageRow(12, MESSAGE),
       valueRow(13, 'হিসাবে BD', PREDICTED_BD),
       valueRow(14, 'মাপা BD-র পার্থক্য', DIFFERENCE),

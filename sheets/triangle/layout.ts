@@ -1,7 +1,7 @@
 // The table of the triangle calculator (triangle.ts).
 import { blank, row, sketchSlot, text, wide } from '../kit/layout';
 import { SHAPE_COLUMNS } from '../parts/shape';
-import { areaRows, calculateRow, lengthRow, messageRow, scaleRow, valueRow } from '../parts/shape-layout';
+import { areaRows, lengthRow, messageRow, resetRow, scaleRow, valueRow } from '../parts/shape-layout';
 import type { LayoutSection } from '../types';
 import { AB, AREA, BC, CA, MESSAGE, PERIMETER, SCALE } from './calculator';
 
@@ -16,7 +16,7 @@ const sections: readonly LayoutSection[] = [
       lengthRow(4, AB, 'বাহু AB'),
       lengthRow(5, BC, 'বাহু BC'),
       lengthRow(6, CA, 'বাহু CA'),
-      calculateRow(7),
+      resetRow(7),
       messageRow(8, MESSAGE),
       row(9, [sketchSlot(COLUMNS)]),
       valueRow(10, 'পরিসীমা', PERIMETER),

@@ -132,7 +132,7 @@ describe('the sizes the result rows name', () => {
       const values = evaluateList(list, AREA);
       list.forEach((row, i) => {
         const size = sizeById(row.size);
-        expect(size?.unit, row.label).toBe(row.label.replace(/^মোট /, '').replace('ঘন্ডা', 'গন্ডা'));
+        expect(size?.unit, row.label).toBe(row.label.replace(/^মোট /, ''));
         if (row.base === 'value' || size === undefined) return;
         const exact = toNumber(div(ratio(AREA), size.sqft));
         expect(Math.abs(Number(values[i]) / exact - 1), row.label).toBeLessThan(1e-5);

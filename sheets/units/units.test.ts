@@ -40,10 +40,21 @@ describe('unit keys', () => {
     expect(codePoints(key)).toBe(expected);
   });
 
-  it('offers every converter key but শতাংশ, each option valued "s:" and its label', () => {
+  it('offers every converter key but শতাংশ, each option valued "s:" and its key, the গন্ডা spelt right', () => {
     expect(CONVERTER_UNIT_OPTIONS.map((o) => o.value)).toEqual(
       [GONDA, KORA, SQUARE_FOOT, SQUARE_YARD, SQUARE_LINK, ACRE, KRANTI, KANI].map((key) => `s:${key}`),
     );
+    // the key keeps the ঘ that stored forms and links carry; the user reads গন্ডা
+    expect(CONVERTER_UNIT_OPTIONS.map((o) => o.label)).toEqual([
+      'গন্ডা',
+      KORA,
+      SQUARE_FOOT,
+      SQUARE_YARD,
+      SQUARE_LINK,
+      ACRE,
+      KRANTI,
+      KANI,
+    ]);
     expect(CONVERTER_UNIT_OPTIONS.filter((o) => o.selected).map((o) => o.label)).toEqual([SQUARE_FOOT]);
   });
 });
@@ -100,7 +111,7 @@ describe('the two output lists', () => {
     ]);
     expect(converter.filter((row) => !plot.includes(row))).toEqual([
       'বর্গফুট 10000000.000',
-      'ঘন্ডা 11478.421',
+      'গন্ডা 11478.421',
       'কাঠা 13913.237',
       'শতাংশ 22956.841',
       'কড়া 45913.682',

@@ -19,7 +19,12 @@ export const SQUARE_LINK_SCALE = 'বর্গলিঙ্ক';
 /** The square link as the converter unit of sheet 2 delivers it (sign ং); also every label's spelling. */
 export const SQUARE_LINK = 'বর্গলিংক';
 export const DECIMAL = 'শতাংশ';
+/**
+ * The গন্ডা as the converter unit of sheet 2 delivers it: misspelt with ঘ, as stored forms and links
+ * carry it. What the user reads is `GONDA_LABEL`.
+ */
 export const GONDA = 'ঘন্ডা';
+export const GONDA_LABEL = 'গন্ডা';
 /** ড followed by the nukta sign, never the single letter ড়. */
 export const KORA = 'কড়া';
 export const SQUARE_YARD = 'বর্গগজ';
@@ -142,10 +147,10 @@ export const PLOT_OUTPUT_LIST: readonly UnitRow[] = [
   ...positionsTenToNineteen(PLOT_VARIANT),
 ];
 
-/** The converter output list of sheet 2: plain labels, ঘন্ডা, two kora rows, no acre row. */
+/** The converter output list of sheet 2: plain labels, two kora rows, no acre row. */
 export const CONVERTER_OUTPUT_LIST: readonly UnitRow[] = /* @__PURE__ */ (() => [
   unitRow('বর্গফুট', 'squareFoot', CONVERTER_VARIANT.converted, guarded(FIXED_3)),
-  unitRow('ঘন্ডা', 'gonda.app', SHARED.gonda),
+  unitRow(GONDA_LABEL, 'gonda.app', SHARED.gonda),
   unitRow('কাঠা', 'katha.app', SHARED.katha),
   unitRow('শতাংশ', 'decimal', SHARED.decimal),
   unitRow('কড়া', 'kora.chattogram', CONVERTER_VARIANT.koraByHalfDecimal),
@@ -234,9 +239,12 @@ export function convertToSquareFeet(amount: CellValue, unitKey: unknown): CellVa
   return UNIT_PROMPT;
 }
 
-/** The converter unit's options, in order, "বর্গফুট" chosen at start; each value is "s:" and its label. */
+/**
+ * The converter unit's options, in order, "বর্গফুট" chosen at start; each value is "s:" and its key,
+ * each label the key but for the গন্ডা's.
+ */
 /* @__NO_SIDE_EFFECTS__ */
 export const CONVERTER_UNIT_OPTIONS = /* @__PURE__ */ (() =>
   [GONDA, KORA, SQUARE_FOOT, SQUARE_YARD, SQUARE_LINK, ACRE, KRANTI, KANI].map((key) =>
-    keyOption(key, key, key === SQUARE_FOOT),
+    keyOption(key === GONDA ? GONDA_LABEL : key, key, key === SQUARE_FOOT),
   ))();

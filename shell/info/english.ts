@@ -42,8 +42,10 @@ const ABOUT: EnglishTable = {
 const TUTORIAL: EnglishTable = {
   'জমি জরিপের যন্ত্রপাতি ও স্কেল পরিচিতি': 'Land survey instruments and scales',
   'জরিপের যন্ত্রপাতি ও স্কেল': 'Survey instruments and scales',
-  'নকশা থেকে জমির মাপ নিতে এবং মাঠে জমি জরিপ করতে যেসব স্কেল ও যন্ত্র লাগে, এই পাতায় সেগুলোর পরিচয় ও ব্যবহার সংক্ষেপে দেওয়া হলো। এখানে দেখানো স্কেল ও যন্ত্রপাতি আমাদের কাছ থেকে সংগ্রহ করতে পারবেন; যোগাযোগের নম্বর পাতার শেষে আছে।':
-    'This page introduces, in short, the scales and instruments needed to measure land from a map and to survey it in the field, and how they are used. The scales and instruments shown here can be had from us; the number to call is at the foot of the page.',
+  'নকশা থেকে জমির মাপ নিতে এবং মাঠে জমি জরিপ করতে যেসব স্কেল ও যন্ত্র লাগে, এই পাতায় সেগুলোর পরিচয় ও ব্যবহার সংক্ষেপে দেওয়া হলো। এখানে দেখানো স্কেল ও যন্ত্রপাতি আমাদের কাছ থেকে সংগ্রহ করতে পারবেন':
+    'This page introduces, in short, the scales and instruments needed to measure land from a map and to survey it in the field, and how they are used. The scales and instruments shown here can be had from us',
+  // shown where the settings give a number to call
+  '; যোগাযোগের নম্বর পাতার শেষে আছে': '; the number to call is at the foot of the page',
   '▶ বিভিন্ন স্কেলের ব্যবহার ভিডিওতে দেখুন': '▶ Watch how the scales are used',
   'এক নজরে জরিপের যন্ত্রপাতি': 'Survey instruments at a glance',
   'নকশা থেকে জমির ক্ষেত্রফল মাপার যন্ত্র': 'Instruments for measuring an area from a map',
@@ -86,7 +88,7 @@ const TUTORIAL: EnglishTable = {
     "Bangladesh's mouza maps are usually drawn at 16 inches to the mile. A mile is 5,280 ft, so 1 inch of the map = 5,280 ÷ 16 = 330 ft = 5 chains; hence the name three-thirty scale. Each inch of the scale is divided into 10, so each small mark is 33 ft or 50 links. Measure the plot's length and width on the map and read them straight in feet, then put them into this app's calculator for the area.",
   'থ্রি-থার্টি স্কেল: উপরে ফুটের দাগ, নিচে ইঞ্চির দাগ': 'Three-thirty scale: feet marks above, inch marks below',
   '৩. ডায়াগোনাল গান্টার স্কেল': "3. Diagonal Gunter's scale",
-  'গান্টার চেইন ৬৬ ফুট লম্বা এবং ১০০ লিংকে ভাগ করা, তাই ১ লিংক = ৭.৯২ ইঞ্চি। ডায়াগোনাল স্কেলের বড় ভাগগুলো চেইন; প্রথম চেইনটি ১০ ভাগে ভাগ করা (প্রতি ভাগ ১০ লিংক), আর ১০টি আনুভূমিক রেখা ও কোনাকুনি (ডায়াগোনাল) রেখার সাহায্যে ১ লিংক পর্যন্ত সূক্ষ্ম মাপ পড়া যায়। ১৬ ইঞ্চি = ১ মাইল নকশায় ১ ইঞ্চি = ৫ চেইন = ৫০০ লিংক। মাপার নিয়ম: ডিভাইডারে নকশার দূরত্ব তুলে এক কাঁটা পূর্ণ চেইনের দাগে বসান, অন্য কাঁটা যে আনুভূমিক রেখায় কোনাকুনি রেখাকে ছোঁয় সেখান থেকে লিংক পড়ুন।':
+  'গান্টার চেইন ৬৬ ফুট লম্বা এবং ১০০ লিংকে ভাগ করা, তাই ১ লিংক = ৭.৯২ ইঞ্চি। ডায়াগোনাল স্কেলের বড় ভাগগুলো চেইন; প্রথম চেইনটি ১০ ভাগে ভাগ করা (প্রতি ভাগ ১০ লিংক), আর ১০টি অনুভূমিক রেখা ও কোনাকুনি (ডায়াগোনাল) রেখার সাহায্যে ১ লিংক পর্যন্ত সূক্ষ্ম মাপ পড়া যায়। ১৬ ইঞ্চি = ১ মাইল নকশায় ১ ইঞ্চি = ৫ চেইন = ৫০০ লিংক। মাপার নিয়ম: ডিভাইডারে নকশার দূরত্ব তুলে এক কাঁটা পূর্ণ চেইনের দাগে বসান, অন্য কাঁটা যে অনুভূমিক রেখায় কোনাকুনি রেখাকে ছোঁয় সেখান থেকে লিংক পড়ুন।':
     "A Gunter's chain is 66 ft long and divided into 100 links, so 1 link = 7.92 in. The large divisions of the diagonal scale are chains; the first chain is divided into 10 (10 links each), and its 10 horizontal lines and the slanting (diagonal) lines read a length to 1 link. On a map of 16 inches to the mile, 1 inch = 5 chains = 500 links. To measure: take the distance off the map with the dividers, set one point on a whole chain's mark, and read the links where the other point touches a diagonal line on a horizontal line.",
   'ডায়াগোনাল গান্টার স্কেল: চেইনের ভাগ ও কোনাকুনি রেখা':
     "Diagonal Gunter's scale: the chain's divisions and the diagonal lines",
@@ -105,9 +107,9 @@ const TUTORIAL: EnglishTable = {
     "A duplex scale has a different scale on each of its two edges, as 16 inches to the mile (1 inch = 5 chains) on one and 32 inches to the mile (1 inch = 2.5 chains) on the other. So one scale reads distances in chains and links on maps of both scales. Measured at a scale other than the map's, the area comes out wrong, so first check the scale written on the map.",
   'ডুপ্লেক্স গান্টার স্কেল: দুই কিনারায় দুই স্কেল': "Duplex Gunter's scale: a scale on each edge",
   '৭. অপটিক্যাল স্কয়ার': '7. Optical square',
-  'অপটিক্যাল স্কয়ার মাঠে সমকোণ বের করার যন্ত্র। এর ভেতরের দুটি আয়না বা প্রিজম পরস্পর ৪৫° কোণে বসানো, তাই শিকল রেখার রেঞ্জিং রড আর পাশের কোনো বিন্দু একসঙ্গে মিলে গেলে বুঝবেন আপনি ঠিক লম্বের পাদবিন্দুতে দাঁড়িয়ে আছেন। শিকল রেখা থেকে জমির কোণাগুলোর অফসেট (লম্ব দূরত্ব) মেপে জমির নকশা আঁকা ও ক্ষেত্রফল বের করা হয়।':
+  'অপটিক্যাল স্কয়ার মাঠে সমকোণ বের করার যন্ত্র। এর ভেতরের দুটি আয়না বা প্রিজম পরস্পর ৪৫° কোণে বসানো, তাই শিকল রেখার রেঞ্জিং রড আর পাশের কোনো বিন্দু একসঙ্গে মিলে গেলে বুঝবেন আপনি ঠিক লম্বের পাদবিন্দুতে দাঁড়িয়ে আছেন। শিকল রেখা থেকে জমির কোণগুলোর অফসেট (লম্ব দূরত্ব) মেপে জমির নকশা আঁকা ও ক্ষেত্রফল বের করা হয়।':
     "An optical square sets out right angles in the field. Its two mirrors or prisms are set at 45° to each other, so when a ranging rod on the chain line and a point to the side line up, you stand just at the foot of the perpendicular. The offsets (perpendicular distances) of the plot's corners from the chain line give the plot's map and its area.",
-  'অপটিক্যাল স্কয়ার: শিকল রেখা থেকে জমির কোণায় লম্ব':
+  'অপটিক্যাল স্কয়ার: শিকল রেখা থেকে জমির কোণে লম্ব':
     "Optical square: a perpendicular from the chain line to a plot's corner",
   '৮. ডিভাইডার': '8. Dividers',
   'ডিভাইডার দুই পায়ে কাঁটাওয়ালা যন্ত্র। নকশার দুই বিন্দুর দূরত্ব কাঁটা দুটি দিয়ে তুলে নিয়ে থ্রি-থার্টি বা ডায়াগোনাল স্কেলের ওপর বসিয়ে দূরত্ব পড়া হয়। যেখানে স্কেল সরাসরি বসানো যায় না, এমন ছোট বা ঘন দাগও এতে নির্ভুল মাপা যায়।':

@@ -2,11 +2,10 @@
 // face cut down, per weight, to the runs of text the page's markup draws (page-runs.ts), so the first
 // paint waits for a few kilobytes instead of the whole face; and the stylesheet that registers them
 // under the family the pages list after the whole face. The whole face still draws every text once
-// it has arrived, so a cut only ever stands in for it, glyph for glyph (cut-face.ts). The estimator's
-// bag unit, the one Devanagari word, gets a cut of its own.
+// it has arrived, so a cut only ever stands in for it, glyph for glyph (cut-face.ts).
 //
 // Cuts are kept in a cache keyed by the face and the texts, so a build whose texts did not change
-// cuts nothing. The files are written into the source tree (www/solaimanlifi/first/, shell/fonts/),
+// cuts nothing. The files are written into the source tree (www/solaimanlifi/first/),
 // where the pages link them; they are made, not kept in git. Each is written whole and then renamed
 // into place, so two builds side by side never read half a file.
 import { createHash } from 'node:crypto';
@@ -19,10 +18,6 @@ import { type PageKind, pageRuns, type Runs, WEIGHTS, type Weight } from './page
 const repo = resolve(import.meta.dirname, '../../..');
 const BENGALI_FACES = resolve(repo, 'www/solaimanlifi');
 export const FIRST_PAINT_FACES = join(BENGALI_FACES, 'first');
-const DEVANAGARI = resolve(repo, 'node_modules/@fontsource/noto-sans-devanagari/files');
-const DEVANAGARI_OUT = resolve(repo, 'shell/fonts');
-/** Every Devanagari text a screen shows: the estimator's bag unit. */
-const DEVANAGARI_TEXTS = ['\u092C\u0948\u0917'];
 const CACHE = resolve(repo, 'node_modules/.cache/first-paint-faces');
 /** Bumped when a cut of the same texts would come out otherwise. */
 const CUT_VERSION = '1';
@@ -120,7 +115,7 @@ function appStylesheets(): string[] {
   return found;
 }
 
-/** Writes each page's cut faces and their stylesheet, and the Devanagari cut; answers the runs. */
+/** Writes each page's cut faces and their stylesheet; answers the runs. */
 export async function writeFirstPaintFaces(pages: readonly FacePage[]): Promise<Map<string, Runs>> {
   mkdirSync(FIRST_PAINT_FACES, { recursive: true });
   const stylesheets = appStylesheets();
@@ -134,13 +129,6 @@ export async function writeFirstPaintFaces(pages: readonly FacePage[]): Promise<
     }
     writeWhole(join(FIRST_PAINT_FACES, `${name}.css`), stylesheet(name, runs));
     written.set(name, runs);
-  }
-  for (const weight of WEIGHTS satisfies readonly Weight[]) {
-    const face = join(DEVANAGARI, `noto-sans-devanagari-devanagari-${weight}-normal.woff2`);
-    writeWhole(
-      join(DEVANAGARI_OUT, `devanagari-bag-${weight}.woff2`),
-      await cutWoff2(face, DEVANAGARI_TEXTS),
-    );
   }
   return written;
 }

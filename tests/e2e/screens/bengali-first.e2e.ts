@@ -4,7 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { sheets } from '../../../sheets';
 import { screens } from '../../../sheets/screens';
-import { inEnglish, openScreen, texts } from './screens.helpers';
+import { dismissInvalidForm, inEnglish, openScreen, texts, typeInto } from './screens.helpers';
 
 const SIDES_1 = ['VTRC_1_3_3', 'VTRC_1_3_5', 'VTRC_1_6_3', 'VTRC_1_6_5'];
 const SQUARE_FEET_1 = 'VTRC_1_15_5';
@@ -210,6 +210,9 @@ test.describe('texts of the two languages', () => {
     }) => {
       if (language === 'en') await inEnglish(page);
       await openScreen(page, 'estimator/index.html', { notice: false });
+      // the count stands in a row of the work: the prompt comes once the work has an entry
+      await typeInto(page, 'VTRC_2_3_4', '10');
+      await dismissInvalidForm(page);
       await expect(shown(page, 'VTRC_2_9_4')).toHaveText(prompt);
       expect(await texts(page, ['VTRC_2_9_4'])).toEqual(['Check First Page']);
     });
@@ -302,8 +305,8 @@ test.describe('accessibility', () => {
   test("each entry field's caption is its accessible name", async ({ page }) => {
     await openScreen(page, '1/index.html');
     await expect(page.locator('#VTRC_1_3_3')).toHaveAccessibleName('দৈর্ঘ্য ১ম দৈর্ঘ্য');
-    await expect(page.locator('#VTRC_1_6_5')).toHaveAccessibleName('প্রস্থ্য ২য় প্রস্থ্য');
-    await expect(page.locator('#VTRC_1_8_5')).toHaveAccessibleName('স্কেল সিলেট করুন');
+    await expect(page.locator('#VTRC_1_6_5')).toHaveAccessibleName('প্রস্থ ২য় প্রস্থ');
+    await expect(page.locator('#VTRC_1_8_5')).toHaveAccessibleName('স্কেল সিলেক্ট করুন');
   });
 
   for (const { page: path, sheet, startup } of screens) {

@@ -68,9 +68,9 @@ test.describe('written by the build', () => {
             .filter((rule) => !(rule instanceof CSSFontFaceRule) && rule.cssText.includes('url('))
             .map((rule) => rule.cssText.slice(0, 80)),
         }));
-        // its faces: the two weights of its cut, and the estimator's Devanagari bag unit
+        // its faces: the two weights of its cut
         expect(needed.fetched.filter((kind) => kind !== 'woff2')).toEqual(['css']);
-        expect(needed.fetched.length).toBeLessThanOrEqual(4);
+        expect(needed.fetched.length).toBeLessThanOrEqual(3);
         expect(needed).toMatchObject({ images: 0, drawnByStylesheet: [] });
       });
     });

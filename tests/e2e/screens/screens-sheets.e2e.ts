@@ -157,14 +157,6 @@ const screen2: Case[] = [
     steps: [['VTRC_2_25_2', '0']],
     expect: { VTRC_2_25_2: '0.00', converter: zeros(19) },
   },
-  {
-    name: 'the free cells change no output',
-    steps: [
-      ['vtrc_2_9_4', '7.4'],
-      ['vtrc_2_9_5', 'কিছু'],
-    ],
-    expect: { vtrc_2_9_4: '7.4', vtrc_2_9_5: 'কিছু', VTRC_2_15_2: '0.00', converter: ['', ...zeros(18)] },
-  },
 ];
 
 const SIDES_3 = ['VTRC_3_3_3', 'VTRC_3_3_5', 'VTRC_3_3_7', 'VTRC_3_6_3', 'VTRC_3_6_5', 'VTRC_3_6_7'];
@@ -202,7 +194,7 @@ const screen3: Case[] = [
   },
   {
     name: 'the same sides on the link scale',
-    steps: [...sides(SIDES_3, ['50', '52', '53', '38', '31', '31']), ['VTRC_3_8_5', 'choose', 'লিঙ্ক লিঙ্ক']],
+    steps: [...sides(SIDES_3, ['50', '52', '53', '38', '31', '31']), ['VTRC_3_8_5', 'choose', 'লিঙ্ক স্কেল']],
     expect: { plot: ['750.2', undefined, undefined, undefined, undefined, '1722.222'] },
   },
   {
@@ -313,3 +305,19 @@ for (const screen of screens) {
     }
   });
 }
+
+// Screen 2's two free cells, which no formula reads: what a link gives them stays with the form, but
+// the page shows no field for them, and Enter goes from the last width on to the converter's amount.
+test('2/index.html keeps the free cells of a link without a field to see or stop at', async ({ page }) => {
+  await openScreen(page, '2/index.html?vtrc_2_9_4=7&vtrc_2_9_5=x&VTRC_2_8_5=3');
+  for (const [id, value] of [
+    ['vtrc_2_9_4', '7'],
+    ['vtrc_2_9_5', 'x'],
+  ] as const) {
+    await expect(page.locator(`#${id}`)).toBeHidden();
+    await expect(page.locator(`#${id}`)).toHaveValue(value);
+  }
+  await page.locator('#VTRC_2_8_5').click();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#VTRC_2_25_2')).toBeFocused();
+});

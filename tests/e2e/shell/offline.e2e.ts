@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { pages } from '../../../scripts/build/app-pages';
-import { acceptedBefore, openHome } from './shell-helpers';
+import { acceptedBefore, LANGUAGE_KEY, openHome } from './shell-helpers';
 
 // The other page tests block service workers; this one is about them.
 test.use({ serviceWorkers: 'allow' });
@@ -82,3 +82,58 @@ test('after one visit every page opens and a calculator calculates with the netw
 
   expect(reachedNetwork.filter((url) => url.startsWith(baseURL ?? ''))).toEqual([]);
 });
+
+// The worker's install, keeping every page and asset, is held back at a picture of the tutorial, which
+// the screen itself never loads, until the page has been looked at while the app is not yet kept.
+for (const [language, ready] of [
+  ['bn', 'অফলাইনেও চলবে'],
+  ['en', 'Works offline now'],
+] as const) {
+  test(`in ${language}, a first visit marks the side panel until the app is kept, then says once that it works offline`, async ({
+    context,
+    page,
+  }) => {
+    await acceptedBefore(context);
+    await context.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+      key: LANGUAGE_KEY,
+      value: language,
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await context.route('**/4/6th_clip_image014.jpg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const mark = page.locator('#leftpanel .offline-mark');
+    const notice = page.getByRole('status').filter({ hasText: ready });
+
+    await page.goto('1/index.html');
+    await page.locator('#pelkoDialog').getByRole('button').click();
+    await page.locator('#home .bar button').click();
+    await expect(mark).toBeVisible();
+    // a modal dialog open as the app is kept: the word comes inside it, where a tap still reaches
+    await page.locator('#leftpanel [data-action="confirm-reset"]').click();
+    await expect(page.locator('#resetConfirmation')).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    release();
+    await expect(notice).toBeVisible({ timeout: 20_000 });
+    await expect(mark).toBeHidden();
+    await notice.getByRole('button').click();
+    await expect(notice).toHaveCount(0);
+    await expect(page.locator('#resetConfirmation')).toBeVisible();
+
+    // The next visits, on this page and another, find the app kept and say nothing more.
+    for (const path of ['1/index.html', 'index.html']) {
+      await page.goto(path);
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        // as long as the notice's module would take to load, were it asked for
+        await new Promise((resolve) => setTimeout(resolve, 500));
+      });
+      await expect(page.locator('.offline-mark'), path).toHaveCount(0);
+      await expect(page.locator('.offline-notice'), path).toHaveCount(0);
+    }
+  });
+}

@@ -13,6 +13,7 @@ import {
   adLog,
   adSimulatorOn,
   inEnglish,
+  LANGUAGE_KEY,
   openedOutside,
   outsideSites,
 } from './shell-helpers';
@@ -131,11 +132,15 @@ test.describe('instrument tutorial', () => {
     expect(await adLog(page)).toEqual([]);
   });
 
-  test('the closing note gives the phone number from the settings', async ({ page }) => {
+  // the settings give no phone number yet: the closing note, which is all about calling, and the
+  // opening's pointer to it are left out
+  test('names no phone number the settings do not give', async ({ page }) => {
+    expect(MAKER_CONTACT.phoneText).toBe('');
     await page.goto('4/6th.html');
-    const phone = page.locator('.closing a[data-maker="phone"]');
-    await expect(phone).toHaveText(MAKER_CONTACT.phoneText);
-    await expect(phone).toHaveAttribute('href', `tel:${MAKER_CONTACT.phoneDial}`);
+    await expect(page.locator('.closing')).toBeHidden();
+    const shown = await page.locator('main').innerText();
+    expect(shown).not.toContain('যোগাযোগের নম্বর');
+    expect(shown).toContain('আমাদের কাছ থেকে সংগ্রহ করতে পারবেন।');
   });
 });
 
@@ -153,7 +158,13 @@ test.describe('about page', () => {
       await expect(page.locator(`.scales img[src*="${name}"]`)).toHaveCount(1);
     }
     await expect(page.getByText('Others Apps by Developer')).toBeVisible();
-    await expect(page.locator('.contact')).toContainText(MAKER_CONTACT.phoneText);
+    // no phone number in the settings: no line to call; the maker's known details each a line
+    await expect(page.locator('.contact')).toBeHidden();
+    await expect(page.locator('.plain-lines .maker-line:visible')).toHaveText([
+      'tolvane',
+      MAKER_CONTACT.institution,
+      MAKER_CONTACT.socialPage,
+    ]);
 
     const featured = page.locator('a[data-store="other:0"]');
     expect(await openedOutside(page, () => featured.click())).toBe(storePage(FEATURED_APP.packageId));
@@ -171,19 +182,43 @@ test.describe('about page', () => {
 });
 
 test.describe('user data policy page', () => {
-  test('eight numbered paragraphs under the heading, the positions one Bengali first, and no advertising', async ({
+  test('eight numbered paragraphs under the heading, in English under English, and no advertising', async ({
     context,
     page,
   }) => {
     await adSimulatorOn(context);
     await page.goto('udp.html');
     await expect(page.locator('h1')).toHaveText('User Data Policy');
-    await expect(page.locator('ol.policy > li')).toHaveCount(8);
-    await expect(page.locator('ol.policy > li').nth(3)).toContainText('under 13');
-    const positions = page.locator('ol.policy > li#positions');
-    await expect(positions.locator('[lang="bn"]')).toContainText('অবস্থান আপনার ফোনেই থাকে');
-    await expect(positions).toContainText('Positions stay on your device');
+    // under English the English policy, as it always read; the Bengali one not shown
+    const policy = page.locator('ol.policy:visible');
+    await expect(policy).toHaveAttribute('lang', 'en');
+    await expect(policy.locator('> li')).toHaveCount(8);
+    await expect(policy.locator('> li').nth(3)).toContainText('under 13');
+    await expect(policy.locator('> li#positions-en')).toContainText('Positions stay on your device');
+    await expect(page.locator('ol.policy[data-language="bn"]')).toBeHidden();
     await expect(page.locator('.ad-sim-banner')).toHaveCount(0);
+  });
+
+  test('in Bengali by default, with only the contact details the settings really give', async ({
+    context,
+    page,
+  }) => {
+    await context.addInitScript((key) => localStorage.setItem(key, 'bn'), LANGUAGE_KEY);
+    await page.goto('udp.html');
+    await expect(page.locator('h1')).toHaveText('ব্যবহারকারীর তথ্য নীতি');
+    const policy = page.locator('ol.policy:visible');
+    await expect(policy).toHaveAttribute('data-language', 'bn');
+    await expect(policy.locator('> li')).toHaveCount(8);
+    await expect(policy.locator('> li').nth(3)).toContainText('১৩ বছরের কম বয়সী');
+    await expect(policy.locator('> li#positions')).toContainText('অবস্থান আপনার ফোনেই থাকে');
+    await expect(page.locator('ol.policy[data-language="en"]')).toBeHidden();
+    const contact = policy.locator('> li').last();
+    await expect(contact.locator('.maker-line:visible')).toHaveText([
+      'tolvane',
+      `ফেসবুক: ${MAKER_CONTACT.socialPage}`,
+    ]);
+    // neither the sample number nor the sample address, nor an empty line for them
+    expect(await page.locator('main').innerText()).not.toMatch(/০১৭০০|example\.org|ফোন:|ওয়েব:/);
   });
 
   test('"Back to Home" loads the home screen as a new page; Back then returns to the policy', async ({

@@ -24,7 +24,7 @@ interface ScreenCase {
 
 const PLOT_1: ScreenCase = {
   path: '1/index.html',
-  title: 'জমির হিসাব পদ্ধতি- ১',
+  title: 'জমির হিসাব পদ্ধতি-১',
   notice: true,
   entries: { VTRC_1_3_3: '20', VTRC_1_3_5: '24', VTRC_1_6_3: '50', VTRC_1_6_5: '52' },
 };
