@@ -162,7 +162,8 @@ test.describe('about page', () => {
     await expect(page.locator('.contact')).toBeHidden();
     await expect(page.locator('.plain-lines .maker-line:visible')).toHaveText([
       'tolvane',
-      MAKER_CONTACT.institution,
+      // the institution's name in English, as the page is opened in English
+      'Tolvane Land Survey Training Centre',
       MAKER_CONTACT.socialPage,
     ]);
 
