@@ -259,6 +259,12 @@ for (const language of LANGUAGES) {
       await expect(page.locator('body')).toHaveAttribute('data-ready', 'true');
       await settled(page, language);
       await expect(page.locator('.history-entry')).toHaveCount(1);
+      // what was saved is named as in Bengali, whichever language the screen spoke
+      const results: string[] = await page.evaluate(
+        '(async () => Object.keys((await window.measurementStore.list()).measurements[0].results))()',
+      );
+      expect(results).toContain('শতাংশ');
+      expect(results.filter((name) => /[A-Za-z]/.test(name))).toEqual([]);
       await expectOneScript(page, language, 'the history page');
       await page.locator('#view-book').click();
       await expect(page.locator('#view-book')).toHaveAttribute('aria-pressed', 'true');
