@@ -92,22 +92,10 @@ export async function writtenScreenPage(screen: Screen): Promise<string> {
 /**
  * The file name of a chunk the pages load: a screen's later module is named as every screen's,
  * `screen-later-<hash>.js`; another module by its file, after its folder where the file's own name
- * does not say it (`1-layout`, `ads-simulator`), so the size report and a reader tell them apart; a
- * chunk of modules that two loaders share, by the module it is named after.
+ * does not say it (`1-layout`, `ads-simulator`), so the size report and a reader tell them apart.
  */
-export function chunkName(chunk: {
-  name: string;
-  facadeModuleId: string | null;
-  moduleIds?: readonly string[];
-}): string {
-  // a chunk shared by two dynamic imports has no facade: it is named after its module of that name
-  const namesake = chunk.moduleIds?.find((id) =>
-    id
-      .split('?')[0]
-      ?.replace(/\.[^./\\]+$/, '')
-      .endsWith(`/${chunk.name}`),
-  );
-  const module = (chunk.facadeModuleId ?? namesake)?.split('?')[0];
+export function chunkName(chunk: { name: string; facadeModuleId: string | null }): string {
+  const module = chunk.facadeModuleId?.split('?')[0];
   if (module === LATER_ENTRY) return 'assets/screen-later-[hash].js';
   if (module === undefined || !module.startsWith(repo)) return 'assets/[name]-[hash].js';
   const parts = relative(repo, module).split(/[\\/]/);
