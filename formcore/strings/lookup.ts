@@ -19,7 +19,7 @@ export interface AreaTexts<T extends TextTable> {
 }
 
 /** The areas whose English tables come in a module of their own (english.ts), by area name. */
-export type LateArea = 'frame' | 'submission';
+export type LateArea = 'frame' | 'submission' | 'entry';
 
 const lateEnglish = new Map<LateArea, TextTable>();
 

@@ -5,7 +5,7 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { sheets } from '../../../sheets';
 import { screens } from '../../../sheets/screens';
-import { inLatinDigits, openScreen, typeInto } from './screens.helpers';
+import { inEnglish, inLatinDigits, openScreen, typeInto } from './screens.helpers';
 
 const SIDES_1 = ['VTRC_1_3_3', 'VTRC_1_3_5', 'VTRC_1_6_3', 'VTRC_1_6_5'];
 const SQUARE_FEET_1 = 'VTRC_1_15_5';
@@ -73,6 +73,13 @@ test.describe('a comma is grouping or it is named', () => {
     await keyIn(page, SIDES_1[0] ?? '', '৫০.৫');
     await expect(shown(page, SQUARE_FEET_1)).toHaveText('২০১০');
     await expect(entry(page, SIDES_1[0] ?? '')).not.toHaveAttribute('aria-invalid', 'true');
+  });
+
+  test('in English the comma is named in English', async ({ page }) => {
+    await inEnglish(page);
+    await openScreen(page, 'triangle/index.html', { notice: false });
+    await keyInAll(page, TRIANGLE, ['30,5', '40', '50']);
+    await expectMarked(entry(page, TRIANGLE[0] ?? ''), 'Use . (point) for decimals');
   });
 
   test('the triangle: 30,5 is named, not read as 305', async ({ page }) => {
