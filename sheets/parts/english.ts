@@ -24,8 +24,7 @@ export const PARTS_ENGLISH = {
   // the unit converter of screens 2 and 5
   'একক কনভার্টার': 'Unit converter',
   'নিচে জমির পরিমাণ লিখুন': 'Enter the amount of land below',
-  'উপরে পাওয়া মোট বর্গফুট নিচের সবুজ ঘরে লিখুন':
-    'Put the total square feet found above into the green box below',
+  'উপরে পাওয়া মোট বর্গফুট নিচের সবুজ ঘরে লিখুন': 'Put the total square feet found above into the green box below',
   // the shape screens
   'মাপের স্কেল': 'Lengths measured in',
   'বাহুর দৈর্ঘ্য': 'Length of the side',
