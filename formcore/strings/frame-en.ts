@@ -1,7 +1,8 @@
 // The calculator screens' frame in English: header, side panel, reset, invalid-form and notice
 // dialogs, the submit confirmation and the real-time sync pages.
 export const frameEn = {
-  menuLabel: 'leftpanel',
+  // the panel's id said nothing to a screen reader; the button is named for what it opens
+  menuLabel: 'Menu',
   invalidTitle: 'Incomplete form',
   invalidBody: 'This form is incomplete or has some invalid data.',
   invalidAdviceBefore: 'Please check all the ',

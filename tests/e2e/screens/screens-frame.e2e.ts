@@ -34,7 +34,7 @@ test.describe('start-up', () => {
     }) => {
       await page.goto(screen.path);
       await expect(page.locator('#home .bar-title')).toHaveText(screen.title);
-      await expect(page.locator('#home .bar button')).toHaveAccessibleName('leftpanel');
+      await expect(page.locator('#home .bar button')).toHaveAccessibleName('Menu');
       const meta = await page.evaluate(() =>
         ['xl_spreadsheet', 'xl_target2', 'xl_client'].map((id) => {
           const field = document.getElementById(id);
