@@ -14,6 +14,15 @@ declare module 'virtual:screen/layout' {
   export default sections;
 }
 
+/**
+ * Every English entry of the screen's page (`pages/screen-english.ts`, with the screen's own from
+ * `sheets/<key>/english.ts`), as data the build writes, for a page that speaks English.
+ */
+declare module 'virtual:screen/english' {
+  const english: import('../sheets/kit/english-table').EnglishTable;
+  export default english;
+}
+
 /** The screen's registry entry as its page needs it, each field a constant the bundler can fold. */
 declare module 'virtual:screen/entry' {
   export const sheet: import('../sheets/screens').SheetKey;

@@ -6,4 +6,4 @@ import { sheet, startup } from 'virtual:screen/entry';
 import { startScreenPage } from './screen';
 import * as later from './screen-later-entry';
 
-startScreenPage(calculator, { sheet, startup }, async () => later);
+startScreenPage(calculator, { sheet, startup, loadEnglish: () => import('./english') }, async () => later);

@@ -65,8 +65,14 @@ function screenCommands(useStore: (step: (part: StorePart) => void) => void): St
   };
 }
 
-/** The screen's registry entry as its page needs it, with its notice's start where it has a notice. */
-export type ScreenStart = Pick<Screen, 'sheet' | 'startup'> & { readonly startNotice?: NoticeStart };
+/**
+ * The screen's registry entry as its page needs it, with its notice's start where it has a notice and
+ * a loader of its English (english.ts), for a user who chose English.
+ */
+export type ScreenStart = Pick<Screen, 'sheet' | 'startup'> & {
+  readonly startNotice?: NoticeStart;
+  readonly loadEnglish: () => Promise<typeof import('./english')>;
+};
 
 /** Where a screen's later module comes from: the build names one per screen, with its features. */
 export type LaterLoader = () => Promise<Later>;
@@ -86,7 +92,7 @@ export function startScreenPage(
   // the build writes the frame in Bengali; for a user who chose English, its texts and frame come
   // before the rest of the screen, so nothing shows a Bengali text in their place
   const english =
-    getPreference('language') === 'en' ? import('./english').then((m) => m.speakEnglish(form)) : undefined;
+    getPreference('language') === 'en' ? screen.loadEnglish().then((m) => m.speakEnglish(form)) : undefined;
   let extras: PageExtras | undefined;
   let binder: FormBinder | undefined;
   let store: StorePart | undefined;

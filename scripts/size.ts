@@ -90,7 +90,7 @@ const ON_REQUEST = [
   /[/-]division-handover-[\w-]+\.js$/, // the address of the division screen for "এই জমি ভাগ করুন"
   /[/-]storage-notice-view-[\w-]+\.js$/, // the notice of a write that failed, on a device where one did
   /[/-]report-[\w-]+\.js$/, // what a screen's Save and Share keep and print of its results
-  /[/-]faraid-bengali-[\w-]+\.js$/, // the sentences of an inheritance's steps, shown when asked for
+  /[/-](?:faraid-bengali|step-sentences)-[\w-]+\.js$/, // the sentences of an inheritance's steps, shown when asked for
   /[/-]parse-share-[\w-]+\.js$/, // the inheritance screen's reader of a share typed in units
   /[/-]qr-image-[\w-]+\.js$/, // the QR code of a printed paper's link (with its encoder), at the tap on Print
   /[/-]print-group-[\w-]+\.js$/, // the paper of a field-book group, at the tap on its Print

@@ -3,8 +3,8 @@
 // alternative; a passage written out in both languages (the user data policy) is two blocks marked
 // `data-language`, of which the page shows the user's. The markup holds the Bengali texts already,
 // and shows the Bengali blocks, so a page reads right before its script runs; a change of the
-// language setting redraws the texts at once.
-import { getPreference, onPreferenceChange } from '../formcore/preferences';
+// language setting redraws the texts at once (page-language.ts).
+import { getPreference } from '../formcore/preferences';
 import { type ShellTextKey, shellText, shellTexts } from '../formcore/strings/shell';
 
 function isKey(key: string | undefined): key is ShellTextKey {
@@ -40,12 +40,4 @@ export function applyShellTexts(root: ParentNode = document): void {
     if (shown === pageLanguage) element.removeAttribute('lang');
     else element.lang = shown;
   }
-}
-
-/** Puts the texts in now, and again whenever the language setting changes. */
-export function followLanguage(root: ParentNode = document): void {
-  applyShellTexts(root);
-  onPreferenceChange((change) => {
-    if (change.name === 'language') applyShellTexts(root);
-  });
 }

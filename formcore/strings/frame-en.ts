@@ -1,7 +1,8 @@
 // The calculator screens' frame in English: header, side panel, reset, invalid-form and notice
 // dialogs, the submit confirmation and the real-time sync pages.
 export const frameEn = {
-  menuLabel: 'leftpanel',
+  // the panel's id said nothing to a screen reader; the button is named for what it opens
+  menuLabel: 'Menu',
   invalidTitle: 'Incomplete form',
   invalidBody: 'This form is incomplete or has some invalid data.',
   invalidAdviceBefore: 'Please check all the ',
@@ -10,11 +11,11 @@ export const frameEn = {
   gotIt: 'Got It',
   ok: 'OK',
   cancel: 'Cancel',
-  noticeTitle: 'আমাদের ভিডিও দেখে জরিপ শিখুন',
+  noticeTitle: 'Learn surveying from our videos',
+  // the channel's Bengali name and the other apps' Bengali names are the Bengali notice's
   noticeText:
-    'জমি জরিপ শিখতে ইউটিউবে "{latin}" অথবা "{bengali}" লিখে সার্চ করে আমাদের চ্যানেলের ভিডিও দেখুন। ' +
-    'জরিপের জন্য আমাদের আরও অ্যাপ আছে, যেমন "{first}" ও "{second}"; ' +
-    'এগুলোর লিংক "অ্যাপ সম্পর্কে" পাতায় দেওয়া আছে।',
+    'To learn land surveying, search YouTube for "{latin}" and watch our channel\'s videos. ' +
+    'We have more apps for surveying; their links are on the "About the app" page.',
   resetTitle: 'Ready to reset',
   resetQuestion: "Are you sure to reset the Form's values?",
   panelReset: 'Reset',

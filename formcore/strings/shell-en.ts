@@ -1,8 +1,8 @@
 // The app shell in English: home screen, side menu with its settings, privacy overlay, and the labels
 // of the information pages.
 export const shellEn = {
-  menuLabel: 'মেনু',
-  pictureMenuAlt: 'জমির হিসাবের মেনু: নিচের যেকোনো অংশে চাপ দিন',
+  menuLabel: 'Menu',
+  pictureMenuAlt: 'Land measurement menu: tap any part below',
   menuHome: 'Home',
   menuHistory: 'My measurements',
   menuEstimator: 'Building materials estimator',

@@ -26,14 +26,16 @@ describe.each(AREAS)('%s texts', (_area, texts) => {
     expect(Object.keys(texts.bn).sort()).toEqual(Object.keys(texts.en).sort());
   });
 
-  it.each(Object.keys(texts.en))('%s: filled in both languages, with the same places', (key) => {
+  it.each(Object.keys(texts.en))('%s: filled in both languages, each in its own script', (key) => {
     const en = texts.en[key] ?? '';
     const bn = texts.bn[key] ?? '';
     expect(en.trim()).not.toBe('');
     expect(bn.trim()).not.toBe('');
-    expect(places(bn)).toEqual(places(en));
-    // A Bengali text left in English is a forgotten translation.
+    // English may leave out what only a Bengali reader reads (a name in Bengali letters), no more
+    expect(places(bn)).toEqual(expect.arrayContaining(places(en)));
+    // A text left in the other language is a forgotten translation.
     expect(bn).toMatch(BENGALI_LETTER);
+    expect(en).not.toMatch(BENGALI_LETTER);
   });
 });
 

@@ -6,7 +6,7 @@ import { getPreference, onPreferenceChange } from '../../formcore/preferences';
 import { orderedCells, type ResultGroup } from '../../sheets/convert/calculator';
 import { el } from '../toolkit/el';
 
-const SOURCE_BUTTON = 'উৎস';
+export const SOURCE_BUTTON = 'উৎস';
 
 interface DrawnGroup {
   readonly group: ResultGroup;

@@ -5,7 +5,7 @@ import { sheetSketch } from '../../sheets/parts/sketch';
 import type { ScreenCalculator } from '../../sheets/types';
 import { sketchPainter } from './sketch-view';
 
-const SKETCH_LABEL = 'জমির নকশা';
+export const SKETCH_LABEL = 'জমির নকশা';
 
 /** The step run after every recalculation of this sheet's store; undefined when it draws no sketch. */
 export function sheetSketchFeature(

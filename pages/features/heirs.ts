@@ -2,7 +2,7 @@
 // of predeceased children and দাগ the user adds and removes), the button that opens the holding
 // screen with the heirs as its owners. The division of the estate (sheets/heirs/later.ts) comes with
 // the same later file rather than with the start: the screen starts with an empty form. The sentences of the steps, the larger
-// part of the texts, load when the user asks for them, and the reader of shares in units when the
+// part of the texts, load when the user asks for them, in the language of the setting, and the reader of shares in units when the
 // estate's share is typed in units.
 import { addScreenFeature } from '../../formscreen/runtime/screen-features';
 import { bindOpenLinks } from '../../formscreen/shares/open-link';
@@ -17,8 +17,10 @@ addScreenFeature(sheetExtras);
 addScreenFeature(bindRowLists);
 addScreenFeature(bindOpenLinks);
 addAction(SHOW_STEPS, () => {
-  void import('../../sheets/shares/faraid-bengali').then(({ bengali }) => {
-    useStepTexts((step) => bengali(step));
-    window.recalc_onclick('');
-  });
+  void import('../../formscreen/shares/step-sentences')
+    .then(({ stepSentences }) => stepSentences())
+    .then((sentence) => {
+      useStepTexts(sentence);
+      window.recalc_onclick('');
+    });
 });

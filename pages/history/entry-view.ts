@@ -1,5 +1,6 @@
 // The texts of a card in the history list, from a saved measurement or from an entry that could not
 // be read. DOM-free: any measurement the one reading (`checkMeasurement`) accepts gives its texts.
+import { dateFormat } from '../../formcore/date-format';
 import { shownText } from '../../formscreen/table/shown-results';
 import type { DamagedEntry } from '../../persistence/measurements/database';
 import type { Measurement } from '../../persistence/measurements/record';
@@ -14,8 +15,6 @@ export interface EntryView {
   readonly date: string;
 }
 
-const dateFormat = new Intl.DateTimeFormat('bn-BD', { dateStyle: 'medium' });
-
 export function entryView(measurement: Measurement): EntryView {
   const { mouza, dagNo } = measurement.land;
   const area = measurement.results[HISTORY_TEXTS.area];
@@ -24,7 +23,7 @@ export function entryView(measurement: Measurement): EntryView {
     land: [mouza && `মৌজা: ${mouza}`, dagNo && `দাগ: ${dagNo}`].filter(Boolean).join(' · '),
     // saved as the screen's values (ASCII); shown in the digits the user chose, as on the screens
     area: area === undefined ? '—' : `${shownText(area)} ${HISTORY_TEXTS.area}`,
-    date: dateFormat.format(measurement.created),
+    date: dateFormat({ dateStyle: 'medium' }).format(measurement.created),
   };
 }
 

@@ -2,11 +2,13 @@
 // a divided plot, the backup out and in, deleting everything, and the export of an entry that cannot
 // be read. Their dialogs come with them.
 import './history-dialogs.css';
+import { inPageLanguage } from '../../formcore/strings/page-catalogue';
 import { makeBackup } from '../../persistence/measurements/backup';
 import type { DamagedEntry } from '../../persistence/measurements/database';
 import type { Measurement } from '../../persistence/measurements/record';
 import { inputLabels, inputTables, shownInputs } from '../../sheets/kit/input-labels';
 import { linkInputs } from '../../sheets/kit/link-inputs';
+import { translatedSheet } from '../../sheets/kit/translated-sheet';
 import { closeOwnDialog, labelledField, showConfirmDialog, showWriteDialog } from '../saved/dialog-life';
 import { paperParts } from '../saved/paper-parts';
 import { openShareDialog } from '../saved/share-dialog';
@@ -24,7 +26,9 @@ const today = () => new Date().toISOString().slice(0, 10);
 
 export async function shareEntry(measurement: Measurement): Promise<void> {
   const screen = calculatorOf(measurement.screen);
-  const sheet = await loadSheet(measurement.screen);
+  const loaded = await loadSheet(measurement.screen);
+  // the entries named in the language the page speaks
+  const sheet = loaded && translatedSheet(loaded, inPageLanguage);
   openShareDialog({
     measurement,
     pageAddress: screen ? screenAddress(screen) : location.href,
@@ -32,12 +36,12 @@ export async function shareEntry(measurement: Measurement): Promise<void> {
       title: screen?.title ?? measurement.name,
       inputLabels: sheet && inputLabels(sheet),
       inputTables: sheet && inputTables(sheet, measurement.inputs),
-      sketchSvg: sheet && sketchOfInputs(sheet, measurement.inputs),
-      parts: sheet && partsOfInputs(sheet, measurement.inputs),
-      ...(sheet && paperParts(sheet, recalculated(sheet, measurement.inputs))),
+      sketchSvg: loaded && sketchOfInputs(loaded, measurement.inputs),
+      parts: loaded && partsOfInputs(loaded, measurement.inputs),
+      ...(loaded && paperParts(loaded, recalculated(loaded, measurement.inputs))),
     },
     shownInputs: sheet ? shownInputs(sheet, measurement.inputs) : measurement.inputs,
-    linkInputs: sheet ? linkInputs(sheet, measurement.inputs) : measurement.inputs,
+    linkInputs: loaded ? linkInputs(loaded, measurement.inputs) : measurement.inputs,
   });
 }
 

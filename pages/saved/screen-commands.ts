@@ -5,6 +5,8 @@
 // is remembered on the device and fills a new measurement's form; an entry being updated shows its
 // own.
 import './saved.css';
+import { dateFormat } from '../../formcore/date-format';
+import { inPageLanguage } from '../../formcore/strings/page-catalogue';
 import { element } from '../../persistence/measurements/element';
 import {
   BOUNDARY_FIELDS,
@@ -19,6 +21,7 @@ import { confirmBriefly } from '../../persistence/measurements/share';
 import { rememberedSurveyor, rememberSurveyor } from '../../persistence/measurements/surveyor-memory';
 import { inputLabels, inputTables, shownInputs } from '../../sheets/kit/input-labels';
 import { linkInputs } from '../../sheets/kit/link-inputs';
+import { translatedSheet } from '../../sheets/kit/translated-sheet';
 import { labelledField, showWriteDialog } from './dialog-life';
 import { paperParts } from './paper-parts';
 import { savingStore } from './saving-store';
@@ -42,8 +45,7 @@ async function savedEntry({ entry }: ScreenContext): Promise<Measurement | undef
   return entry.id === null ? undefined : (await savingStore()).get(entry.id);
 }
 
-const defaultName = (title: string) =>
-  `${title} ${new Intl.DateTimeFormat('bn-BD', { dateStyle: 'medium' }).format(new Date())}`;
+const defaultName = (title: string) => `${title} ${dateFormat({ dateStyle: 'medium' }).format(new Date())}`;
 
 /** The results as the screen shows them: its unit rows, then what its report says beyond them. */
 async function screenResults({ sheet }: ScreenContext): Promise<Record<string, string>> {
@@ -125,18 +127,20 @@ export async function openScreenShare(context: ScreenContext): Promise<void> {
     inputs: readInputs(context.sheet),
     results: await screenResults(context),
   };
+  // the entries named in the language the page speaks
+  const named = translatedSheet(context.sheet, inPageLanguage);
   openShareDialog({
     measurement,
     pageAddress: location.href,
     content: {
       title: context.title,
-      inputLabels: inputLabels(context.sheet),
-      inputTables: inputTables(context.sheet, measurement.inputs),
+      inputLabels: inputLabels(named),
+      inputTables: inputTables(named, measurement.inputs),
       sketchSvg: readSketch(context.sheet, window.co),
       parts: context.sheet.printedParts?.(window.co) ?? undefined,
       ...paperParts(context.sheet, window.co),
     },
-    shownInputs: shownInputs(context.sheet, measurement.inputs),
+    shownInputs: shownInputs(named, measurement.inputs),
     linkInputs: linkInputs(context.sheet, measurement.inputs),
   });
 }

@@ -2,6 +2,7 @@
 // as the prefill binds it (screen-inputs.ts), the results by the labels of their rows, and the sketch
 // where there is one.
 import type { CellStore } from '../../engine/sheet';
+import { writtenText } from '../../formcore/strings/written-text';
 import { sketchElement } from '../../formscreen/table/sketch-view';
 import { MAIN_UNITS } from '../../persistence/measurements/record';
 import { sheetSketch } from '../../sheets/parts/sketch';
@@ -26,7 +27,9 @@ function labelledOutputs(): [string, string][] {
     )
       continue;
     // the plot output list writes "মোট " before the first labels; a result is kept under the unit's name
-    found.push([(labels[0]?.textContent ?? '').trim().replace(/^মোট\s+/, ''), text]);
+    // a label as the page wrote it, also where the page shows it in English: results keep their names
+    const label = labels[0] === undefined ? '' : writtenText(labels[0]);
+    found.push([label.trim().replace(/^মোট\s+/, ''), text]);
   }
   return found;
 }

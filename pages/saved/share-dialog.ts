@@ -6,6 +6,7 @@ import '../../persistence/measurements/print.css';
 import '../../persistence/measurements/share.css';
 import './print-units.css';
 import type { DialogButton } from '../../formcore/dialog-build';
+import { inPageLanguage } from '../../formcore/strings/page-catalogue';
 import { drawResultCard } from '../../persistence/measurements/card';
 import { checkCode } from '../../persistence/measurements/check-code';
 import { type ContentOptions, resultContent } from '../../persistence/measurements/content';
@@ -16,6 +17,7 @@ import { printUnits, setPrintUnits } from '../../persistence/measurements/print-
 import type { Measurement } from '../../persistence/measurements/record';
 import { confirmBriefly, shareFile, shareLink } from '../../persistence/measurements/share';
 import { buildShareLink } from '../../persistence/measurements/share-link';
+import { spokenContent } from '../../persistence/measurements/spoken-content';
 import { closeOwnDialog, showBuiltDialog } from './dialog-life';
 import { SAVED_TEXTS } from './texts';
 
@@ -79,7 +81,7 @@ export function openShareDialog({
       async () => {
         const { url, omitted } = link();
         if (omitted.length > 0) confirmBriefly(SAVED_TEXTS.linkOmitted);
-        await shareLink(url, title);
+        await shareLink(url, inPageLanguage(title));
       },
     ],
     [
@@ -87,10 +89,11 @@ export function openShareDialog({
       'share-picture',
       async () => {
         try {
+          // the card in the language the page speaks
           const outcome = await shareFile(
-            await drawResultCard(resultContent(shown, content)),
+            await drawResultCard(spokenContent(resultContent(shown, content))),
             'jomir-hisab.png',
-            title,
+            inPageLanguage(title),
           );
           if (outcome === 'failed') confirmBriefly(SAVED_TEXTS.pictureFailed);
         } catch {

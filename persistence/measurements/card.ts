@@ -1,5 +1,6 @@
 // The picture of a result card: a PNG drawn on a canvas with the app's bundled Bengali face, in black
 // on white so it reads the same when printed or forwarded as a photo.
+import { inPageLanguage as spoken } from '../../formcore/strings/page-catalogue';
 import type { InputTable, LabelledLine, ResultContent } from './content';
 import { sketchFace, withSketchFace } from './sketch-face';
 
@@ -40,14 +41,14 @@ function cardLines(content: ResultContent): Line[] {
   if (content.name !== '') lines.push([content.name, true, HEADING_SIZE]);
   lines.push([content.date, false, TEXT_SIZE]);
   const sections: [string, readonly LabelledLine[], string][] = [
-    ['জমির তথ্য', content.record, ': '],
-    ['মাপ', content.inputs, ': '],
+    [spoken('জমির তথ্য'), content.record, ': '],
+    [spoken('মাপ'), content.inputs, ': '],
     ...content.tables.map((table): [string, LabelledLine[], string] => [
       table.caption,
       tableLines(table),
       '. ',
     ]),
-    [content.inUnits ? 'জমির পরিমাণ' : RESULTS.bn, content.areas, ': '],
+    [spoken(content.inUnits ? 'জমির পরিমাণ' : RESULTS.bn), content.areas, ': '],
   ];
   for (const [heading, labelled, between] of sections)
     if (labelled.length > 0)
@@ -58,7 +59,7 @@ function cardLines(content: ResultContent): Line[] {
       );
   const { parts = [] } = content;
   if (parts.length > 0) {
-    lines.push(null, [PARTS_HEADING.bn, true, HEADING_SIZE]);
+    lines.push(null, [spoken(PARTS_HEADING.bn), true, HEADING_SIZE]);
     for (const { part, owner, area, sides } of parts)
       lines.push(
         [`${owner === '' ? part : `${part} · ${owner}`}: ${area}`, false, TEXT_SIZE, 16],

@@ -1,6 +1,7 @@
 // What a result card and a printed page show of a measurement, as labelled lines and, for the rows of
 // a list of rows (the offsets of a base line), as tables, its figures and date in the digits the user
 // chose (the user's own texts, the name and the land record, as typed). DOM-free.
+import { dateFormat } from '../../formcore/date-format';
 import { showDigits } from '../../formcore/number-reader';
 import { type DigitStyle, getPreference } from '../../formcore/preferences';
 import type { InputTable } from '../../sheets/kit/input-labels';
@@ -78,12 +79,7 @@ export function resultContent(
   return {
     title,
     name,
-    // Bengali with its own digits, or with Latin ones
-    date: new Intl.DateTimeFormat(digits === 'bn' ? 'bn-BD' : 'bn-BD-u-nu-latn', {
-      dateStyle: 'long',
-      timeStyle: 'short',
-      hourCycle: 'h23',
-    }).format(updated),
+    date: dateFormat({ dateStyle: 'long', timeStyle: 'short', hourCycle: 'h23' }, digits).format(updated),
     record: [
       ...LAND_FIELDS.map(([key, label]) => [label, land[key]] as const),
       [NOTE_LABEL, note] as const,

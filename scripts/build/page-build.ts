@@ -110,10 +110,12 @@ export function chunkName(chunk: { name: string; facadeModuleId: string | null }
 const START_ENTRY = resolve(repo, 'pages/screen-start.ts');
 const RESTORING_ENTRY = resolve(repo, 'pages/screen-start-restoring.ts');
 const LATER_ENTRY = resolve(repo, 'pages/screen-later-entry.ts');
-const SCREEN_ENTRIES = new Set([START_ENTRY, RESTORING_ENTRY, LATER_ENTRY]);
+const ENGLISH_ENTRY = resolve(repo, 'pages/english.ts');
+const SCREEN_ENTRIES = new Set([START_ENTRY, RESTORING_ENTRY, LATER_ENTRY, ENGLISH_ENTRY]);
 const FEATURES = resolve(repo, 'pages/features');
 const SCREEN_QUERY = '?screen=';
 const ENTRY_DATA = '\0screen-entry:';
+const ENGLISH_DATA = '\0screen-english:';
 
 /** The screen a module of its page was resolved for, from the query the build gives it. */
 function screenKeyOf(id: string | undefined): string | undefined {
@@ -177,6 +179,9 @@ export function screenPages(root: string): Plugin {
           throw new Error(`${id} is imported by ${importer}, which is no screen's module`);
         const name = id.slice('virtual:screen/'.length);
         if (name === 'entry') return ENTRY_DATA + screen.sheet;
+        // the screen's English as data: the tables are made of the screen's modules, which the
+        // page must not load for them
+        if (name === 'english') return ENGLISH_DATA + screen.sheet;
         if (name === 'notice')
           return (await prerender()).module.hasNotice(screen.sheet)
             ? resolve(repo, 'formscreen/notice/start.ts')
@@ -198,6 +203,12 @@ export function screenPages(root: string): Plugin {
     async load(id) {
       const page = byPage.get(id);
       if (page !== undefined) return (await prerender()).module.prerenderPage(screenPage(page), page.sheet);
+      if (id.startsWith(ENGLISH_DATA)) {
+        const screen = bySheet.get(id.slice(ENGLISH_DATA.length));
+        if (screen === undefined) throw new Error(`no screen for ${id}`);
+        const table = (await prerender()).module.englishTable(screen.sheet);
+        return `export default ${JSON.stringify(table)};`;
+      }
       if (id.startsWith(ENTRY_DATA)) {
         const screen = bySheet.get(id.slice(ENTRY_DATA.length));
         if (screen === undefined) throw new Error(`no screen for ${id}`);

@@ -6,6 +6,7 @@ import { parseHTML } from 'linkedom';
 import { loadEnglish } from '../../formcore/strings/english';
 import { prerenderScreen } from '../../formscreen/frame/prerender';
 import { showLoader } from '../../formscreen/toolkit/loader';
+import { screenEnglishTable } from '../../pages/screen-english';
 import { sheets } from '../../sheets/index';
 import { type StartupVariant, screens } from '../../sheets/screens';
 import type { ScreenSheet, SheetKey } from '../../sheets/types';
@@ -85,6 +86,11 @@ type Render = (sheet: ScreenSheet, form: HTMLFormElement, startup: StartupVarian
 /** The page with the screen of this sheet written into its form `formc`. */
 // every text the builders may write is at hand, English included
 loadEnglish();
+
+/** Every English entry of the screen's page, as the build writes them into its English. */
+export function englishTable(sheet: SheetKey): Readonly<Record<string, string>> {
+  return screenEnglishTable(sheet);
+}
 
 /** Whether the screen's page opens the notice at start. */
 export function hasNotice(sheet: SheetKey): boolean {

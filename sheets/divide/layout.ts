@@ -68,7 +68,7 @@ export const LAYOUT_TEXTS = {
   reset: { bn: 'রিসেট', en: 'Reset' },
   tolerance: {
     bn: 'প্রতিটি রেখা এমনভাবে বসানো যে প্রতিটি অংশের ক্ষেত্রফল তার চাওয়া ক্ষেত্রফল থেকে ০.০১ শতাংশের কম দূরে থাকে।',
-    en: 'Every line is placed so that each part comes within 0.01 শতাংশ of the area it should have.',
+    en: 'Every line is placed so that each part comes within 0.01 decimal of the area it should have.',
   },
   whole: { bn: 'পুরো জমি', en: 'The whole plot' },
   lines: { bn: 'ভাগের রেখা ও খুঁটি', en: 'Dividing lines and pegs' },

@@ -7,6 +7,7 @@ import { textOf, v2n } from '../../engine/values';
 import { type DivideMethod, type DividingLine, dividePlot, plotProblems } from '../geometry/divide';
 import { distance, type Point, shoelace } from '../geometry/fan';
 import { cornerName, sideName } from '../geometry/polygon';
+import { said } from '../kit/said';
 import type { Segment, SketchInput, SketchPart } from '../parts/sketch';
 import type { PrintedPart } from '../types';
 import { type LengthScale, lengthScale } from '../units/lengths';
@@ -160,7 +161,7 @@ function writeWhole(co: CellStore, squareFeet: number, preference: SizePreferenc
     const id = CELLS.whole[k];
     if (id !== undefined) co[id] = areaFigure(squareFeet / (unitSquareFeet(unit, preference) ?? 1));
   });
-  co[CELLS.wholeAll] = TEXTS.everyUnit(everyUnit(squareFeet, preference)).bn;
+  co[CELLS.wholeAll] = said(TEXTS.everyUnit(everyUnit(squareFeet, preference)));
 }
 
 /** Divides the plot of the form and writes its figures; answers what the message says. */
@@ -181,7 +182,7 @@ function divideForm(co: CellStore): readonly Text[] {
   drawings.set(co, sketchOf(plot));
 
   const method = readMethod(co, corners.length);
-  if ('note' in method) co[CELLS.fromNote] = method.note.bn;
+  if ('note' in method) co[CELLS.fromNote] = said(method.note);
   if (blank) return [TEXTS.noParts];
   const parts = readParts(entries, preference);
   if (!parts.ok) return parts.problems;
@@ -205,15 +206,15 @@ function divideForm(co: CellStore): readonly Text[] {
   division.lines.forEach((line, k) => {
     const cells = CELLS.lines[k];
     if (cells === undefined) return;
-    co[cells.head] = TEXTS.lineHead(k + 1, nameOf(k), nameOf(k + 1), lengthFigure(line.length), unit).bn;
+    co[cells.head] = said(TEXTS.lineHead(k + 1, nameOf(k), nameOf(k + 1), lengthFigure(line.length), unit));
     const [from, to] = line.ends.map((end) => {
       const peg = pegs.get(end);
-      if (peg === undefined) return TEXTS.atCorner(end.cornerName ?? '').bn;
+      if (peg === undefined) return said(TEXTS.atCorner(end.cornerName ?? ''));
       const next = (end.side + 1) % corners.length;
       const length = distance(corners[end.side] ?? end.point, corners[next] ?? end.point);
       const ends: [string, string] = [end.fromName, cornerName(next)];
       const along: [string, string] = [lengthFigure(end.fromCorner), lengthFigure(length - end.fromCorner)];
-      return TEXTS.pegOnSide(peg, sideName(end.side, corners.length), ends, along, unit).bn;
+      return said(TEXTS.pegOnSide(peg, sideName(end.side, corners.length), ends, along, unit));
     });
     co[cells.from] = from ?? '';
     co[cells.to] = to ?? '';
@@ -229,11 +230,11 @@ function divideForm(co: CellStore): readonly Text[] {
         return `${names.get(key(p)) ?? '?'}–${names.get(key(q)) ?? '?'} ${lengthFigure(part.sides[i] ?? 0)}`;
       })
       .join(', ');
-    co[cells.head] = TEXTS.partHead(nameOf(k), mainArea(squareFeet)).bn;
-    co[cells.units] = TEXTS.everyUnit(everyUnit(squareFeet, preference)).bn;
-    co[cells.sides] = TEXTS.partSides(sides, unit).bn;
+    co[cells.head] = said(TEXTS.partHead(nameOf(k), mainArea(squareFeet)));
+    co[cells.units] = said(TEXTS.everyUnit(everyUnit(squareFeet, preference)));
+    co[cells.sides] = said(TEXTS.partSides(sides, unit));
     paper.push({
-      part: partName(k + 1, '').bn,
+      part: said(partName(k + 1, '')),
       owner: owners[k] ?? '',
       area: mainArea(squareFeet),
       sides: `${sides} (${unit})`,
@@ -248,7 +249,7 @@ function divideForm(co: CellStore): readonly Text[] {
       // numbered as the print's table numbers them, for where a name cannot be drawn
       parts: division.parts.map((part, k) => ({
         corners: part.corners,
-        label: owners[k] ? `${k + 1} · ${owners[k]}` : partName(k + 1, '').bn,
+        label: owners[k] ? `${k + 1} · ${owners[k]}` : said(partName(k + 1, '')),
       })),
       pegs,
     }),
@@ -260,9 +261,7 @@ function solve(co: CellStore): void {
   for (const cell of divide.outputs) co[cell.id] = '';
   drawings.delete(co);
   printed.delete(co);
-  co[CELLS.message] = divideForm(co)
-    .map((text) => text.bn)
-    .join(' ');
+  co[CELLS.message] = divideForm(co).map(said).join(' ');
 }
 
 export const divisionSolver: DivisionSolver = {

@@ -63,7 +63,7 @@ export const TEXTS = {
   } satisfies Text,
   nothingLeft: (taken: string): Text => ({
     bn: `"বাকি" অংশের জন্য জমি থাকে না: অন্য অংশগুলো মিলে ${taken} শতাংশ, পুরো জমির সমান বা বেশি।`,
-    en: `Nothing is left for the rest: the other parts come to ${taken} শতাংশ, the whole plot or more.`,
+    en: `Nothing is left for the rest: the other parts come to ${taken} decimal, the whole plot or more.`,
   }),
   sharesOff: (sum: string, difference: string, more: boolean): Text => ({
     bn: `ভাগগুলোর যোগফল ${sum}, 1 নয়: ${difference} ${more ? 'বেশি' : 'কম'}।`,
@@ -71,7 +71,7 @@ export const TEXTS = {
   }),
   areasOff: (sum: string, whole: string, difference: string, more: boolean): Text => ({
     bn: `অংশগুলোর যোগফল ${sum} শতাংশ, পুরো জমি ${whole} শতাংশ: ${difference} শতাংশ ${more ? 'বেশি' : 'কম'}। যেকোনো একটি অংশে "বাকি" লিখলে সে বাকি জমি পাবে।`,
-    en: `The parts come to ${sum} শতাংশ and the whole plot to ${whole} শতাংশ: ${difference} শতাংশ too ${more ? 'much' : 'little'}. Write "rest" in one part to give it what is left.`,
+    en: `The parts come to ${sum} decimal and the whole plot to ${whole} decimal: ${difference} decimal too ${more ? 'much' : 'little'}. Write "rest" in one part to give it what is left.`,
   }),
   sideNeeded: {
     bn: 'যে বাহুর সমান্তরালে ভাগ হবে তার দুই কোণের নাম দিন, যেমন AB।',

@@ -49,7 +49,7 @@ export const LAYOUT_TEXTS = {
   title: { bn: 'অংশ ও দাগের জমি', en: 'Shares of a holding, plot by plot' },
   help: {
     bn: 'জোতের প্রতিটি দাগ ও তার জমির পরিমাণ, আর প্রত্যেক মালিকের নাম ও অংশ লিখুন। অংশ লেখা যায় আনা-গণ্ডা-কড়া-ক্রান্তি-তিলে (৫ আনা ৬ গণ্ডা), পুরোনো খতিয়ানের চিহ্নে (৷৴ ১০৻), দশমিকে (.২৫০) বা ভগ্নাংশে (১/৩)।',
-    en: 'Enter each plot (দাগ) of the holding with its area, and each owner with their share. A share can be written in ana, ganda, kora, kranti and til (5 ana 6 ganda), in the signs of old records (৷৴ ১০৻), as a decimal (.250) or as a fraction (1/3).',
+    en: 'Enter each plot (dag) of the holding with its area, and each owner with their share. A share can be written in ana, ganda, kora, kranti and til (5 ana 6 ganda), in the fraction signs of old records, as a decimal (.250) or as a fraction (1/3).',
   },
   shareUnits: {
     bn: 'এখানে গণ্ডা, কড়া, ক্রান্তি ও তিল অংশের একক (ষোল আনা = পুরো জোত, ১ আনা = ২০ গণ্ডা), জমির মাপের একক নয়।',

@@ -6,6 +6,7 @@ import type { CellStore } from '../../engine/sheet';
 import { describeRules } from '../geometry/interval-rules';
 import { type OffsetArea, type OffsetProblem, offsetArea } from '../geometry/offsets';
 import { figure } from '../geometry/problem';
+import { said } from '../kit/said';
 import { type OffsetRowsRead, readOffsetRows } from '../parts/offset-rows';
 import { writeValue } from '../parts/shape';
 import type { SketchInput, SketchNote } from '../parts/sketch';
@@ -51,14 +52,14 @@ function fieldNotes(read: OffsetRowsRead, problems: readonly OffsetProblem[]): F
     const cells = ROWS[i];
     if (cells === undefined) return;
     [cells.chainage, cells.offset].forEach((id, k) => {
-      if (state[k] !== 'number') notes.set(id, state[k] === 'empty' ? NOTES.missing.bn : NOTES.notNumber.bn);
+      if (state[k] !== 'number') notes.set(id, said(state[k] === 'empty' ? NOTES.missing : NOTES.notNumber));
     });
   });
   for (const p of problems) {
     const cells = ROWS[(p.row ?? 0) - 1];
     if (cells === undefined) continue;
-    if (p.kind === 'chainage-not-increasing') notes.set(cells.chainage, NOTES.notIncreasing.bn);
-    if (p.kind === 'offset-longer-than-base') notes.set(cells.offset, NOTES.longerThanBase.bn);
+    if (p.kind === 'chainage-not-increasing') notes.set(cells.chainage, said(NOTES.notIncreasing));
+    if (p.kind === 'offset-longer-than-base') notes.set(cells.offset, said(NOTES.longerThanBase));
   }
   return [...notes];
 }
@@ -108,11 +109,11 @@ export function offsetFormulas(co: CellStore): OffsetFigures {
     read.rows.length === 0 || read.missing.length > 0 ? undefined : offsetArea(read.rows, 'enclosed');
   const result = computed?.ok ? computed : undefined;
   const problems = computed?.problems ?? [];
-  co[MESSAGE] = [...read.missing, ...problems].map((p) => p.bengali).join(' ');
+  co[MESSAGE] = [...read.missing, ...problems].map(said).join(' ');
   const area = squareUnit(scale);
   writeValue(co, TRAPEZOIDAL, result?.trapezoidal, area);
   writeValue(co, SIMPSON, result?.simpson, area);
-  co[RULES] = result === undefined ? '' : describeRules(result.rules).bengali;
+  co[RULES] = result === undefined ? '' : said(describeRules(result.rules));
   writeValue(co, DIFFERENCE, result?.differencePercent ?? undefined, '%');
   writeValue(co, BASE_LENGTH, result?.baseLength, scale.key);
   writeValue(co, BOUNDARY_LENGTH, result?.boundaryLength, scale.key);

@@ -11,6 +11,7 @@ import type { Point } from '../geometry/fan';
 import { checkRows, offsetArea } from '../geometry/offsets';
 import { orientation, sideName } from '../geometry/polygon';
 import type { Message } from '../geometry/problem';
+import { said } from '../kit/said';
 import { CURVED_FORMULAS, type CurvedPlot, type CurveSlot } from './curved-sides';
 import { readOffsetRows } from './offset-rows';
 import { LETTERS, type MeasuredPlot, type PlotDrawing, redrawPlot, writeValue } from './shape';
@@ -137,7 +138,7 @@ export function curvedPlot(co: CellStore, plot: MeasuredPlot, screen: CurvedPlot
         : curves.some((c) => c.side === side)
           ? { messages: [CURVED_MESSAGES.sideTwice(sideName(side, corners))] }
           : slotCurve(co, slot, side, plot, corners);
-    co[slot.note] = messages.map((m) => m.bengali).join(' ');
+    co[slot.note] = messages.map(said).join(' ');
     if (curve === undefined) continue;
     curves.push(curve);
     co[slot.addition] = curve.addition;
@@ -154,7 +155,7 @@ export function curvedPlot(co: CellStore, plot: MeasuredPlot, screen: CurvedPlot
   }
   const first = slots[0];
   if (total !== undefined && total <= 0 && first !== undefined)
-    co[first.note] = [co[first.note], CURVED_MESSAGES.nothingLeft.bengali].filter((t) => t !== '').join(' ');
+    co[first.note] = [co[first.note], said(CURVED_MESSAGES.nothingLeft)].filter((t) => t !== '').join(' ');
   const area = total !== undefined && total > 0 ? total : undefined;
   screen.shape.list.write(co, area);
   writeValue(

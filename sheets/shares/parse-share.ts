@@ -66,6 +66,26 @@ function unknownCharacter(character: string): Refusal {
   return refuse(`"${character}" অংশে পড়া যায় না।`, `"${character}" cannot be read in a share.`);
 }
 
+/**
+ * Every reason a share is refused, made with the stand-ins given for a word and a figure typed: the
+ * entries of the English tables (shares/english.ts).
+ */
+export function everyRefusal(word: string, figure: string): readonly Refusal[] {
+  return [
+    EMPTY,
+    NEGATIVE,
+    ZERO_DENOMINATOR,
+    ORDER,
+    WHOLE_COUNTS,
+    SIXTEEN_SIGN,
+    SIGNS,
+    unknownWord(word),
+    numberWithoutUnit(figure),
+    unitWithoutNumber(word),
+    unknownCharacter(word),
+  ];
+}
+
 // The fraction signs, from the Unicode Character Database (UnicodeData.txt, Unicode 15.0, the numeric
 // value field; NamesList.txt: "Historic symbols for fractional values. The use of these signs is not
 // limited to currency"):

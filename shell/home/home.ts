@@ -6,10 +6,10 @@ import '../base.css';
 import './home.css';
 import { startAdvertising } from '../ads/ads';
 import { linkWholeBengaliFace } from '../info/faces';
+import { followPageLanguage } from '../page-language';
 import { requireElement } from '../page-parts';
 import { APP_TITLE } from '../settings';
 import { bindOutwardLinks } from '../store-links';
-import { followLanguage } from '../texts';
 import { fadeInContent } from './fade-in';
 import { addRegionChoices, bindPreferenceGroup } from './preference-settings';
 import { bindPrivacyOverlay } from './privacy-overlay';
@@ -17,7 +17,7 @@ import { bindSideMenu } from './side-menu';
 
 export function startHome(): void {
   requireElement('app-title').textContent = APP_TITLE;
-  followLanguage();
+  followPageLanguage(() => import('./home-english').then((module) => module.homeCatalogue));
   bindPreferenceGroup(requireElement('setting-language'), 'language');
   bindPreferenceGroup(requireElement('setting-digits'), 'digits');
   const region = requireElement('setting-region');

@@ -4,9 +4,9 @@ import '../../www/solaimanlifi/latin.css';
 import '../base.css';
 import './info.css';
 import { startAdvertising } from '../ads/ads';
+import { followPageLanguage } from '../page-language';
 import type { AdConfigurationName } from '../settings';
 import { bindOutwardLinks } from '../store-links';
-import { applyShellTexts } from '../texts';
 import { linkWholeBengaliFace } from './faces';
 import { fillMakerTexts } from './maker-texts';
 
@@ -16,7 +16,7 @@ export interface InfoPageOptions {
 }
 
 export function startInfoPage({ advertising }: InfoPageOptions = {}): void {
-  applyShellTexts();
+  followPageLanguage(() => import('./info-english').then((module) => module.infoCatalogue));
   linkWholeBengaliFace();
   fillMakerTexts();
   bindOutwardLinks();

@@ -179,7 +179,7 @@ test.describe('texts of the two languages', () => {
       reset: ['Ready to reset', "Are you sure to reset the Form's values?", 'Cancel', 'OK'],
       panel: ['Home', 'Reset', 'Save', 'Share', 'My measurements'],
       screen2Reset: 'Reset',
-      notice: 'আমাদের ভিডিও দেখে জরিপ শিখুন',
+      notice: 'Learn surveying from our videos',
       invalid: 'Incomplete form',
       // the two texts read alike in Bengali
       saveOffline: ['Save Offline?', 'We are unable to connect to the internet.', 'Cancel', 'Save'],

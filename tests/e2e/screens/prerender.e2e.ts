@@ -159,7 +159,7 @@ test.describe('written by the build', () => {
     await page.goto('1/index.html');
     await started(page);
     await page.locator('#pelkoDialog').getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'leftpanel' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
     await expect(page.locator('#leftpanel')).toBeVisible();
     await page.locator('#leftpanel').getByRole('button', { name: 'Reset' }).click();
     const confirm = page.locator('#resetConfirmation');

@@ -1,6 +1,7 @@
 // The frame and runtime every calculator screen shares: start-up, dialogs, the Enter key, reset, the
 // side panel, the real-time sync pages and the query-string prefill.
 import { expect, type Page, test } from '@playwright/test';
+import { screenEnglishTable } from '../../../pages/screen-english';
 import { pages } from '../../../scripts/build/app-pages';
 import { CONTENT_SECURITY_POLICY, PAGE_POLICY } from '../../../server/csp';
 import { sheets } from '../../../sheets';
@@ -17,7 +18,8 @@ const SCREENS = screens
   .filter(({ startup }) => startup === 'screen')
   .map(({ page, sheet, autosave }) => ({
     path: page,
-    title: sheets[sheet].headerTitle,
+    // in English, as these tests see the screens
+    title: screenEnglishTable(sheet)[sheets[sheet].headerTitle] ?? `no English for ${sheet}'s title`,
     notice: sheets[sheet].hasNotice,
     autosave,
   }));
@@ -32,7 +34,7 @@ test.describe('start-up', () => {
     }) => {
       await page.goto(screen.path);
       await expect(page.locator('#home .bar-title')).toHaveText(screen.title);
-      await expect(page.locator('#home .bar button')).toHaveAccessibleName('leftpanel');
+      await expect(page.locator('#home .bar button')).toHaveAccessibleName('Menu');
       const meta = await page.evaluate(() =>
         ['xl_spreadsheet', 'xl_target2', 'xl_client'].map((id) => {
           const field = document.getElementById(id);
@@ -54,7 +56,7 @@ test.describe('start-up', () => {
         return;
       }
       await expect(notice).toBeVisible();
-      await expect(notice.locator('h3')).toHaveText('আমাদের ভিডিও দেখে জরিপ শিখুন');
+      await expect(notice.locator('h3')).toHaveText('Learn surveying from our videos');
       await notice.getByRole('button', { name: 'OK' }).click();
       // a visit to a real-time sync page and back is a page change too, but the notice is spent
       await page.locator('a[data-page="realtimesync"]').first().dispatchEvent('click');
@@ -210,7 +212,7 @@ test.describe('reset', () => {
   test('returns every field to the start and closes the dialog and the panel', async ({ page }) => {
     await openScreen(page, '1/index.html');
     for (const id of SIDES_1) await typeInto(page, id, '12');
-    await choose(page, 'VTRC_1_8_5', 'লিঙ্ক স্কেল');
+    await choose(page, 'VTRC_1_8_5', 'Link scale');
     await page.locator('#home .bar button').click();
     const panel = page.locator('#leftpanel');
     await expect(panel).toBeVisible();
@@ -412,7 +414,7 @@ test.describe('query-string prefill', () => {
     expect(await prefillRecalcs(page)).toBe(1);
     expect(await texts(page, [AMOUNT, SQUARE_FEET_ROW])).toEqual(['4530', '4530.000']);
     await typeInto(page, AMOUNT, '100');
-    await choose(page, 'VTRC_2_25_4', 'বর্গলিংক');
+    await choose(page, 'VTRC_2_25_4', 'sq link');
     expect(await texts(page, [AMOUNT, SQUARE_FEET_ROW])).toEqual(['100.00', '43.560']);
   });
 });

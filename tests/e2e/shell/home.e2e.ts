@@ -264,7 +264,8 @@ test.describe('side menu', () => {
     test(`"${name}" opens ${path} as a new page`, async ({ page }) => {
       await openHome(page);
       await page.locator('#menu-button').click();
-      await page.getByRole('link', { name }).click();
+      // the menu's own link: the picture's band of the about page names it too
+      await page.getByRole('link', { name, exact: true }).click();
       await page.waitForURL(`**/${path}`);
       await page.goBack();
       await expect(page).toHaveURL(/\/index\.html$/);

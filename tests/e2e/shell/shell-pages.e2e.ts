@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { PREFERENCE_KEYS } from '../../../formcore/preferences';
 import {
   accountPage,
   developerPage,
@@ -59,6 +60,11 @@ test.describe('every information page', () => {
 });
 
 test.describe('instrument tutorial', () => {
+  // the page's facts as its Bengali gives them: the page in Bengali, the setting's first language
+  test.beforeEach(({ context }) =>
+    context.addInitScript((key) => localStorage.setItem(key, 'bn'), PREFERENCE_KEYS.language),
+  );
+
   test('white on black, ten numbered instrument sections with their pictures in order', async ({ page }) => {
     await page.goto('4/6th.html');
     const colours = await page.evaluate(() => [
@@ -143,10 +149,10 @@ test.describe('about page', () => {
     await page.goto('about.html');
     await expect(page.locator('h1')).toHaveText('About This Application');
     await expect(page.locator('.scales figcaption')).toHaveText([
-      'ডায়াগোনাল স্কেল',
-      'থ্রি-থার্টি (ফুট) স্কেল',
-      'গ্রাফ স্কেল',
-      'সেট স্কয়ার (গুনিয়া)',
+      'Diagonal scale',
+      'Three-thirty (feet) scale',
+      'Graph scale',
+      'Set square (guniya)',
     ]);
     for (const name of ['diagonal', 'feet', 'graph', 'guniya']) {
       await expect(page.locator(`.scales img[src*="${name}"]`)).toHaveCount(1);
@@ -156,7 +162,8 @@ test.describe('about page', () => {
     await expect(page.locator('.contact')).toBeHidden();
     await expect(page.locator('.plain-lines .maker-line:visible')).toHaveText([
       'tolvane',
-      MAKER_CONTACT.institution,
+      // the institution's name in English, as the page is opened in English
+      'Tolvane Land Survey Training Centre',
       MAKER_CONTACT.socialPage,
     ]);
 

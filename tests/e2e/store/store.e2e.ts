@@ -83,7 +83,7 @@ test.describe('autosave', () => {
     await enterAmount(page, '25');
     await expect.poll(async () => (await readEntries(page)).this_form_5).toMatchObject({ [AMOUNT]: '25.00' });
 
-    await page.getByRole('button', { name: 'leftpanel' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
     await page.locator('#leftpanel').getByRole('button', { name: 'Reset' }).click();
     await page.locator('#resetConfirmation').getByRole('button', { name: 'OK' }).click();
     await expect(page.locator(`#${AMOUNT}`)).toHaveValue('');

@@ -150,7 +150,7 @@ test.describe('single-form submission', () => {
         window.vorn.pendingUploads = pending;
         window.vorn.recalcSource = 'not recalculated';
       }, pendingUploads);
-      await page.getByRole('button', { name: 'leftpanel' }).click();
+      await page.getByRole('button', { name: 'Menu' }).click();
       await expect(page.locator('#leftpanel')).toBeVisible();
       const probes = countProbes(page);
 
