@@ -1,7 +1,14 @@
 // The English of the saved measurements: the record's fields, the messages of saving, sharing and the
 // backup, the card's headings and the measurement paper's texts.
-import { tableOfKeys, tableOfPairs, tableOfTexts } from '../../sheets/kit/english-table';
-import { DIVISION_PRINT_TEXTS, PAPER_TEXTS } from './paper-texts';
+import {
+  figurePlace,
+  made,
+  namePlace,
+  tableOfKeys,
+  tableOfPairs,
+  tableOfTexts,
+} from '../../sheets/kit/english-table';
+import { DIVISION_PRINT_TEXTS, GROUP_PAPER_TEXTS, PAPER_TEXTS } from './paper-texts';
 import { BOUNDARY_FIELDS, NOTE_LABEL, SCHEDULE_FIELDS, SURVEYOR_FIELDS } from './record';
 import { SAVING_TEXTS } from './saving-texts';
 import { PROBLEM_TEXTS } from './texts';
@@ -57,6 +64,14 @@ export const MEASUREMENTS_ENGLISH = {
   // the measurement paper's, which a page that speaks English prints in English
   ...tableOfTexts(PAPER_TEXTS),
   ...tableOfTexts(DIVISION_PRINT_TEXTS),
+  ...tableOfTexts(GROUP_PAPER_TEXTS),
+  ...tableOfPairs([
+    made(GROUP_PAPER_TEXTS.ofMouza, namePlace(1)),
+    made(GROUP_PAPER_TEXTS.ofKhatian, namePlace(1), namePlace(2)),
+    made(GROUP_PAPER_TEXTS.ofKhatianAlone, namePlace(1)),
+    made(GROUP_PAPER_TEXTS.total, String(figurePlace(1))),
+    made(GROUP_PAPER_TEXTS.withoutArea, String(figurePlace(1))),
+  ]),
   ...tableOfPairs([
     { bn: 'জমির পরিমাণ, সব একক', en: 'Land in every unit' },
     { bn: 'ফলাফল', en: 'Results' },

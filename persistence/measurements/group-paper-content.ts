@@ -119,6 +119,12 @@ function groupSurveyor(plots: readonly Measurement[], remembered: Surveyor): Sur
   return conflicting || Object.values(given).every((text) => text === '') ? remembered : given;
 }
 
+/** What the paper is of, by the names the field book compares; '' for a group of neither. */
+function groupName(mouza: string, khatian: string | undefined): string {
+  if (khatian === undefined || khatian === '') return mouza === '' ? '' : G.ofMouza.bn(mouza);
+  return mouza === '' ? G.ofKhatianAlone.bn(khatian) : G.ofKhatian.bn(mouza, khatian);
+}
+
 const label = (key: keyof LandRecord) => SCHEDULE_FIELDS.find(([field]) => field === key)?.[1] ?? key;
 
 /** The schedule a group shares, in the schedule's order. */
@@ -140,12 +146,12 @@ export function groupPaperContent(
   const figures = (text: string) => showDigits(text, digits);
   const sizes = paperUnits(units, region);
   const inUnits = (squareFeet: Rational) => sizes.map((size) => figures(areaIn(squareFeet, size.sqft)));
-  const { plots, tally, khatian } = group;
+  const { plots, tally, khatian, mouza } = group;
   const ofMouza = khatian === undefined;
   const shared: Readonly<Record<SharedKey, string>> = {
     district: group.district,
     upazila: group.upazila,
-    mouza: group.mouza,
+    mouza,
     jlNo: agreed(plots, 'jlNo'),
     khatianNo: khatian ?? '',
   };
@@ -154,13 +160,9 @@ export function groupPaperContent(
   const rowFields = [...(ofMouza ? (['khatianNo'] as const) : []), 'dagNo', 'landClass', 'owner'] as const;
   const owner = agreed(plots, 'owner');
   const surveyor = groupSurveyor(plots, remembered);
-  const name = [
-    group.mouza === '' ? '' : `${G.mouza.bn} ${group.mouza}`,
-    khatian === undefined || khatian === '' ? '' : `${G.khatian.bn} ${khatian}`,
-  ].filter((part) => part !== '');
   return {
     heading: T.heading.bn,
-    name: figures(name.join(', ')),
+    name: figures(groupName(mouza, khatian)),
     date: paperDate(printed, digits),
     surveyor: recordLines(SURVEYOR_FIELDS, surveyor, digits),
     schedule: recordLines(scheduleFields, shared, digits),

@@ -46,8 +46,15 @@ export const DIVISION_PRINT_TEXTS = {
 
 /** The texts of a field-book group's paper, with their English; counts come in already in the user's digits. */
 export const GROUP_PAPER_TEXTS = {
-  mouza: { bn: 'মৌজা', en: 'Mouza' },
-  khatian: { bn: 'খতিয়ান', en: 'Khatian' },
+  ofMouza: { bn: (mouza: string) => `মৌজা ${mouza}`, en: (mouza: string) => `Mouza ${mouza}` },
+  ofKhatian: {
+    bn: (mouza: string, khatian: string) => `মৌজা ${mouza}, খতিয়ান ${khatian}`,
+    en: (mouza: string, khatian: string) => `Mouza ${mouza}, khatian ${khatian}`,
+  },
+  ofKhatianAlone: {
+    bn: (khatian: string) => `খতিয়ান ${khatian}`,
+    en: (khatian: string) => `Khatian ${khatian}`,
+  },
   plots: { bn: 'দাগের তালিকা', en: 'Plots' },
   moreUnits: { bn: 'দাগের তালিকা, আরও এককে', en: 'Plots, in more units' },
   method: { bn: 'পদ্ধতি', en: 'Method' },
