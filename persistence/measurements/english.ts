@@ -76,6 +76,10 @@ export const MEASUREMENTS_ENGLISH = {
     { bn: 'জমির পরিমাণ, সব একক', en: 'Land in every unit' },
     { bn: 'ফলাফল', en: 'Results' },
   ]),
+  // a unit's size beside its figures, and the witnesses' lines, made with their figures
+  '{one#} {unit} = {size#} বর্গফুট': '{one} {unit} = {size} sq ft',
+  '{one#} {unit} ≈ {size#} বর্গফুট': '{one} {unit} ≈ {size} sq ft',
+  'সাক্ষী {n#}': 'Witness {n}',
   'জমির তথ্য': 'Land records',
   মাপ: 'Measurements',
   'জমির পরিমাণ': 'Area of the land',
