@@ -113,7 +113,6 @@ export function paperContent(
 ): PaperContent {
   const figures = (text: string) => showDigits(text, digits);
   const line = (label: string, value: string): LabelledLine => [figures(label), figures(value)];
-  const fields = (list: readonly (readonly [keyof typeof land, string])[]) => recordLines(list, land, digits);
 
   const sized = Object.entries(results).map(([label, value]) => ({
     label,
@@ -132,9 +131,9 @@ export function paperContent(
     heading: shown.length > 0 ? T.heading.bn : title,
     name: name === title ? '' : name,
     date: paperDate(updated, digits),
-    surveyor: fields(SURVEYOR_FIELDS),
-    schedule: fields(SCHEDULE_FIELDS),
-    boundaries: fields(BOUNDARY_FIELDS),
+    surveyor: recordLines(SURVEYOR_FIELDS, land, digits),
+    schedule: recordLines(SCHEDULE_FIELDS, land, digits),
+    boundaries: recordLines(BOUNDARY_FIELDS, land, digits),
     note: note.trim(),
     inputs: [
       line(T.method.bn, methodResult === undefined ? title : `${title}: ${methodResult}`),
