@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { buildServer } from '../../server/app';
+import { CURVED } from '../../sheets/quad/calculator';
 import { screens } from '../../sheets/screens';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import { median } from './_stats';
@@ -55,14 +56,16 @@ function curvedRectangle(): Plot {
     VTRC_32_6_3: '100',
     VTRC_32_7_3: '75',
     VTRC_32_9_3: '125',
-    VTRC_32_44_3: '20',
   };
-  for (let k = 0; k < 20; k++) {
+  const slot = CURVED.slots[0];
+  if (slot === undefined) throw new Error('the four-sided plot has no curved side');
+  texts[slot.list.count] = '20';
+  slot.list.rows.slice(0, 20).forEach(([chainage = '', offset = ''], k) => {
     const x = (100 * k) / 19;
-    texts[`VTRC_32_${47 + k}_1`] = x.toFixed(3);
-    texts[`VTRC_32_${47 + k}_2`] = (x * (100 - x) * 0.004).toFixed(3);
-  }
-  return { choices: { VTRC_32_44_2: 'AB' }, texts };
+    texts[chainage] = x.toFixed(3);
+    texts[offset] = (x * (100 - x) * 0.004).toFixed(3);
+  });
+  return { choices: { [slot.side]: 'AB' }, texts };
 }
 
 /** Screens timed with a plot in their fields, beside the empty form every screen is timed with. */
