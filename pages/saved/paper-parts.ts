@@ -15,7 +15,7 @@ export function paperParts(
 ): Pick<ContentOptions, 'sizes' | 'paperSketchSvg'> {
   const drawing = sheet.drawing?.(co);
   return {
-    sizes: shownSizes(sheet.sections, co),
+    sizes: shownSizes(sheet.sections, co, sheet.sizeChoice),
     ...(drawing
       ? {
           paperSketchSvg: new XMLSerializer().serializeToString(

@@ -131,6 +131,7 @@ const divide: ScreenCalculator = {
   columns: COLUMNS,
   inputs,
   outputs,
+  sizeChoice: CELLS.sizes,
   postcode() {},
   calc(co: CellStore) {
     const solver = SOLVER.formulas();

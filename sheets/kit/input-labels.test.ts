@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { CELLS as DIVIDE } from '../divide/calculator';
 import { sheets } from '../index';
 import type { ScreenSheet } from '../types';
 import { inputLabels, inputTables, shownInputs } from './input-labels';
 import { blank, field, row, text } from './layout';
 
-const { '1': sheet1, '2': sheet2, convert, polygon, offsets, quad, holding, heirs } = sheets;
+const { '1': sheet1, '2': sheet2, convert, polygon, offsets, quad, holding, heirs, divide } = sheets;
 
 describe('inputLabels', () => {
   it.each([
@@ -89,6 +90,18 @@ describe('inputTables', () => {
   it("names a list by the caption of its count's row: each curved side of a plot", () => {
     const tables = inputTables(quad, { VTRC_32_44_2: 's:1', VTRC_32_47_1: '0', VTRC_32_47_2: '2' });
     expect(tables.map((t) => t.caption)).toEqual(['বাঁকা বাহু ১', 'বাঁকা বাহু ২']);
+  });
+
+  it("shows a list box's entry in a row as its option's label, as the screen does", () => {
+    const part = DIVIDE.parts[0] ?? { owner: '', amount: '', unit: '' };
+    const tables = inputTables(divide, {
+      [DIVIDE.partCount]: '1',
+      [part.owner]: 'আমেনা',
+      [part.amount]: '1/8',
+      [part.unit]: 's:ভাগ',
+    });
+    const parts = tables.find((table) => table.ids.includes(part.unit));
+    expect(parts?.rows).toEqual([['১', 'আমেনা', '1/8', 'ভাগ']]);
   });
 
   it('has no tables for a sheet without lists of rows', () => {

@@ -122,9 +122,13 @@ function inputTable(list: RowList, inputs: Readonly<Record<string, string>>, she
     const column = above?.fields.find((f) => f.id === id)?.column ?? -1;
     return above?.headings.get(column) ?? '';
   });
+  // a list box's entry reads as its option's label, as on the screen
+  const labelOf = (id: string, value: string) =>
+    sheet.inputs.find((cell) => cell.id === id)?.options?.find((option) => option.value === value)?.label ??
+    value;
   const rows = list.rows
     .slice(0, shownRows(list, inputs))
-    .map((ids) => ids.map((id) => (inputs[id] ?? '').trim()));
+    .map((ids) => ids.map((id) => labelOf(id, (inputs[id] ?? '').trim())));
   while (rows.length > 0 && rows[rows.length - 1]?.every((text) => text === '')) rows.pop();
   return {
     caption: keptBy(sheet, list.count) ?? above?.heading ?? headings.filter((h) => h !== '').join(' ও '),

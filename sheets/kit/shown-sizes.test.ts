@@ -4,6 +4,8 @@ import plot1Layout from '../1/layout';
 import triangle, { AREA } from '../triangle/calculator';
 import triangleLayout from '../triangle/layout';
 import '../triangle/later';
+import divide, { CELLS as DIVIDE } from '../divide/calculator';
+import divideLayout from '../divide/layout';
 import { shownSizes } from './shown-sizes';
 import { openForm } from './test-fields';
 
@@ -23,6 +25,22 @@ describe('shownSizes', () => {
     // a unit of one size is known by its name alone
     expect(sizeOf(found, 'শতাংশ')).toEqual(['decimal']);
   });
+
+  it.each([
+    ['প্রমিত', 'katha', 'bigha'],
+    ['পাকি', 'katha', 'bigha.paki'],
+  ])(
+    'the division under %s sizes states the size of its bare unit names by its choice',
+    (choice, katha, bigha) => {
+      const form = openForm(divide);
+      form.choose(DIVIDE.sizes, choice);
+      const found = shownSizes(divideLayout, form.co, divide.sizeChoice);
+      expect(sizeOf(found, 'কাঠা')).toEqual([katha]);
+      expect(sizeOf(found, 'বিঘা')).toEqual([bigha]);
+      // without a choice a bare name of several sizes says nothing of its size
+      expect(sizeOf(shownSizes(divideLayout, form.co), 'কাঠা')).toEqual([]);
+    },
+  );
 
   it('reads the plot list of screen 1 without its "মোট", each row in the size of its factor', () => {
     const found = shownSizes(plot1Layout, openForm(plot1).co);

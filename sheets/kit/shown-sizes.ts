@@ -4,6 +4,8 @@
 // and only those the last recalculation shows, as a saved measurement's results are. DOM-free.
 import type { CellStore } from '../../engine/sheet';
 import type { LayoutSection } from '../types';
+import { chosenSizes } from '../units/convert-exact';
+import { parseSizePreference } from '../units/regions';
 import { UNIT_GROUPS } from '../units/unit-sizes';
 import { rowShown } from './row-shown';
 
@@ -22,7 +24,19 @@ const ONE_SIZE = new Map(
   ),
 );
 
-export function shownSizes(sections: readonly LayoutSection[], co: CellStore): ShownSize[] {
+/**
+ * The size a row labelled by a unit of several sizes is in, on a sheet whose areas follow its
+ * unit-size choice (`choice`, its value "s:" and a size preference): the size that preference puts
+ * first.
+ */
+function chosenSize(label: string, co: CellStore, choice: string | undefined): string | undefined {
+  if (choice === undefined) return undefined;
+  const group = UNIT_GROUPS.find(({ unit }) => unit === label);
+  const preference = parseSizePreference(String(co[choice] ?? '').replace(/^s:/, ''));
+  return group === undefined ? undefined : chosenSizes(group.sizes, preference)[0]?.id;
+}
+
+export function shownSizes(sections: readonly LayoutSection[], co: CellStore, choice?: string): ShownSize[] {
   const found: ShownSize[] = [];
   for (const { rows } of sections)
     for (const row of rows) {
@@ -30,7 +44,7 @@ export function shownSizes(sections: readonly LayoutSection[], co: CellStore): S
       for (const cell of row.cells) {
         if (cell.type !== 'text' || cell.role !== 'label') continue;
         const label = cell.text.trim().replace(TOTAL, '');
-        const size = cell.source ?? ONE_SIZE.get(label);
+        const size = cell.source ?? ONE_SIZE.get(label) ?? chosenSize(label, co, choice);
         if (size !== undefined) found.push({ label, size });
       }
     }
