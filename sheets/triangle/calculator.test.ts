@@ -162,6 +162,17 @@ function isqrt(n: bigint): bigint {
   return x;
 }
 
+/**
+ * How many times the relative error of the sides the relative error of the area can be: Σ over the
+ * sides of |s²(t² + u² − s²)| ÷ 8A², from 16A² = 2a²b² + 2b²c² + 2c²a² − a⁴ − b⁴ − c⁴.
+ */
+function areaCondition([a, b, c]: readonly [bigint, bigint, bigint]): number {
+  const [x, y, z] = [Number(a), Number(b), Number(c)];
+  const sixteenSquared = (x + y + z) * (-x + y + z) * (x - y + z) * (x + y - z);
+  const part = (s: number, t: number, u: number) => Math.abs(s * s * (t * t + u * u - s * s));
+  return (2 * (part(x, y, z) + part(y, z, x) + part(z, x, y))) / sixteenSquared;
+}
+
 /** Square feet in one square unit of each scale, exactly: the link's 0.4356, the metre's 1 ÷ 0.3048². */
 const SCALE_SQUARE_FEET: Readonly<Record<string, Rational>> = {
   ফুট: ratio(1),
@@ -176,7 +187,9 @@ const SCALE_SQUARE_FEET: Readonly<Record<string, Rational>> = {
  * from zero, by integers alone: 16·A² = (a+b+c)(−a+b+c)(a−b+c)(a+b−c) is exact, √ is taken to 24
  * more digits than the figure shows. Undefined where the exact value lies too near a half for the
  * double arithmetic of the screen to be held to it: within a billionth of its last digit, or within
- * 2⁻⁴⁸ of its own size (a few units in the last place of a double).
+ * what the sides' own rounding to doubles can move the area (a thin triangle's area moves many times
+ * more than its sides: by the condition number `areaCondition`), with a few units in the last place of
+ * a double on top.
  */
 function exactFigure(
   sides: readonly [bigint, bigint, bigint],
@@ -195,7 +208,9 @@ function exactFigure(
   // a double holds about 16 digits: within some 16 of its last places of a half (at 4.6e7 with three
   // decimals, the eleventh digit), no double arithmetic can tell the side of the half
   const near = offHalf < 0n ? -offHalf : offHalf;
-  if (near * 10n ** 9n < denominator || near * 2n ** 48n < denominator * (whole + 1n)) return undefined;
+  // how far the double arithmetic may be off, in millionths of the figure's last digit, times two
+  const drift = BigInt(Math.ceil(Number(whole + 1n) * (areaCondition(sides) + 32) * 2 ** -50 * 2e6));
+  if (near * 10n ** 9n < denominator || near * 1_000_000n < denominator * drift) return undefined;
   const rounded = (whole + (offHalf >= 0n ? 1n : 0n)).toString().padStart(4, '0');
   return `${rounded.slice(0, -3)}.${rounded.slice(-3)}`;
 }
