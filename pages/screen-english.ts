@@ -6,7 +6,7 @@ import { FORMCORE_TABLES } from '../formcore/strings/english-tables';
 import { SCREEN_PAGE_ENGLISH } from '../formscreen/english';
 import { STORE_ENGLISH } from '../persistence/english';
 import { MEASUREMENTS_ENGLISH } from '../persistence/measurements/english';
-import { SHEETS_ENGLISH } from '../sheets/english';
+import { SHEETS_ENGLISH, TITLES_ENGLISH } from '../sheets/english';
 import { KIT_ENGLISH } from '../sheets/kit/english';
 import type { EnglishTable } from '../sheets/kit/english-table';
 import { PARTS_ENGLISH } from '../sheets/parts/english';
@@ -29,5 +29,5 @@ export const SCREEN_TABLES: readonly EnglishTable[] = [
 
 /** Every entry a screen's page may look up, in one table: a later table's entry wins. */
 export function screenEnglishTable(key: SheetKey): EnglishTable {
-  return Object.assign({}, ...SCREEN_TABLES, SHEETS_ENGLISH[key]);
+  return Object.assign({}, ...SCREEN_TABLES, TITLES_ENGLISH, SHEETS_ENGLISH[key]);
 }

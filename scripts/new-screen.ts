@@ -1,4 +1,4 @@
-// `npm run new-screen -- <key> "<title>"`: a new calculator screen, ready to run and to shape into
+// `npm run new-screen -- <key> "<title>" "<English title>"`: a new calculator screen, ready to run and to shape into
 // what it should calculate. It writes the screen's sheet (`sheets/<key>/calculator.ts`, `layout.ts`
 // and a test, from the templates in scripts/new-screen/: a plot's length and width in any scale,
 // and the plot output list) and adds its entry to the registry (sheets/screens.ts) with a page of
@@ -32,7 +32,7 @@ function nextSheetNumber(): number {
   return highest + 1;
 }
 
-function registryEntry(key: string, title: string): string {
+function registryEntry(key: string, title: string, english: string): string {
   const quoted = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
   return `  {
     sheet: ${quoted(key)},
@@ -46,7 +46,7 @@ function registryEntry(key: string, title: string): string {
     startup: 'screen',
     autosave: false,
     menu: {
-      title: { bn: ${quoted(title)}, en: ${quoted(title)} },
+      title: { bn: ${quoted(title)}, en: ${quoted(english)} },
       subtitle: { bn: 'দৈর্ঘ্য ও প্রস্থ দিয়ে', en: 'from a length and a width' },
       colour: '#5d4037',
       icon: { width: 84, height: 64, paths: [{ d: 'M2 2 H82 V62 H2 Z', stroke: 'area' }] },
@@ -67,9 +67,11 @@ export function screenFile(
 }
 
 function main(): void {
-  const [key, title] = process.argv.slice(2);
-  if (key === undefined || title === undefined || !/^[a-z][a-z0-9]*$/.test(key)) {
-    console.error('usage: npm run new-screen -- <key: lower-case letters and digits> "<title>"');
+  const [key, title, english] = process.argv.slice(2);
+  if (key === undefined || title === undefined || english === undefined || !/^[a-z][a-z0-9]*$/.test(key)) {
+    console.error(
+      'usage: npm run new-screen -- <key: lower-case letters and digits> "<title>" "<English title>"',
+    );
     process.exit(2);
   }
   const folder = join(sheets, key);
@@ -83,7 +85,10 @@ function main(): void {
   };
   mkdirSync(folder);
   for (const file of SCREEN_FILES) writeFileSync(join(folder, file), screenFile(file, values));
-  writeFileSync(REGISTRY, registry.replace(REGISTRY_END, `${registryEntry(key, title)}${REGISTRY_END}`));
+  writeFileSync(
+    REGISTRY,
+    registry.replace(REGISTRY_END, `${registryEntry(key, title, english)}${REGISTRY_END}`),
+  );
   execFileSync('npx', ['biome', 'check', '--write', folder, REGISTRY], { cwd: repo, stdio: 'ignore' });
   console.log(`Made sheets/${key}/ and its entry in sheets/screens.ts (sheet ${values.SHEET}).`);
   console.log('Shape the calculator and its layout, set the band of its entry, then run npm test.');

@@ -2,7 +2,7 @@
 // screen's (a saved entry's card and printed page name its entries and results as its screen does).
 import { catalogueOf } from '../../formcore/strings/catalogue';
 import { MEASUREMENT_TEXTS, refusalText } from '../../persistence/measurements/texts';
-import { SHEETS_ENGLISH } from '../../sheets/english';
+import { SHEETS_ENGLISH, TITLES_ENGLISH } from '../../sheets/english';
 import {
   figurePlace,
   made,
@@ -91,6 +91,7 @@ const HISTORY_ENGLISH = {
 
 export const historyCatalogue = catalogueOf(
   ...SCREEN_TABLES,
+  TITLES_ENGLISH,
   ...Object.values(SHEETS_ENGLISH),
   HISTORY_ENGLISH,
 );

@@ -35,8 +35,11 @@ interface Example {
 
 const OWNERS = { bn: ['রহিম', 'করিম', 'সালমা'], en: ['Rahim', 'Karim', 'Salma'] } as const;
 
-/** Each screen's examples: a worked one, and where the screen has them, a message or two. */
-const EXAMPLES: Readonly<Record<SheetKey, readonly Example[]>> = {
+/**
+ * Each screen's examples: a worked one, and where the screen has them, a message or two; a screen
+ * given none (a new one) is walked with its empty form.
+ */
+const EXAMPLES: Readonly<Partial<Record<SheetKey, readonly Example[]>>> = {
   '1': [
     { name: 'a plot', query: 'VTRC_1_3_3=20&VTRC_1_3_5=24&VTRC_1_6_3=50&VTRC_1_6_5=52' },
     { name: 'a decimal comma', query: 'VTRC_1_3_3=20&VTRC_1_6_3=50', type: [['VTRC_1_3_5', '24,5']] },
@@ -203,7 +206,7 @@ for (const language of LANGUAGES) {
       });
 
     for (const screen of screens)
-      for (const example of EXAMPLES[screen.sheet])
+      for (const example of EXAMPLES[screen.sheet] ?? [{ name: 'its empty form', query: '' }])
         test(`${screen.page}: ${example.name}, and the side panel`, async ({ context, page }) => {
           await acceptedBefore(context);
           const query = typed(example.query, language);
