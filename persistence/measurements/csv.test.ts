@@ -1,34 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BYTE_ORDER_MARK, csvCell, csvText } from './csv';
-
-/** Reads a CSV text back as RFC 4180 has it: a reader apart from the writer. */
-function parseCsv(text: string): string[][] {
-  const rows: string[][] = [];
-  let row: string[] = [];
-  let cell = '';
-  let quoted = false;
-  for (let i = 0; i < text.length; i++) {
-    const c = text[i];
-    if (quoted) {
-      if (c === '"' && text[i + 1] === '"') {
-        cell += '"';
-        i++;
-      } else if (c === '"') quoted = false;
-      else cell += c;
-    } else if (c === '"') quoted = true;
-    else if (c === ',') {
-      row.push(cell);
-      cell = '';
-    } else if (c === '\r' && text[i + 1] === '\n') {
-      row.push(cell);
-      rows.push(row);
-      row = [];
-      cell = '';
-      i++;
-    } else cell += c;
-  }
-  return rows;
-}
+import { readCsv } from './csv-reader';
 
 describe('csvCell', () => {
   it.each([
@@ -58,7 +30,7 @@ describe('csvText', () => {
     const text = csvText(rows);
     expect(text.startsWith(BYTE_ORDER_MARK)).toBe(true);
     expect(text.endsWith('\r\n')).toBe(true);
-    expect(parseCsv(text.slice(1))).toEqual(rows);
+    expect(readCsv(text.slice(1))).toEqual(rows);
   });
 
   it('is UTF-8 with the mark EF BB BF first once put in a file', () => {
